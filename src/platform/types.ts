@@ -1,7 +1,31 @@
 /**
  * Every device and cloud service the app uses, handed to the background tasks through the
- * saga context. Each platform layer adds its contract here.
+ * saga context (key 'services'). Each platform layer's contract lives in its own folder.
  */
+import { type AnalyticsDeliveryService } from './analytics/types';
+import { type BiometricsService } from './biometrics/types';
+import { type CrashReportService } from './crash-reports/types';
+import { type DeviceService } from './device/types';
+import { type GeocodingService } from './geocoding/types';
+import { type ImageCacheService } from './image-cache/types';
+import { type KeychainService } from './keychain/types';
+import { type LinkService } from './links/types';
+import { type LocationService } from './location/types';
+import { type PushService } from './push/types';
+import { type StorageService } from './storage/types';
+import { type StoreVersionService } from './store-version/types';
+
 export interface AppServices {
-  [service: string]: unknown;
+  storage: StorageService;
+  keychain: KeychainService;
+  biometrics: BiometricsService;
+  location: LocationService;
+  device: DeviceService;
+  imageCache: ImageCacheService;
+  push: PushService;
+  crashReports: CrashReportService;
+  analytics: AnalyticsDeliveryService;
+  geocoding: GeocodingService;
+  links: LinkService;
+  storeVersion: StoreVersionService;
 }
