@@ -1,0 +1,71 @@
+/**
+ * Configured values of the build. Every value has a default that points at the local services
+ * on 127.0.0.1 (local-services/); a build-time EXPO_PUBLIC_… variable overrides it.
+ *
+ * Each variable is read as a literal `process.env.EXPO_PUBLIC_…` member so the bundler inlines
+ * it at build time. Nothing here is a secret: everything ends up in the shipped bundle.
+ */
+import ports from '../../local-services/ports.json';
+
+const LOCAL_HOST = '127.0.0.1';
+
+export const LOCAL_PLAN_SERVICES_URL = `http://${LOCAL_HOST}:${ports.planServices}`;
+export const LOCAL_IDENTITY_URL = `http://${LOCAL_HOST}:${ports.identity}`;
+
+/** An unset or blank variable keeps the default. */
+export function configured(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** "true"/"1"/"yes" and "false"/"0"/"no" (any case); anything else keeps the default. */
+export function configuredFlag(value: string | undefined, fallback: boolean): boolean {
+  const text = value?.trim().toLowerCase();
+  if (text === 'true' || text === '1' || text === 'yes') return true;
+  if (text === 'false' || text === '0' || text === 'no') return false;
+  return fallback;
+}
+
+/** Other configured values of the app (hosts, ids and links that are not per environment). */
+export const APP_CONFIG = {
+  /** Serves "/mobile/colorTheme.json" and the client logos under "/mobile/logos/". */
+  themeHost: configured(process.env.EXPO_PUBLIC_THEME_HOST, LOCAL_PLAN_SERVICES_URL),
+  /** Host of "/AmplitudeAnalytics.json" when the environment is PROD. */
+  analyticsMapHostProd: configured(
+    process.env.EXPO_PUBLIC_ANALYTICS_MAP_HOST_PROD,
+    LOCAL_PLAN_SERVICES_URL,
+  ),
+  /** Host of "/AmplitudeAnalytics.json" for every other environment. */
+  analyticsMapHostStaging: configured(
+    process.env.EXPO_PUBLIC_ANALYTICS_MAP_HOST_STAGING,
+    LOCAL_PLAN_SERVICES_URL,
+  ),
+  /** Where analytics events are delivered. */
+  analyticsDeliveryUrl: configured(
+    process.env.EXPO_PUBLIC_ANALYTICS_URL,
+    `${LOCAL_PLAN_SERVICES_URL}/analytics/2/httpapi`,
+  ),
+  /** Reverse geocoding service. */
+  geocodingUrl: configured(
+    process.env.EXPO_PUBLIC_GEOCODING_URL,
+    `${LOCAL_PLAN_SERVICES_URL}/maps/api/geocode/json`,
+  ),
+  /** App-store version look-up. */
+  storeVersionUrl: configured(
+    process.env.EXPO_PUBLIC_STORE_VERSION_URL,
+    `${LOCAL_PLAN_SERVICES_URL}/store/version`,
+  ),
+  /** Client keys of the native build (geocoding, product analytics, push); empty when unset. */
+  googleMapsApiKey: configured(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  amplitudeApiKey: configured(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
+  oneSignalAppId: configured(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  /** Client id of the client whose members get no pharmacy card button. */
+  velmoraHealthClientId: configured(process.env.EXPO_PUBLIC_VELMORA_HEALTH_CLIENT_ID, 'VELMORA'),
+  standardFormularyUrl: configured(
+    process.env.EXPO_PUBLIC_STANDARD_FORMULARY_URL,
+    `${LOCAL_PLAN_SERVICES_URL}/documents/standard-formulary.pdf`,
+  ),
+  legalNoticesUrl: configured(
+    process.env.EXPO_PUBLIC_LEGAL_NOTICES_URL,
+    `${LOCAL_PLAN_SERVICES_URL}/legal`,
+  ),
+} as const;

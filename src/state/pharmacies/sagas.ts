@@ -1,0 +1,2 @@
+// Root task of this slice; it takes nothing until its requests are wired up.
+export function* pharmaciesSaga(): Generator<never, void, unknown> {}
