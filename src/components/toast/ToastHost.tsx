@@ -1,0 +1,46 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+
+import { TOAST_TYPE } from '@/services/toast';
+
+const toastConfig: ToastConfig = {
+  [TOAST_TYPE]: ({ text1, isVisible, hide }) => (
+    <BaseToast
+      testID="toast"
+      text1={text1}
+      text1NumberOfLines={4}
+      onPress={() => hide()}
+      style={styles.toast}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text}
+      // The toast stays mounted off screen after it hides; screen readers must skip it then.
+      touchableContainerProps={{
+        accessibilityRole: 'alert',
+        accessibilityLiveRegion: 'polite',
+        accessibilityElementsHidden: !isVisible,
+        importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
+      }}
+    />
+  ),
+};
+
+/**
+ * The app's root host: renders its children and, above them, the one toast that
+ * `showToast`/`hideToast` drive. Mount it once, inside the navigation and store providers.
+ */
+export function ToastHost({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.root}>
+      {children}
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toast: { height: 'auto', minHeight: 60, borderLeftWidth: 0 },
+  content: { alignItems: 'center', paddingVertical: 12 },
+  text: { textAlign: 'center', fontSize: 15, fontWeight: 'normal' },
+});
