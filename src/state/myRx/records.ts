@@ -1,15 +1,75 @@
 import { MESSAGES_STATUS, type MessagesStatus } from '@/config/constants';
 import { convertPhoneToNumeric } from '@/services/format';
-import type {
-  AccumulatorAmount,
-  AccumulatorEntity,
-  Dependent,
-  MemberDocument,
-  MemberMessage,
-  PlanData,
-} from '@/state/records';
+/** The member card: plan, group and member data of the signed-in member. */
+export interface PlanData {
+  insuranceName: string;
+  binNumber: string;
+  processControlNumber: string;
+  groupNumber: string;
+  planId: string | number;
+  phoneNumber: string;
+  memberId: string | number;
+  /** The id printed on the member's card. */
+  externalMemberId: string;
+  firstName: string;
+  lastName: string;
+  lookupToolUrl?: string;
+  /** Digits only; null when neither the group nor the plan has one. */
+  customerSupportNumber: string | null;
+  /** Coverage type code as sent: "01" and "06" (and null) are single coverage; absent counts as family. */
+  coverage?: string | null;
+  clientId: string | number;
+  deliveryRedirectUrl?: string;
+  optInToEmails: boolean;
+  optInToPushNotifications: boolean;
+}
 
-export type { AccumulatorAmount, AccumulatorEntity, Dependent, MemberDocument, MemberMessage, PlanData };
+/** Money in dollars. */
+export interface AccumulatorAmount {
+  amount: number;
+  maxAmount: number;
+  spent: number;
+  /** Out-of-pocket only: paid beyond the deductible. */
+  otherPayments?: number;
+}
+
+/** One of deductible, out-of-pocket and plan spend. */
+export interface AccumulatorEntity {
+  startDate?: string;
+  endDate?: string;
+  individual?: AccumulatorAmount;
+  family?: AccumulatorAmount;
+}
+
+export interface Dependent {
+  id: string | number;
+  name: string;
+  /** A code of RELATIONSHIP_MAPPING. */
+  relationship: string | number;
+}
+
+export interface MemberDocument {
+  id: string | number;
+  name: string;
+  fileName: string;
+  description: string;
+}
+
+export interface MemberMessage {
+  /** "LL" in UTC, such as "March 5, 2024". */
+  createdAt: string;
+  id: string | number;
+  status: MessagesStatus;
+  subject: string;
+  /** HTML body. */
+  message: string;
+  /** The related claim, when there is one. */
+  claimId?: string | number | null;
+  pushNotificationStatus?: unknown;
+  /** Structured content of an adherence message, as sent. */
+  jsonMessage?: unknown;
+  program?: string;
+}
 
 /** Data of an accumulators success. */
 export interface AccumulatorsResult {
@@ -116,11 +176,13 @@ export function mapPlanData(reply: unknown): PlanData {
     firstName: text(member.first_name),
     lastName: text(member.last_name),
     customerSupportNumber: groupSupport ? groupSupport : planSupport ? planSupport : null,
-    coverage: text(member.coverage_type),
     clientId: idOrText(plan.client_id),
     optInToEmails: member.opt_in_to_emails === true,
     optInToPushNotifications: member.opt_in_to_push_notifications === true,
   };
+  const coverage = member.coverage_type;
+  if (coverage === null || typeof coverage === 'string') data.coverage = coverage;
+  else if (typeof coverage === 'number') data.coverage = String(coverage);
   const lookupToolUrl = formulary ? optionalText(formulary.lookup_tool_url) : undefined;
   if (lookupToolUrl !== undefined) data.lookupToolUrl = lookupToolUrl;
   const deliveryRedirectUrl = optionalText(plan.delivery_network_redirect_url);

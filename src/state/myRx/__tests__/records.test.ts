@@ -82,6 +82,17 @@ describe('mapPlanData', () => {
   });
 
   it.each([
+    [null, null],
+    ['06', '06'],
+    [undefined, 'absent'],
+  ])('keeps the coverage code %p as sent', (code, expected) => {
+    const reply = cardReply();
+    const data = mapPlanData({ ...reply, member: { ...reply.member, coverage_type: code } });
+    if (expected === 'absent') expect(data).not.toHaveProperty('coverage');
+    else expect(data.coverage).toBe(expected);
+  });
+
+  it.each([
     ['no reply', undefined],
     ['a text reply', 'Internal error'],
     ['a list reply', []],
