@@ -1,5 +1,6 @@
 // Writes the small client logos under static/logos/<client>/ (solid-colour PNGs with a stripe).
 // Run: node local-services/plan/build-logos.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

@@ -61,7 +61,7 @@ export async function loadSeeds() {
  *   db?: object, quiet?: boolean }} options
  */
 export async function createPlanServer({ ports, identityUrl, pools, db, quiet = true }) {
-  const app = Fastify({ logger: quiet ? false : { level: 'info' } });
+  const app = Fastify({ logger: quiet ? false : { level: 'warn' } });
   const origins = new Set(webOrigins(ports));
   const verifier = createTokenVerifier({ identityUrl, pools });
   const ctx = {
