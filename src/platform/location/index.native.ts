@@ -1,0 +1,44 @@
+import * as Location from 'expo-location';
+
+import { currentPlatform } from '../device/platform';
+import { LOCATION_TIMEOUT_MS, type DevicePosition, type LocationService } from './types';
+import { LocationUnavailableError, withTimeLimit } from './withTimeLimit';
+
+export function createDeviceLocation(): LocationService {
+  return {
+    async getServicesStatus() {
+      // iOS shows its own prompt when services are off, so the app treats them as on there.
+      if (currentPlatform() === 'ios') return { enabled: true };
+      try {
+        // Reads the setting only; no dialog asks the member to switch it on.
+        return { enabled: (await Location.hasServicesEnabledAsync()) === true };
+      } catch {
+        return { enabled: false };
+      }
+    },
+
+    async hasPermission() {
+      const response = await Location.getForegroundPermissionsAsync();
+      return response.granted === true;
+    },
+
+    async requestPermission() {
+      const response = await Location.requestForegroundPermissionsAsync();
+      return response.granted === true;
+    },
+
+    async getLatestPosition(timeoutMs = LOCATION_TIMEOUT_MS): Promise<DevicePosition> {
+      const position = await withTimeLimit(
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+        timeoutMs,
+      );
+      const coords = position?.coords;
+      if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) {
+        throw new LocationUnavailableError();
+      }
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    },
+  };
+}
+
+export const location = createDeviceLocation() satisfies LocationService;

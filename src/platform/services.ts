@@ -1,0 +1,34 @@
+import { analytics } from './analytics';
+import { biometrics } from './biometrics';
+import { crashReports } from './crash-reports';
+import { device } from './device';
+import { geocoding } from './geocoding';
+import { imageCache } from './image-cache';
+import { keychain } from './keychain';
+import { links } from './links';
+import { location } from './location';
+import { push } from './push';
+import { storage } from './storage';
+import { storeVersion } from './store-version';
+import { type AppServices } from './types';
+
+/**
+ * The real services of this platform (the bundler picks each layer's web or phone form). The
+ * layers are module singletons, so every call hands out the same instances.
+ */
+export function createPlatformServices(): AppServices {
+  return {
+    storage,
+    keychain,
+    biometrics,
+    location,
+    device,
+    imageCache,
+    push,
+    crashReports,
+    analytics,
+    geocoding,
+    links,
+    storeVersion,
+  };
+}
