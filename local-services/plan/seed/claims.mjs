@@ -70,11 +70,12 @@ export function generateClaims(memberId, patients) {
     const entry = pick(next, CATALOGUE);
     const configuration = pick(next, entry.drug.configurations);
     const pharmacy = pick(next, pharmacies);
-    const patient = n % 9 === 4 && patients.length > 1 ? pick(next, patients.slice(1)) : patients[0];
-    const quantity =
-      configuration.display_quantities?.[0] ?? configuration.quantities?.[0] ?? 30;
+    const patient =
+      n % 9 === 4 && patients.length > 1 ? pick(next, patients.slice(1)) : patients[0];
+    const quantity = configuration.display_quantities?.[0] ?? configuration.quantities?.[0] ?? 30;
     const total = entry.unitPrice * Number(quantity);
-    const patientPay = entry.benefit === 'covered' ? 0 : Math.min(total, entry.copay ?? total * 0.25);
+    const patientPay =
+      entry.benefit === 'covered' ? 0 : Math.min(total, entry.copay ?? total * 0.25);
     const planPay = total - patientPay;
     // Dates: mostly afternoons; every seventh claim late in the evening UTC, every eleventh a date alone.
     const time = NEWEST - n * 3 * DAY - Math.floor(next() * 6) * 60 * 60 * 1000;

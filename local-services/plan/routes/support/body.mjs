@@ -9,7 +9,10 @@ export const memberKey = (request) => String(request.member?.memberId || request
 /** preHandler: these routes exist on the member API only. */
 export async function memberApiOnly(request, reply) {
   if (request.api !== 'member') {
-    return reply.code(404).type('application/json').send({ message: 'Not Found', code: 'NotFound' });
+    return reply
+      .code(404)
+      .type('application/json')
+      .send({ message: 'Not Found', code: 'NotFound' });
   }
 }
 
@@ -43,7 +46,9 @@ export function miles(from, to) {
   const rad = (d) => (d * Math.PI) / 180;
   const c =
     Math.sin(rad(from.latitude)) * Math.sin(rad(to.latitude)) +
-    Math.cos(rad(from.latitude)) * Math.cos(rad(to.latitude)) * Math.cos(rad(from.longitude - to.longitude));
+    Math.cos(rad(from.latitude)) *
+      Math.cos(rad(to.latitude)) *
+      Math.cos(rad(from.longitude - to.longitude));
   return ((Math.acos(Math.min(1, c)) * 180) / Math.PI) * 60 * 1.1515;
 }
 
