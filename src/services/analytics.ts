@@ -1,0 +1,109 @@
+import { APP_CONFIG } from '@/config/settings';
+import { ENVIRONMENTS_LIST } from '@/config/constants';
+import type { AnalyticsProperties } from '@/platform/analytics/types';
+
+import { findCoreServices } from './registry';
+
+/** Group → key (→ key…) → event name, as served by the analytics map host. */
+export interface AnalyticEventMap {
+  [key: string]: string | AnalyticEventMap;
+}
+
+export const ANALYTICS_MAP_PATH = '/AmplitudeAnalytics.json';
+/** The storage key holding the e-mail of the last sign-in on this device. */
+export const EXISTING_USER_STORAGE_KEY = '@existingUser';
+
+/** Events are only sent from this environment ("UAT"). */
+const REPORTING_ENVIRONMENT = ENVIRONMENTS_LIST[3];
+
+/**
+ * The event map fetched at start; empty until `fetchAnalytics` succeeds. Read it at the time of
+ * each lookup (a live binding), never copy it.
+ */
+export let ANALYTIC_EVENTS: AnalyticEventMap = {};
+
+/** For tests: put a map in place (or back to empty). */
+export function setAnalyticEvents(map: AnalyticEventMap): void {
+  ANALYTIC_EVENTS = map;
+}
+
+/** Where the event map of an environment is served. */
+export function analyticsMapUrl(env: string): string {
+  const host =
+    env === 'PROD' ? APP_CONFIG.analyticsMapHostProd : APP_CONFIG.analyticsMapHostStaging;
+  return `${host.replace(/\/+$/, '')}${ANALYTICS_MAP_PATH}`;
+}
+
+function isPlainObject(value: unknown): value is AnalyticEventMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Loads the event map for the current environment. Only a successful reply holding a JSON
+ * object replaces the map; anything else leaves it as it was. Never rejects.
+ */
+export async function fetchAnalytics(): Promise<boolean> {
+  try {
+    const deps = findCoreServices();
+    if (!deps) return false;
+    const reply = await fetch(analyticsMapUrl(deps.getState().env.env));
+    if (!reply.ok) return false;
+    const map: unknown = await reply.json();
+    if (!isPlainObject(map)) return false;
+    ANALYTIC_EVENTS = map;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The event name at a key path such as "ERRORS.findBestPrice"; undefined when missing. */
+export function getEventName(keyPath: string): string | undefined {
+  let node: string | AnalyticEventMap | undefined = ANALYTIC_EVENTS;
+  for (const key of keyPath.split('.')) {
+    if (!isPlainObject(node) || !Object.prototype.hasOwnProperty.call(node, key)) return undefined;
+    node = node[key];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/**
+ * Sends one event with the stored e-mail added as `email`. Dropped on an emulator, for an empty
+ * name or one containing "undefined" (a joined name whose map entry is missing), and in every
+ * environment but "UAT". Never rejects: a failed send never reaches the member.
+ */
+export async function logEvent(
+  name: string | null | undefined,
+  properties: AnalyticsProperties = {},
+): Promise<void> {
+  try {
+    const deps = findCoreServices();
+    if (!deps) return;
+    const { services, getState } = deps;
+    if (await services.device.isEmulator()) return;
+    if (!name || name.includes('undefined')) return;
+    const email = await services.storage.getItem(EXISTING_USER_STORAGE_KEY);
+    if (getState().env.env !== REPORTING_ENVIRONMENT) return;
+    await services.analytics.logEvent(name, { ...properties, email });
+  } catch {
+    // Analytics must never disturb the member.
+  }
+}
+
+/** Sets user properties one at a time, in the record's order; only in "UAT". Never rejects. */
+export async function setUserProperty(properties: AnalyticsProperties): Promise<void> {
+  try {
+    const deps = findCoreServices();
+    if (!deps || deps.getState().env.env !== REPORTING_ENVIRONMENT) return;
+    for (const [key, value] of Object.entries(properties)) {
+      await deps.services.analytics.setUserProperties({ [key]: value });
+    }
+  } catch {
+    // As for events.
+  }
+}
+
+/** Sets the user id of every later event, in every environment. */
+export function setAnalyticsUserId(id: string | null): void {
+  findCoreServices()?.services.analytics.setUserId(id);
+}
