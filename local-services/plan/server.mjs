@@ -68,6 +68,8 @@ export async function createPlanServer({ ports, identityUrl, pools, db, quiet = 
     db: db ?? (await loadSeeds()),
     requireMember: verifier.requireMember,
     sendError,
+    // Where routes reach the identity server's admin calls (account deletion), and its pools.
+    identity: { url: identityUrl, pools },
   };
 
   app.decorateRequest('environment', null);

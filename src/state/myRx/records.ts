@@ -307,7 +307,8 @@ export function mapMemberDocuments(reply: unknown): MemberDocument[] {
 /** The download address of a document; it must be a non-empty text. */
 export function mapDocumentUrl(reply: unknown): string {
   const url = requireRecord(reply, 'documentUrl').url;
-  if (typeof url !== 'string' || url.trim() === '') throw new MemberReplyShapeError('documentUrl.url');
+  if (typeof url !== 'string' || url.trim() === '')
+    throw new MemberReplyShapeError('documentUrl.url');
   return url;
 }
 

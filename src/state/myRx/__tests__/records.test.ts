@@ -63,7 +63,11 @@ describe('mapPlanData', () => {
 
   it.each([
     ['the group has none', { customer_service_phone_number: null }, '8005550100'],
-    ['the group number is only punctuation', { customer_service_phone_number: '() -' }, '8005550100'],
+    [
+      'the group number is only punctuation',
+      { customer_service_phone_number: '() -' },
+      '8005550100',
+    ],
   ])('takes the plan support number when %s', (_case, group, expected) => {
     const data = mapPlanData(cardReply({ group: { phone_number: '1', ...group } }));
     expect(data.customerSupportNumber).toBe(expected);
@@ -111,9 +115,9 @@ describe('isDiscountCardMember', () => {
     ['610011', 'NORVOP', '999999', false],
     ['', 'NORVOP', '', false],
   ])('BIN %s with PCN %s (program BIN %s) gives %s', (bin, pcn, programBin, expected) => {
-    expect(
-      isDiscountCardMember({ binNumber: bin, processControlNumber: pcn }, programBin),
-    ).toBe(expected);
+    expect(isDiscountCardMember({ binNumber: bin, processControlNumber: pcn }, programBin)).toBe(
+      expected,
+    );
   });
 });
 
@@ -145,9 +149,19 @@ const entity = (individual: unknown, family: unknown, max: unknown = 1000) => ({
 
 describe('mapAccumulators', () => {
   it.each([
-    ['out-of-pocket above the deductible', 300, 500, { amount: 700, spent: 500, otherPayments: 200 }],
+    [
+      'out-of-pocket above the deductible',
+      300,
+      500,
+      { amount: 700, spent: 500, otherPayments: 200 },
+    ],
     ['no deductible met', 0, 500, { amount: 500, spent: 500, otherPayments: 0 }],
-    ['out-of-pocket equal to the deductible', 300, 300, { amount: 300, spent: 300, otherPayments: 0 }],
+    [
+      'out-of-pocket equal to the deductible',
+      300,
+      300,
+      { amount: 300, spent: 300, otherPayments: 0 },
+    ],
     ['out-of-pocket below the deductible', 300, 200, { amount: 200, spent: 200, otherPayments: 0 }],
     ['no out-of-pocket', 300, 0, { amount: 0, spent: 0, otherPayments: 0 }],
   ])('other payments with %s', (_case, deductible, outOfPocket, expected) => {
@@ -201,9 +215,7 @@ describe('mapAccumulators', () => {
 describe('dependents and documents', () => {
   it('joins the names and keeps the relationship code', () => {
     const reply = {
-      results: [
-        { member: { id: 7, first_name: 'Sam', last_name: 'Reyes', relationship_code: 3 } },
-      ],
+      results: [{ member: { id: 7, first_name: 'Sam', last_name: 'Reyes', relationship_code: 3 } }],
     };
     expect(mapDependents(reply)).toEqual([{ id: 7, name: 'Sam Reyes', relationship: 3 }]);
   });
