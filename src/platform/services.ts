@@ -3,11 +3,13 @@ import { biometrics } from './biometrics';
 import { crashReports } from './crash-reports';
 import { device } from './device';
 import { geocoding } from './geocoding';
+import { identity } from './identity';
 import { imageCache } from './image-cache';
 import { keychain } from './keychain';
 import { links } from './links';
 import { location } from './location';
 import { push } from './push';
+import { rest } from './rest';
 import { storage } from './storage';
 import { storeVersion } from './store-version';
 import { type AppServices } from './types';
@@ -18,6 +20,8 @@ import { type AppServices } from './types';
  */
 export function createPlatformServices(): AppServices {
   return {
+    identity,
+    rest,
     storage,
     keychain,
     biometrics,

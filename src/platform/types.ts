@@ -7,15 +7,19 @@ import { type BiometricsService } from './biometrics/types';
 import { type CrashReportService } from './crash-reports/types';
 import { type DeviceService } from './device/types';
 import { type GeocodingService } from './geocoding/types';
+import { type IdentityService } from './identity/types';
 import { type ImageCacheService } from './image-cache/types';
 import { type KeychainService } from './keychain/types';
 import { type LinkService } from './links/types';
 import { type LocationService } from './location/types';
 import { type PushService } from './push/types';
+import { type RestClient } from './rest/types';
 import { type StorageService } from './storage/types';
 import { type StoreVersionService } from './store-version/types';
 
 export interface AppServices {
+  identity: IdentityService;
+  rest: RestClient;
   storage: StorageService;
   keychain: KeychainService;
   biometrics: BiometricsService;

@@ -29,6 +29,7 @@ import {
   type GeocodeResult,
   type GeocodingService,
 } from '@/platform/geocoding/types';
+import { type IdentityService } from '@/platform/identity/types';
 import { type ImageCacheService, type ImageSource } from '@/platform/image-cache/types';
 import { type KeychainCredentials, type KeychainService } from '@/platform/keychain/types';
 import { assertAllowedLink, toTelUrl } from '@/platform/links/rules';
@@ -40,21 +41,21 @@ import {
   type PushPermissionChange,
   type PushService,
 } from '@/platform/push/types';
+import { type RestClient } from '@/platform/rest/types';
 import { type StorageService } from '@/platform/storage/types';
 import { type StoreVersionCheck, type StoreVersionService } from '@/platform/store-version/types';
 import { type AppServices } from '@/platform/types';
 
-export interface RecordedCall {
-  method: string;
-  args: unknown[];
-}
+import {
+  createFakeIdentity,
+  createFakeRest,
+  type FakeIdentityState,
+  type FakeRestState,
+} from './fakeCloud';
+import { type Recorder, withRecorder } from './recorder';
 
-export interface Recorder {
-  /** Every call to the fake, in order. */
-  calls: RecordedCall[];
-  /** The argument lists of the calls to one method, in order. */
-  callsTo(method: string): unknown[][];
-}
+export * from './fakeCloud';
+export { type RecordedCall, type Recorder, withRecorder } from './recorder';
 
 export type Fake<T, State = object> = T & State & Recorder;
 
@@ -118,6 +119,8 @@ export interface FakeStoreVersionState {
 }
 
 export interface FakeServices {
+  identity: Fake<IdentityService, FakeIdentityState>;
+  rest: Fake<RestClient, FakeRestState>;
   storage: Fake<StorageService, FakeStorageState>;
   keychain: Fake<KeychainService, FakeKeychainState>;
   biometrics: Fake<BiometricsService, FakeBiometricsState>;
@@ -133,33 +136,6 @@ export interface FakeServices {
 }
 
 export type FakeOverrides = { [K in keyof AppServices]?: Partial<AppServices[K]> };
-
-/** Wraps every method of `impl` so that calls are recorded; `overrides` replace members. */
-export function withRecorder<T extends object>(
-  impl: T,
-  overrides?: NoInfer<Partial<T>>,
-): T & Recorder {
-  const calls: RecordedCall[] = [];
-  const target = impl as Record<string, unknown>;
-  const replacements = (overrides ?? {}) as Record<string, unknown>;
-  for (const [key, value] of Object.entries(replacements)) {
-    if (typeof value !== 'function') target[key] = value;
-  }
-  for (const key of Object.keys(target)) {
-    const chosen = typeof replacements[key] === 'function' ? replacements[key] : target[key];
-    // Only the contract's methods are recorded; helpers such as emitPermissionChange are not.
-    if (typeof chosen !== 'function' || key === 'emitPermissionChange') continue;
-    const fn = chosen as (...args: unknown[]) => unknown;
-    target[key] = (...args: unknown[]) => {
-      calls.push({ method: key, args });
-      return fn.apply(impl, args);
-    };
-  }
-  return Object.assign(impl, {
-    calls,
-    callsTo: (method: string) => calls.filter((c) => c.method === method).map((c) => c.args),
-  });
-}
 
 export const FAKE_POSITION: DevicePosition = { latitude: 41.8781, longitude: -87.6298 };
 
@@ -446,6 +422,8 @@ export function createFakeStoreVersion(overrides?: Partial<StoreVersionService>)
 /** Every service as a fake; pass overrides per service to change single methods or values. */
 export function createFakeServices(overrides: FakeOverrides = {}): FakeServices {
   return {
+    identity: createFakeIdentity(overrides.identity),
+    rest: createFakeRest(overrides.rest),
     storage: createFakeStorage(overrides.storage),
     keychain: createFakeKeychain(overrides.keychain),
     biometrics: createFakeBiometrics(overrides.biometrics),
