@@ -9,13 +9,22 @@ import ports from '../../local-services/ports.json';
 
 const LOCAL_HOST = '127.0.0.1';
 
-export const LOCAL_PLAN_SERVICES_URL = `http://${LOCAL_HOST}:${ports.planServices}`;
-export const LOCAL_IDENTITY_URL = `http://${LOCAL_HOST}:${ports.identity}`;
-
 /** An unset or blank variable keeps the default. */
 export function configured(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
+
+/** Base of the local plan services; every local default below hangs off it. */
+export const LOCAL_PLAN_SERVICES_URL = configured(
+  process.env.EXPO_PUBLIC_PLAN_SERVICES_URL,
+  `http://${LOCAL_HOST}:${ports.planServices}`,
+);
+
+/** The app-facing endpoint of the local identity service. */
+export const LOCAL_IDENTITY_URL = configured(
+  process.env.EXPO_PUBLIC_IDENTITY_URL,
+  `http://${LOCAL_HOST}:${ports.identity}`,
+);
 
 /** "true"/"1"/"yes" and "false"/"0"/"no" (any case); anything else keeps the default. */
 export function configuredFlag(value: string | undefined, fallback: boolean): boolean {

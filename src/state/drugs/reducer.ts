@@ -1,0 +1,195 @@
+import {
+  EReduxActionTypes as T,
+  type AppAction,
+  type DrugConfiguration,
+  type PriceListPageNumber,
+  type SearchedLocation,
+} from '@/state/actions';
+import type { Drug, DrugOption, PriceResult, ServerError } from '@/state/records';
+
+/** Pages 1 to 5 of a price search; always all five keys. */
+export type PriceList = Record<PriceListPageNumber, PriceResult[]>;
+
+export interface DrugsListState {
+  data: Drug[];
+  loading: boolean;
+  error: ServerError | null;
+}
+
+export interface DrugDetailsState {
+  drugOptions: DrugOption[];
+  loading: boolean;
+  error: ServerError | null;
+}
+
+export interface BestPriceState {
+  searchedDrug: Drug | null;
+  searchedLocation: SearchedLocation | null;
+  priceList: PriceList;
+  rejectCodes: string[];
+  /** The mail or in-house provider the price task sets above the results. */
+  bannerPharmacy: PriceResult | null;
+  searchedDrugConfiguration: DrugConfiguration | null;
+  isSpecialtyDrug: boolean;
+  bestPriceLoading: boolean;
+  bestPriceError: ServerError | null;
+  checkPriceLoading: boolean;
+  checkPriceError: ServerError | null;
+}
+
+export interface DrugsState {
+  drugsList: DrugsListState;
+  drugDetails: DrugDetailsState;
+  bestPrice: BestPriceState;
+}
+
+/** Data of a price success: the fields it carries replace the stored ones. */
+export type PriceResultData = Partial<
+  Omit<BestPriceState, 'priceList'> & { priceList: Partial<PriceList> }
+>;
+
+export const emptyPriceList = (): PriceList => ({ 1: [], 2: [], 3: [], 4: [], 5: [] });
+
+export const initialDrugsState: DrugsState = {
+  drugsList: { data: [], loading: false, error: null },
+  drugDetails: { drugOptions: [], loading: false, error: null },
+  bestPrice: {
+    searchedDrug: null,
+    searchedLocation: null,
+    priceList: emptyPriceList(),
+    rejectCodes: [],
+    bannerPharmacy: null,
+    searchedDrugConfiguration: null,
+    isSpecialtyDrug: false,
+    bestPriceLoading: false,
+    bestPriceError: null,
+    checkPriceLoading: false,
+    checkPriceError: null,
+  },
+};
+
+const asError = (error: unknown) => (error ?? null) as ServerError | null;
+
+function mergePriceResult(bestPrice: BestPriceState, data: PriceResultData): BestPriceState {
+  const { priceList, ...rest } = data;
+  return {
+    ...bestPrice,
+    ...rest,
+    // A page-1 result holds only page 1; the other pages are kept as empty pages.
+    ...(priceList ? { priceList: { ...emptyPriceList(), ...priceList } } : {}),
+    bestPriceLoading: false,
+    checkPriceLoading: false,
+  };
+}
+
+export function drugsReducer(state: DrugsState = initialDrugsState, action: AppAction): DrugsState {
+  const { drugsList, drugDetails, bestPrice } = state;
+  switch (action.type) {
+    case T.DRUG_SEARCH:
+      return {
+        ...state,
+        drugsList: { ...drugsList, loading: true, error: null },
+        drugDetails: { ...drugDetails, error: null },
+      };
+    case T.CLEAR_DRUG_SEARCH:
+      return { ...state, drugsList: { ...drugsList, loading: false, error: null } };
+    case T.DRUG_DETAILS:
+      return { ...state, drugDetails: { ...drugDetails, loading: true, error: null } };
+    case T.FIND_BEST_PRICE:
+      return {
+        ...state,
+        bestPrice: { ...bestPrice, rejectCodes: [], bestPriceLoading: true, bestPriceError: null },
+      };
+    case T.CHECK_CURRENT_PRICE:
+      return {
+        ...state,
+        bestPrice: { ...bestPrice, checkPriceLoading: true, checkPriceError: null },
+      };
+    case T.CANCEL_FIND_BEST_PRICE:
+      return {
+        ...state,
+        bestPrice: { ...bestPrice, bestPriceLoading: false, checkPriceLoading: false },
+      };
+
+    case T.API_REQUEST_SUCCESS:
+      switch (action.originalActionType) {
+        case T.DRUG_SEARCH:
+          return {
+            ...state,
+            drugsList: {
+              data: Array.isArray(action.data) ? (action.data as Drug[]) : [],
+              loading: false,
+              error: null,
+            },
+          };
+        case T.DRUG_DETAILS: {
+          const data = (action.data ?? {}) as { drugOptions?: DrugOption[] };
+          return {
+            ...state,
+            drugDetails: { drugOptions: data.drugOptions ?? [], loading: false, error: null },
+          };
+        }
+        case T.FIND_BEST_PRICE:
+        case T.CHECK_CURRENT_PRICE:
+          return {
+            ...state,
+            bestPrice: mergePriceResult(bestPrice, (action.data ?? {}) as PriceResultData),
+          };
+        default:
+          return state;
+      }
+
+    case T.API_REQUEST_ERROR: {
+      const error = asError(action.error);
+      switch (action.originalActionType) {
+        case T.DRUG_SEARCH:
+          return { ...state, drugsList: { data: [], error, loading: false } };
+        case T.DRUG_DETAILS:
+          return { ...state, drugDetails: { ...drugDetails, error, loading: false } };
+        case T.CHECK_CURRENT_PRICE:
+          return {
+            ...state,
+            bestPrice: { ...bestPrice, checkPriceLoading: false, checkPriceError: error },
+          };
+        case T.FIND_BEST_PRICE:
+          return {
+            ...state,
+            bestPrice: {
+              ...bestPrice,
+              rejectCodes: [],
+              bestPriceLoading: false,
+              bestPriceError: error,
+            },
+          };
+        default:
+          return state;
+      }
+    }
+
+    case T.API_REQUEST_CLEAR_RESULT:
+      switch (action.originalActionType) {
+        case T.CHECK_CURRENT_PRICE:
+          return {
+            ...state,
+            bestPrice: { ...bestPrice, checkPriceLoading: false, checkPriceError: null },
+          };
+        case T.FIND_BEST_PRICE:
+          return {
+            ...state,
+            bestPrice: {
+              ...bestPrice,
+              priceList: emptyPriceList(),
+              bestPriceLoading: false,
+              bestPriceError: null,
+            },
+          };
+        case T.DRUG_DETAILS:
+          return { ...state, drugDetails: { ...drugDetails, error: null } };
+        default:
+          return state;
+      }
+
+    default:
+      return state;
+  }
+}

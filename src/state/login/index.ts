@@ -1,0 +1,3 @@
+export * from './reducer';
+export * from './selectors';
+export { loginSaga } from './sagas';

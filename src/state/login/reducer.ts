@@ -1,0 +1,64 @@
+import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
+
+/** A failed sign-in: the identity service's error as the sign-in task gives it, or a biometric failure. */
+export interface LoginError {
+  message?: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+export interface LoginState {
+  isLoggingIn: boolean;
+  isLoggedIn: boolean;
+  postAuthComplete: boolean;
+  loginError: LoginError | null;
+  autoLoggedOut: boolean;
+  /** An account was confirmed since the last sign-in request or sign-out. */
+  newAccount: boolean;
+}
+
+export const initialLoginState: LoginState = {
+  isLoggingIn: false,
+  isLoggedIn: false,
+  postAuthComplete: false,
+  loginError: null,
+  autoLoggedOut: false,
+  newAccount: false,
+};
+
+export function loginReducer(state: LoginState = initialLoginState, action: AppAction): LoginState {
+  switch (action.type) {
+    case T.REQUEST_LOGIN:
+      return {
+        ...state,
+        isLoggingIn: true,
+        loginError: null,
+        autoLoggedOut: false,
+        newAccount: false,
+      };
+    case T.BIOMETRIC_ERROR:
+      return { ...state, loginError: { message: action.message } };
+    case T.LOGGED_OUT:
+      return { ...state, isLoggedIn: false, autoLoggedOut: action.isAutoLogout };
+    case T.POST_AUTH_COMPLETE:
+      return { ...state, postAuthComplete: true };
+    case T.API_REQUEST_SUCCESS:
+      if (action.originalActionType === T.REQUEST_LOGIN) {
+        return { ...state, isLoggingIn: false, isLoggedIn: true, loginError: null };
+      }
+      if (action.originalActionType === T.CONFIRM_ACCOUNT) return { ...state, newAccount: true };
+      return state;
+    case T.API_REQUEST_ERROR:
+      if (action.originalActionType !== T.REQUEST_LOGIN) return state;
+      return {
+        ...state,
+        isLoggingIn: false,
+        loginError: (action.error ?? null) as LoginError | null,
+      };
+    case T.API_REQUEST_CLEAR_RESULT:
+      if (action.originalActionType !== T.REQUEST_LOGIN) return state;
+      return { ...state, autoLoggedOut: false, isLoggingIn: false, loginError: null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,10 @@
+import type { RootState } from '@/state/rootReducer';
+
+export const selectMyRx = (state: RootState) => state.myRx;
+export const selectAccumulators = (state: RootState) => state.myRx.accumulators;
+export const selectPlanData = (state: RootState) => state.myRx.planData;
+export const selectDependents = (state: RootState) => state.myRx.dependents;
+export const selectDocuments = (state: RootState) => state.myRx.documents;
+export const selectMessages = (state: RootState) => state.myRx.messages;
+export const selectMessageList = (state: RootState) => state.myRx.messages.list;
+export const selectUnreadCount = (state: RootState) => state.myRx.messages.unreadCount;
