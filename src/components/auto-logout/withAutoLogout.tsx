@@ -1,12 +1,12 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useStore } from 'react-redux';
 
 import { getEnvSettings } from '@/config/envSettings';
 import { clearLastInteractionMoment, getLastInteractionMoment } from '@/services/interaction';
 import type { CoreStateView } from '@/services/registry';
-import { AppActions, LoginActions, type AppAction } from '@/state/actions';
+import { AppActions, LoginActions } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import { syncCommonColorsToTheme } from '@/theme/sync';
 
 import { InactivityDetector } from './InactivityDetector';
@@ -51,7 +51,7 @@ export function findDrawerOpen(state: NavigationStateLike | undefined): boolean 
  */
 export function withAutoLogout<P extends object>(Navigator: ComponentType<P>) {
   function AutoLogout(props: P) {
-    const dispatch = useDispatch<Dispatch<AppAction>>();
+    const dispatch = useAppDispatch();
     const store = useStore<CoreStateView>();
     const limit = autoLogoutLimitMs();
     const [wait, setWait] = useState({ ms: limit, key: 0 });
