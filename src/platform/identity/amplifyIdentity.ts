@@ -1,0 +1,140 @@
+/** The identity layer on the cloud library's Auth (Amazon Cognito user pools). */
+import {
+  confirmSignUp,
+  fetchAuthSession,
+  fetchUserAttributes,
+  resendSignUpCode,
+  signIn,
+  signOut,
+  signUp,
+} from 'aws-amplify/auth';
+
+import { clearStoredTokens, configureAuthPart } from './amplifyConfig';
+import {
+  type IdentityFailure,
+  type IdentityService,
+  type IdentitySettings,
+  type UserAttributes,
+} from './types';
+
+export class IdentityError extends Error implements IdentityFailure {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = code;
+    this.code = code;
+  }
+}
+
+const NO_SESSION = 'UserUnAuthenticatedException';
+
+/** The library names its errors after the service's exceptions; a network failure has no text. */
+export function toIdentityError(error: unknown): IdentityError {
+  if (error instanceof IdentityError) return error;
+  const name = (error as { name?: unknown } | null)?.name;
+  const message = (error as { message?: unknown } | null)?.message;
+  const code = typeof name === 'string' && name !== '' && name !== 'Error' ? name : 'UnknownError';
+  if (code === 'NetworkError') return new IdentityError(code, '');
+  return new IdentityError(code, typeof message === 'string' ? message : '');
+}
+
+async function guarded<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw toIdentityError(error);
+  }
+}
+
+export function createAmplifyIdentity(): IdentityService {
+  let userPasswordAuth = false;
+
+  const endLocalSession = async () => {
+    try {
+      await signOut();
+    } catch {
+      // The library could not even sign out locally (not configured yet): drop the tokens ourselves.
+    }
+    await clearStoredTokens();
+  };
+
+  return {
+    configure(settings: IdentitySettings) {
+      userPasswordAuth = settings.userPasswordAuth === true;
+      configureAuthPart({
+        Cognito: {
+          userPoolId: settings.userPoolId,
+          userPoolClientId: settings.userPoolWebClientId,
+          ...(settings.userPoolEndpoint ? { userPoolEndpoint: settings.userPoolEndpoint } : {}),
+        },
+      });
+    },
+
+    signUp: ({ username, password, attributes }) =>
+      guarded(async () => {
+        await signUp({ username, password, options: { userAttributes: { ...attributes } } });
+      }),
+
+    confirmSignUp: (username, code) =>
+      guarded(async () => {
+        await confirmSignUp({ username, confirmationCode: code });
+      }),
+
+    resendSignUpCode: (username) =>
+      guarded(async () => {
+        await resendSignUpCode({ username });
+      }),
+
+    signIn: ({ username, password }) =>
+      guarded(async () => {
+        // A session left from before (another member, an unfinished sign-out) would make the
+        // library refuse the new sign-in.
+        await endLocalSession();
+        const result = await signIn({
+          username,
+          password,
+          options: { authFlowType: userPasswordAuth ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH' },
+        });
+        if (result.isSignedIn) return;
+        const step = result.nextStep.signInStep;
+        if (step === 'CONFIRM_SIGN_UP') {
+          throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
+        }
+        // Challenges this app has no screens for (new password, MFA) leave nobody signed in.
+        await endLocalSession();
+        throw new IdentityError(
+          'UnsupportedSignInStepException',
+          `Sign-in step ${step} is not supported.`,
+        );
+      }),
+
+    getIdToken: () =>
+      guarded(async () => {
+        const { tokens } = await fetchAuthSession();
+        const token = tokens?.idToken?.toString();
+        if (!token)
+          throw new IdentityError(NO_SESSION, 'User needs to be authenticated to call this API.');
+        return token;
+      }),
+
+    getUserAttributes: () =>
+      guarded(async () => {
+        const attributes = await fetchUserAttributes();
+        const result: Record<string, string> = {};
+        for (const [key, value] of Object.entries(attributes)) {
+          if (typeof value === 'string') result[key] = value;
+        }
+        return result as UserAttributes;
+      }),
+
+    async signOut() {
+      try {
+        await signOut({ global: true });
+      } catch {
+        // Ends below all the same.
+      }
+      await endLocalSession();
+    },
+  };
+}
