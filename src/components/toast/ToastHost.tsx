@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { TOAST_TYPE } from '@/services/toast';
+import { themeVariables } from '@/theme/variables';
 
 const toastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1, isVisible, hide }) => (
@@ -13,7 +14,11 @@ const toastConfig: ToastConfig = {
       onPress={() => hide()}
       style={styles.toast}
       contentContainerStyle={styles.content}
-      text1Style={styles.text}
+      // Read while drawing, so a client colour sync reaches the toast too.
+      text1Style={[
+        styles.text,
+        { color: themeVariables.textColor, fontFamily: themeVariables.fontFamily },
+      ]}
       // The toast stays mounted off screen after it hides; screen readers must skip it then.
       touchableContainerProps={{
         accessibilityRole: 'alert',
