@@ -67,6 +67,8 @@ export const APP_CONFIG = {
   googleMapsApiKey: configured(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   amplitudeApiKey: configured(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
   oneSignalAppId: configured(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  /** BIN of the discount-card program (with PCN "NORVOP"); the local plan's demo value by default. */
+  discountProgramBin: configured(process.env.EXPO_PUBLIC_DISCOUNT_PROGRAM_BIN, '019999'),
   /** Client id of the client whose members get no pharmacy card button. */
   velmoraHealthClientId: configured(process.env.EXPO_PUBLIC_VELMORA_HEALTH_CLIENT_ID, 'VELMORA'),
   standardFormularyUrl: configured(
