@@ -132,7 +132,8 @@ function buildTable() {
   };
 }
 
-const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeXml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** An SVG font from the table: each outline flipped onto the font's y-up baseline. */
 function svgFontOf(table) {
@@ -177,5 +178,7 @@ if (process.argv.includes('--check')) {
 } else {
   writeFileSync(TABLE_FILE, tableText);
   writeFileSync(FONT_FILE, font);
-  console.log(`wrote ${table.glyphs.length} glyphs to ${TABLE_FILE} and ${FONT_FILE} (${font.length} bytes)`);
+  console.log(
+    `wrote ${table.glyphs.length} glyphs to ${TABLE_FILE} and ${FONT_FILE} (${font.length} bytes)`,
+  );
 }

@@ -3,7 +3,13 @@
  * their variants given as true props (`<Box sm bright>`).
  */
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, type TextProps, type TextStyle, TouchableOpacity, type ViewProps } from 'react-native';
+import {
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewProps,
+} from 'react-native';
 
 import { NORVO_STYLE } from './appStyles';
 import { connectStyle, StyleScopeProvider, useComponentStyle, type Variants } from './connect';
@@ -14,17 +20,11 @@ export const NorvoBox = memo(function NorvoBox({ children, ...rest }: ViewProps)
   return <KitView {...rest}>{children}</KitView>;
 });
 
-export type BoxVariant = 'row' | 'justifyCenter' | 'alignCenter' | 'bright' | 'rejected' | 'sm' | 'extraSm';
+export type BoxVariant =
+  'row' | 'justifyCenter' | 'alignCenter' | 'bright' | 'rejected' | 'sm' | 'extraSm';
 export type SubheaderBarVariant = 'bright' | 'center' | 'topDelimiter';
 export type CardVariant =
-  | 'purple'
-  | 'blue'
-  | 'green'
-  | 'orange'
-  | 'noLeftCorner'
-  | 'noRightCorner'
-  | 'sm'
-  | 'extraSm';
+  'purple' | 'blue' | 'green' | 'orange' | 'noLeftCorner' | 'noRightCorner' | 'sm' | 'extraSm';
 export type SectionBarVariant = 'sm' | 'light' | 'dark';
 
 export const Box = connectStyle<ViewProps, BoxVariant>(NORVO_STYLE.Box, NorvoBox);
@@ -33,7 +33,10 @@ export const SubheaderBar = connectStyle<ViewProps, SubheaderBarVariant>(
   NorvoBox,
 );
 export const Card = connectStyle<ViewProps, CardVariant>(NORVO_STYLE.Card, NorvoBox);
-export const SectionBar = connectStyle<ViewProps, SectionBarVariant>(NORVO_STYLE.SectionBar, NorvoBox);
+export const SectionBar = connectStyle<ViewProps, SectionBarVariant>(
+  NORVO_STYLE.SectionBar,
+  NorvoBox,
+);
 
 export type StyledTextVariant =
   | 'bright'

@@ -76,22 +76,29 @@ const DEFAULT_KEEP: readonly string[] = ['disabled'];
  * ancestors give for that name, and each variant named by a true prop. Use it when a component
  * needs the pieces; `connectStyle` does the usual wiring.
  */
-export function useComponentStyle<P extends { style?: unknown }>(
+export function useComponentStyle<P extends object>(
   styleName: string,
   props: P,
   options: ConnectOptions = {},
 ): ComponentStyle<P> {
   const resolver = useContext(ResolverContext);
   const parentScope = useContext(ScopeContext);
-  const resolution = resolver.resolve(styleName, props as Readonly<Record<string, unknown>>, parentScope);
-  const callerStyle = props.style;
+  const resolution = resolver.resolve(
+    styleName,
+    props as Readonly<Record<string, unknown>>,
+    parentScope,
+  );
+  const callerStyle = (props as { style?: unknown }).style;
   const style = useMemo(
-    () => (callerStyle == null ? resolution.style : [resolution.style, callerStyle]) as StyleProp<never>,
+    () =>
+      (callerStyle == null
+        ? resolution.style
+        : [resolution.style, callerStyle]) as StyleProp<never>,
     [resolution.style, callerStyle],
   );
   const keep = options.keep ?? DEFAULT_KEEP;
   const passProps = useMemo(() => {
-    const out: Record<string, unknown> = { ...props };
+    const out: Record<string, unknown> = { ...(props as Record<string, unknown>) };
     delete out.style;
     for (const name of resolution.variantNames) {
       if (!keep.includes(name)) delete out[name];

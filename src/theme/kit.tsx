@@ -22,7 +22,10 @@ export const KitText = connectStyle<TextProps, never>(KIT_STYLE.Text, Text);
 export const KitTitle = connectStyle<TextProps, never>(KIT_STYLE.Title, Text);
 export const KitH3 = connectStyle<TextProps, never>(KIT_STYLE.H3, Text);
 
-export const KitHeader = connectStyle<ViewProps, 'anonymous' | 'drawerOpen'>(KIT_STYLE.Header, View);
+export const KitHeader = connectStyle<ViewProps, 'anonymous' | 'drawerOpen'>(
+  KIT_STYLE.Header,
+  View,
+);
 export const KitLeft = connectStyle<ViewProps, never>(KIT_STYLE.Left, View);
 export const KitBody = connectStyle<ViewProps, never>(KIT_STYLE.Body, View);
 export const KitRight = connectStyle<ViewProps, never>(KIT_STYLE.Right, View);
@@ -85,4 +88,7 @@ function ButtonBase({ style, children, disabled, ...rest }: KitButtonProps) {
  * The kit's button. A true `disabled` both disables it and switches on the ".disabled" variant
  * (also inside other variants, as ".pale" > ".disabled").
  */
-export const KitButton = connectStyle<KitButtonProps, KitButtonVariant>(KIT_STYLE.Button, ButtonBase);
+export const KitButton = connectStyle<KitButtonProps, KitButtonVariant>(
+  KIT_STYLE.Button,
+  ButtonBase,
+);

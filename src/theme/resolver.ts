@@ -10,13 +10,7 @@
  */
 
 export type StyleValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly unknown[]
-  | StyleRules;
+  string | number | boolean | null | undefined | readonly unknown[] | StyleRules;
 
 export interface StyleRules {
   readonly [key: string]: StyleValue;
@@ -43,7 +37,11 @@ export interface Resolution {
 
 export interface StyleResolver {
   readonly theme: ColorTheme;
-  resolve(styleName: string, props: Readonly<Record<string, unknown>>, scope?: StyleScope): Resolution;
+  resolve(
+    styleName: string,
+    props: Readonly<Record<string, unknown>>,
+    scope?: StyleScope,
+  ): Resolution;
 }
 
 export const ROOT_SCOPE: StyleScope = Object.freeze({});
@@ -154,7 +152,11 @@ export function resolveRecord(
 }
 
 /** What descendants see: the parent's scope less the rules just used, with this component's own. */
-function childScope(parent: StyleScope, consumed: string, nested: Record<string, StyleRules>): StyleScope {
+function childScope(
+  parent: StyleScope,
+  consumed: string,
+  nested: Record<string, StyleRules>,
+): StyleScope {
   const nestedKeys = Object.keys(nested);
   if (nestedKeys.length === 0 && !(consumed in parent)) return parent;
   const out: Record<string, StyleRules> = {};

@@ -102,9 +102,9 @@ export const themeVariableDefaults = Object.freeze({
 });
 
 export type ThemeVariables = {
-  -readonly [K in keyof typeof themeVariableDefaults]: (typeof themeVariableDefaults)[K] extends number
-    ? number
-    : string;
+  -readonly [
+    K in keyof typeof themeVariableDefaults
+  ]: (typeof themeVariableDefaults)[K] extends number ? number : string;
 };
 
 export type ThemeVariableName = keyof ThemeVariables;
@@ -192,11 +192,13 @@ export const themeVariables: Readonly<ThemeVariables> = live;
  * Writes several synced variables in one step, so nothing draws with half of a set applied.
  * Only the colour sync (and tests restoring the start state) call it.
  */
-export function assignThemeVariables(values: Partial<Pick<ThemeVariables, SyncedThemeVariable>>): void {
+export function assignThemeVariables(
+  values: Partial<Pick<ThemeVariables, SyncedThemeVariable>>,
+): void {
   Object.assign(live, values);
 }
 
-/** Puts every variable back to its start-up value (tests and a fresh launch only). */
+/** Puts every variable back to its start-up value. For tests: the app itself never calls it. */
 export function restoreThemeVariableDefaults(): void {
   Object.assign(live, themeVariableDefaults);
 }

@@ -1,0 +1,243 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, type TextStyle, View, type ViewProps } from 'react-native';
+
+import { Box, Card, NorvoBox, StyledText } from '@/theme/boxes';
+import { buildColorTheme } from '@/theme/buildColorTheme';
+import { defaultColors } from '@/theme/colors';
+import { connectStyle, StyleProvider, useComponentStyle } from '@/theme/connect';
+import { KitButton, KitText, KitView } from '@/theme/kit';
+import { type ColorTheme } from '@/theme/resolver';
+
+const theme = buildColorTheme(defaultColors, {
+  smallScreen: false,
+  bigScreen: true,
+  iPhoneX: false,
+});
+
+function renderThemed(ui: ReactElement, withTheme: ColorTheme = theme) {
+  return render(<StyleProvider theme={withTheme}>{ui}</StyleProvider>);
+}
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+describe('connected boxes', () => {
+  it.each<[string, () => ReactElement, Record<string, unknown>]>([
+    ['a box', () => <Box testID="it" />, { padding: 20 }],
+    [
+      'a box given sm and bright',
+      () => <Box testID="it" sm bright />,
+      { padding: 10, backgroundColor: '#fff' },
+    ],
+    [
+      'a row box centred across',
+      () => <Box testID="it" row alignCenter />,
+      { flexDirection: 'row', alignItems: 'center' },
+    ],
+    [
+      'a blue card without right corner',
+      () => <Card testID="it" blue noRightCorner />,
+      { borderTopColor: '#7a9bc0', borderTopRightRadius: 0 },
+    ],
+    [
+      'a caller style laid over the named style',
+      () => <Box testID="it" sm style={{ padding: 3 }} />,
+      { padding: 3 },
+    ],
+  ])('%s', (_case, ui, expected) => {
+    renderThemed(ui());
+    expect(flat('it')).toMatchObject(expected);
+  });
+
+  it('passes neither variant props nor children as view props', () => {
+    renderThemed(
+      <Box testID="it" sm accessibilityLabel="Panel">
+        <Text>inside</Text>
+      </Box>,
+    );
+    const view = screen.getByTestId('it');
+    expect(view.props).not.toHaveProperty('sm');
+    expect(view.props.accessibilityLabel).toBe('Panel');
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('draws NorvoBox as a plain view with its props', () => {
+    renderThemed(<NorvoBox testID="it" style={{ margin: 4 }} />);
+    expect(flat('it')).toEqual({ margin: 4 });
+  });
+});
+
+describe('StyledText', () => {
+  it('takes the kit text rules with its variants over them', () => {
+    renderThemed(
+      <StyledText testID="it" strong center bright>
+        Hello
+      </StyledText>,
+    );
+    expect(flat('it')).toMatchObject({
+      fontFamily: 'SourceSansPro-SemiBold',
+      fontSize: 16,
+      textAlign: 'center',
+      color: '#fff',
+    });
+  });
+
+  it('with link and onPress is a touchable carrying the test id, calling onPress once per tap', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <StyledText testID="link" accessibilityLabel="Open" link onPress={onPress}>
+        Open it
+      </StyledText>,
+    );
+    const text = screen.getByText('Open it');
+    expect(text.props.testID).toBeUndefined();
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+      paddingLeft: 5,
+    });
+    fireEvent.press(screen.getByTestId('link'));
+    fireEvent.press(screen.getByTestId('link'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Open')).toBe(screen.getByTestId('link'));
+  });
+
+  it('with underline is a touchable too', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <StyledText testID="u" underline onPress={onPress}>
+        Show
+      </StyledText>,
+    );
+    fireEvent.press(screen.getByText('Show'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('Show').props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+    });
+  });
+
+  it('with onPress but neither link nor underline is plain text that ignores taps', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <StyledText testID="plain" onPress={onPress}>
+        Plain
+      </StyledText>,
+    );
+    const text = screen.getByTestId('plain');
+    expect(text.type).toBe('Text');
+    // (fireEvent would climb to the StyledText element's own onPress prop, so check the host.)
+    const handlers = screen.root.findAll(
+      (node) => typeof node.type === 'string' && (node.props.onPress || node.props.onClick),
+    );
+    expect(handlers).toHaveLength(0);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('is disabled as a link when told so', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <StyledText testID="link" link disabled onPress={onPress}>
+        Nope
+      </StyledText>,
+    );
+    fireEvent.press(screen.getByTestId('link'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('nested style names', () => {
+  // A connected stand-in for the instructions note (no app component uses that style).
+  const Note = connectStyle<ViewProps, 'dark'>('Norvo.InstructionsNote', View);
+
+  it('style the kit views and the styled text inside, nearest first', () => {
+    renderThemed(
+      <Note testID="note">
+        <KitView testID="row">
+          <KitView testID="cell">
+            <StyledText testID="text">Read me</StyledText>
+            <KitView testID="deeper" />
+          </KitView>
+        </KitView>
+      </Note>,
+    );
+    expect(flat('note')).toEqual({ backgroundColor: '#7b98ab' });
+    expect(flat('row')).toEqual({ flexDirection: 'row', width: '100%' });
+    expect(flat('cell')).toEqual({ justifyContent: 'center', alignItems: 'center' });
+    expect(flat('text')).toMatchObject({ marginRight: '3%' });
+    expect(flat('deeper')).toEqual({});
+  });
+
+  it('give a button its text rules, also inside a custom child', () => {
+    renderThemed(
+      <KitButton testID="button" pale disabled>
+        <KitText testID="label">Go</KitText>
+      </KitButton>,
+    );
+    expect(flat('button')).toMatchObject({ backgroundColor: '#e3e8eD', height: 56 });
+    expect(flat('label')).toMatchObject({ color: '#5e6db3', textTransform: 'uppercase' });
+  });
+
+  it('wrap a bare button label in the kit text', () => {
+    renderThemed(
+      <KitButton testID="button" slim>
+        Continue
+      </KitButton>,
+    );
+    expect(StyleSheet.flatten<TextStyle>(screen.getByText('Continue').props.style)).toMatchObject({
+      fontSize: 16,
+      fontFamily: 'SourceSansPro-SemiBold',
+    });
+  });
+});
+
+describe('KitButton', () => {
+  it('calls onPress, and does nothing while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderThemed(
+      <KitButton testID="b" primary onPress={onPress}>
+        Press
+      </KitButton>,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <StyleProvider theme={theme}>
+        <KitButton testID="b" primary disabled onPress={onPress}>
+          Press
+        </KitButton>
+      </StyleProvider>,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat('b').backgroundColor).toBe('#0076bb');
+  });
+});
+
+describe('useComponentStyle', () => {
+  function Probe(props: { sm?: boolean; bright?: boolean; label: string }) {
+    const { passProps, variants, resolvedStyle } = useComponentStyle('Norvo.Box', props);
+    return (
+      <Text testID="probe">
+        {JSON.stringify({
+          passProps,
+          variants: [...variants].sort(),
+          padding: resolvedStyle.padding,
+        })}
+      </Text>
+    );
+  }
+
+  it('gives the resolved style, the active variants and the props left to pass', () => {
+    renderThemed(<Probe sm bright label="x" />);
+    expect(JSON.parse(screen.getByTestId('probe').props.children)).toEqual({
+      passProps: { label: 'x' },
+      variants: ['bright', 'sm'],
+      padding: 10,
+    });
+  });
+
+  it('follows the theme of the nearest style provider', () => {
+    const other: ColorTheme = { 'Norvo.Box': { padding: 1, '.sm': { padding: 2 } } };
+    renderThemed(<Probe sm label="x" />, other);
+    expect(JSON.parse(screen.getByTestId('probe').props.children).padding).toBe(2);
+  });
+});
