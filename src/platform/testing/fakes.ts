@@ -31,7 +31,11 @@ import {
 } from '@/platform/geocoding/types';
 import { type IdentityService } from '@/platform/identity/types';
 import { type ImageCacheService, type ImageSource } from '@/platform/image-cache/types';
-import { type KeychainCredentials, type KeychainService } from '@/platform/keychain/types';
+import {
+  type KeychainAccessOptions,
+  type KeychainCredentials,
+  type KeychainService,
+} from '@/platform/keychain/types';
 import { assertAllowedLink, toTelUrl } from '@/platform/links/rules';
 import { type LinkService } from '@/platform/links/types';
 import { type DevicePosition, type LocationService } from '@/platform/location/types';
@@ -162,10 +166,10 @@ export function createFakeKeychain(overrides?: Partial<KeychainService>) {
     async isAvailable() {
       return fake.available;
     },
-    async getCredentials() {
+    async getCredentials(_options?: KeychainAccessOptions) {
       return fake.credentials ? { ...fake.credentials } : null;
     },
-    async setCredentials(credentials: KeychainCredentials) {
+    async setCredentials(credentials: KeychainCredentials, _options?: KeychainAccessOptions) {
       if (fake.available) fake.credentials = { ...credentials };
     },
     async removeCredentials() {
@@ -212,7 +216,7 @@ export function createFakeLocation(overrides?: Partial<LocationService>) {
       fake.permissionGranted = fake.grantOnRequest;
       return fake.permissionGranted;
     },
-    async getLatestPosition() {
+    async getLatestPosition(_timeoutMs?: number) {
       if (!fake.position) throw new Error('Location request timed out');
       return { ...fake.position };
     },
@@ -409,7 +413,7 @@ export function createFakeStoreVersion(overrides?: Partial<StoreVersionService>)
       latestVersion: null,
     } as StoreVersionCheck,
     openedStorePage: 0,
-    async needsUpdate() {
+    async needsUpdate(_options?: { depth?: number }) {
       return { ...fake.check };
     },
     async openStorePage() {
