@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '@/shell/App';
 
-it('renders the first screen', () => {
+it('renders the first screen once the fonts are in', async () => {
   render(<App />);
-  expect(screen.getByRole('header')).toBeTruthy();
+  expect(await screen.findByRole('header')).toBeTruthy();
 });
