@@ -1,7 +1,8 @@
 // Local stand-in for the plan's REST services (member API and registration API of every
 // environment) plus the static theme/analytics host, the analytics collector, geocoding and the
 // app-store version look-up. Domain routes live in routes/*.mjs, demo data in seed/*.mjs.
-import { readdir, readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -12,7 +13,7 @@ import { sendError, webOrigins } from './http.mjs';
 import registerSideServices from './side-services.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const bases = JSON.parse(await readFile(join(here, 'bases.json'), 'utf8'));
+const bases = JSON.parse(readFileSync(join(here, 'bases.json'), 'utf8'));
 
 // Headers the app (and the cloud library under it) sends on member and registration calls.
 const ALLOWED_HEADERS = [
@@ -93,7 +94,12 @@ export async function createPlanServer({ ports, identityUrl, pools, db, quiet = 
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) app.log.error(error);
     // Framework errors (bad JSON and the like) get a short text, never a stack.
-    return sendError(reply, status, status >= 500 ? 'Internal server error' : error.message, error.code);
+    return sendError(
+      reply,
+      status,
+      status >= 500 ? 'Internal server error' : error.message,
+      error.code,
+    );
   });
 
   await registerSideServices(app, { ports });
