@@ -15,7 +15,10 @@ export class GeocodingError extends Error {
 }
 
 export interface HttpGeocodingOptions {
-  /** The reverse look-up address; positions are POSTed there as `{ lat, lng }`. */
+  /**
+   * The reverse look-up address, asked in the geocoding service's own form:
+   * GET <address>?latlng=<lat>,<lng>&key=<key>, answering { status, results }.
+   */
   endpointUrl: string;
   fetchImpl?: typeof fetch;
   timeoutMs?: number;
@@ -38,6 +41,14 @@ function toComponent(value: unknown): GeocodeAddressComponent | null {
 export function parseGeocodeReply(reply: unknown): GeocodeResult[] {
   if (!isObject(reply) || !Array.isArray(reply.results)) {
     throw new GeocodingError('The geocoding reply holds no results');
+  }
+  // "OK" and "ZERO_RESULTS" are answers; every other status is the service refusing the look-up.
+  if (
+    typeof reply.status === 'string' &&
+    reply.status !== 'OK' &&
+    reply.status !== 'ZERO_RESULTS'
+  ) {
+    throw new GeocodingError(`The geocoding service answered ${reply.status}`);
   }
   return reply.results.filter(isObject).map((result) => ({
     address_components: Array.isArray(result.address_components)
@@ -66,18 +77,16 @@ export function createHttpGeocoding(options: HttpGeocodingOptions): GeocodingSer
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
         throw new GeocodingError('The position is not a pair of numbers');
       }
+      const query = [
+        `latlng=${latitude},${longitude}`,
+        ...(apiKey ? [`key=${encodeURIComponent(apiKey)}`] : []),
+      ].join('&');
+      const separator = options.endpointUrl.includes('?') ? '&' : '?';
       const controller = typeof AbortController === 'function' ? new AbortController() : null;
       const timer = setTimeout(() => controller?.abort(), timeoutMs);
       try {
-        const response = await fetchImpl(options.endpointUrl, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            Accept: 'application/json',
-            // The key goes in a header, not the address, so it stays out of request logs.
-            ...(apiKey ? { 'X-Api-Key': apiKey } : {}),
-          },
-          body: JSON.stringify({ lat: latitude, lng: longitude }),
+        const response = await fetchImpl(`${options.endpointUrl}${separator}${query}`, {
+          headers: { Accept: 'application/json' },
           signal: controller?.signal,
         });
         if (!response.ok)

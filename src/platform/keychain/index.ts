@@ -1,13 +1,9 @@
 import { type KeychainService } from './types';
 
 /** The browser has no secure keychain: nothing is stored and biometric sign-in stays off. */
-export function createUnavailableKeychain(): KeychainService {
-  return {
-    isAvailable: async () => false,
-    getCredentials: async () => null,
-    setCredentials: async () => undefined,
-    removeCredentials: async () => undefined,
-  };
-}
-
-export const keychain = createUnavailableKeychain() satisfies KeychainService;
+export const keychain = {
+  isAvailable: async () => false,
+  getCredentials: async () => null,
+  setCredentials: async () => undefined,
+  removeCredentials: async () => undefined,
+} satisfies KeychainService;
