@@ -69,6 +69,8 @@ export const APP_CONFIG = {
   oneSignalAppId: configured(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
   /** BIN of the discount-card program (with PCN "NORVOP"); the local plan's demo value by default. */
   discountProgramBin: configured(process.env.EXPO_PUBLIC_DISCOUNT_PROGRAM_BIN, '019999'),
+  /** The one member id whose sign-in applies the client colour theme. */
+  themedMemberId: configured(process.env.EXPO_PUBLIC_THEMED_MEMBER_ID, '400104'),
   /** Client id of the client whose members get no pharmacy card button. */
   velmoraHealthClientId: configured(process.env.EXPO_PUBLIC_VELMORA_HEALTH_CLIENT_ID, 'VELMORA'),
   standardFormularyUrl: configured(

@@ -1,0 +1,107 @@
+import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
+import {
+  initialPharmaciesState,
+  pharmaciesReducer,
+  type PharmacyDetails,
+} from '@/state/pharmacies';
+import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+
+const serverError = { status: 500, message: 'boom' };
+const location = {
+  inputValue: { useCurrent: false, value: '60601' },
+  coordinates: { latitude: 1, longitude: 2 },
+};
+const pharmacy: PharmacyDetails = {
+  name: 'Main St Pharmacy',
+  distance: 1,
+  languages: [],
+  services: [],
+  inNetwork: true,
+  isLoading: false,
+  isFavorite: false,
+  inHouse: false,
+  mailOrder: false,
+  minorityOwned: false,
+};
+const favourites = [{ pharmacy: { provider_id: 9 } }];
+
+const searched = reduce(pharmaciesReducer, [
+  PharmaciesActions.search(location),
+  ApiActions.success(T.PHARMACY_SEARCH, { pharmacies: [pharmacy], searchedLocation: location }),
+  PharmaciesActions.getFavPharmacyList(),
+  ApiActions.success(T.GET_FAV_PHARMACIES, { data: favourites }),
+]);
+
+describe('pharmacies slice', () => {
+  it('stores a search and then the favourites, flagged updated', () => {
+    expect(searched).toEqual({
+      pharmacyList: {
+        pharmacies: [pharmacy],
+        searchedLocation: location,
+        loading: false,
+        error: null,
+      },
+      favoritePharmacy: { data: favourites, loading: false, error: null, updated: true },
+    });
+  });
+
+  it.each([
+    [
+      'a pharmacy search success',
+      ApiActions.success(T.PHARMACY_SEARCH, { pharmacies: [], searchedLocation: location }),
+    ],
+    ['a price search success', ApiActions.success(T.FIND_BEST_PRICE, {})],
+  ])('%s turns updated off', (_case, action) => {
+    expect(pharmaciesReducer(searched, action).favoritePharmacy.updated).toBe(false);
+  });
+
+  it.each([T.GET_FAV_PHARMACIES, T.SAVE_PHARMACY, T.REMOVE_PHARMACY])(
+    'an error of %s ends the favourites loading and keeps the list',
+    (type) => {
+      const loading = pharmaciesReducer(searched, PharmaciesActions.getFavPharmacyList());
+      expect(loading.favoritePharmacy.loading).toBe(true);
+      expect(
+        pharmaciesReducer(loading, ApiActions.error(type, serverError)).favoritePharmacy,
+      ).toEqual({
+        data: favourites,
+        loading: false,
+        error: serverError,
+        updated: true,
+      });
+    },
+  );
+
+  it.each([
+    [
+      'a new search keeps the last results',
+      PharmaciesActions.search(location),
+      { pharmacies: [pharmacy], searchedLocation: location, loading: true, error: null },
+    ],
+    [
+      'cancel',
+      PharmaciesActions.cancelSearch(),
+      { pharmacies: [pharmacy], searchedLocation: location, loading: false, error: null },
+    ],
+    [
+      'an error keeps the results',
+      ApiActions.error(T.PHARMACY_SEARCH, serverError),
+      { pharmacies: [pharmacy], searchedLocation: location, loading: false, error: serverError },
+    ],
+    [
+      'a clear empties the results and keeps the location',
+      ApiActions.clearResult(T.PHARMACY_SEARCH),
+      { pharmacies: [], searchedLocation: location, loading: false, error: null },
+    ],
+  ])('%s', (_case, action, expected) => {
+    expect(pharmaciesReducer(searched, action).pharmacyList).toEqual(expected);
+  });
+
+  it.each([
+    UNKNOWN_ACTION,
+    PharmaciesActions.saveFavPharmacy(9),
+    PharmaciesActions.removeFavPharmacy(9),
+    ApiActions.clearResult(T.GET_FAV_PHARMACIES),
+  ])('returns the same state for %j', (action) => {
+    expect(pharmaciesReducer(searched, action)).toBe(searched);
+  });
+});
