@@ -7,7 +7,8 @@
 // outline (@mdi/svg, Apache-2.0, a devDependency) drawn for it. The script writes
 // src/components/icon/norvo-icon.json (a Fontello-style config whose `svg.path` holds each
 // outline in a 1000-unit em, y pointing down) and assets/fonts/norvo-icon.ttf built from that
-// table. Both outputs are committed; the app never runs this script.
+// table, plus src/components/icon/norvo-icon.codes.json, the name-to-code-point map the app
+// bundles (the outlines stay out of it). The outputs are committed; the app never runs this script.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,12 +16,15 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import prettier from 'prettier';
+
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');
 const svgpath = require('svgpath');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TABLE_FILE = join(root, 'src/components/icon/norvo-icon.json');
+const CODES_FILE = join(root, 'src/components/icon/norvo-icon.codes.json');
 const FONT_FILE = join(root, 'assets/fonts/norvo-icon.ttf');
 const MDI_DIR = join(root, 'node_modules/@mdi/svg/svg');
 
@@ -163,12 +167,23 @@ function buildFont(table) {
 }
 
 const table = buildTable();
-const tableText = JSON.stringify(table, null, 2) + '\n';
+/** JSON in the repository's Prettier style, so formatting the tree leaves the outputs alone. */
+async function jsonText(value, file) {
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  return prettier.format(JSON.stringify(value), { ...options, filepath: file });
+}
+
+const tableText = await jsonText(table, TABLE_FILE);
+const codesText = await jsonText(
+  Object.fromEntries(table.glyphs.map((g) => [g.css, g.code])),
+  CODES_FILE,
+);
 const font = buildFont(table);
 
 if (process.argv.includes('--check')) {
   const stale = [];
   if (readFileSync(TABLE_FILE, 'utf8') !== tableText) stale.push(TABLE_FILE);
+  if (readFileSync(CODES_FILE, 'utf8') !== codesText) stale.push(CODES_FILE);
   if (!readFileSync(FONT_FILE).equals(font)) stale.push(FONT_FILE);
   if (stale.length > 0) {
     console.error(`out of date (run node scripts/build-icon-font.mjs):\n  ${stale.join('\n  ')}`);
@@ -177,6 +192,7 @@ if (process.argv.includes('--check')) {
   console.log(`icon font up to date: ${table.glyphs.length} glyphs`);
 } else {
   writeFileSync(TABLE_FILE, tableText);
+  writeFileSync(CODES_FILE, codesText);
   writeFileSync(FONT_FILE, font);
   console.log(
     `wrote ${table.glyphs.length} glyphs to ${TABLE_FILE} and ${FONT_FILE} (${font.length} bytes)`,

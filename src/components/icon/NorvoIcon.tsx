@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from
 
 import { themeVariables } from '@/theme/variables';
 
-import { glyphCodePoint, ICON_FONT_FAMILY } from './glyphs';
+import { glyphCodePoint, ICON_FONT_FAMILY } from './codePoints';
 
 /** `brandControlText` at start; a later colour sync does not change it. */
 const DEFAULT_ICON_COLOR = themeVariables.brandControlText;

@@ -25,19 +25,8 @@ export interface IconFontConfig {
 }
 
 /**
- * The glyph table of the "norvo-icon" font. Generated with the font by
- * scripts/build-icon-font.mjs; edit the glyph list there, not the JSON.
+ * The glyph table of the "norvo-icon" font, outlines included. Generated with the font by
+ * scripts/build-icon-font.mjs; edit the glyph list there, not the JSON. The app draws icons from
+ * the name-to-code map (codePoints.ts) and leaves this table out of its bundle.
  */
 export const ICON_FONT_CONFIG: IconFontConfig = config;
-
-/** The family name the icon font is installed under. */
-export const ICON_FONT_FAMILY = 'norvo-icon';
-
-const CODE_POINTS: ReadonlyMap<string, number> = new Map(
-  ICON_FONT_CONFIG.glyphs.map((glyph) => [glyph.css, glyph.code]),
-);
-
-/** The code point of a glyph name, or undefined for a name the font lacks. */
-export function glyphCodePoint(name: string): number | undefined {
-  return CODE_POINTS.get(name);
-}

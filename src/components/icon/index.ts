@@ -1,8 +1,3 @@
+// Public face of the icons. The full glyph table (with outlines) is '@/components/icon/glyphs'.
 export { NorvoIcon, type NorvoIconProps } from './NorvoIcon';
-export {
-  glyphCodePoint,
-  ICON_FONT_CONFIG,
-  ICON_FONT_FAMILY,
-  type IconFontConfig,
-  type IconGlyph,
-} from './glyphs';
+export { glyphCodePoint, ICON_FONT_FAMILY } from './codePoints';

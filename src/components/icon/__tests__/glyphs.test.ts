@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { glyphCodePoint, ICON_FONT_CONFIG } from '@/components/icon';
+import { glyphCodePoint } from '@/components/icon';
+import { ICON_FONT_CONFIG } from '@/components/icon/glyphs';
 import { APP_ICON_NAMES } from '@/config/constants';
 
 /** Code points mapped by the font's Unicode cmap subtable (formats 4 and 12). */
@@ -117,6 +118,12 @@ describe('the norvo-icon glyph table', () => {
     ['icon-information', 59688],
   ])('%s sits at %d', (name, code) => {
     expect(glyphCodePoint(name)).toBe(code);
+  });
+
+  it('bundles a name-to-code map equal to the table', () => {
+    for (const glyph of glyphs)
+      expect([glyph.css, glyphCodePoint(glyph.css)]).toEqual([glyph.css, glyph.code]);
+    expect(glyphCodePoint('icon-nothing')).toBeUndefined();
   });
 
   it('leaves 59676 free', () => {
