@@ -69,15 +69,16 @@ describe('a plan member signs up, confirms, signs in and calls the member API', 
     });
 
     await identity.resendSignUpCode(email);
-    const [latest, first] = await codesSentTo(email);
+    const codes = await codesSentTo(email);
+    expect(codes).toHaveLength(2);
+    const latest = String(codes[0]);
     expect(latest).toMatch(/^\d{6}$/);
-    expect(first).toMatch(/^\d{6}$/);
-    if (first !== latest) {
-      await expect(identity.confirmSignUp(email, String(first))).rejects.toMatchObject({
-        code: 'CodeMismatchException',
-      });
-    }
-    await identity.confirmSignUp(email, String(latest));
+    const wrong = latest === '000000' ? '111111' : '000000';
+    await expect(identity.confirmSignUp(email, wrong)).rejects.toMatchObject({
+      code: 'CodeMismatchException',
+      message: 'Invalid verification code provided, please try again.',
+    });
+    await identity.confirmSignUp(email, latest);
 
     await identity.signIn({ username: email, password: NEW_PASSWORD });
     await expect(identity.getUserAttributes()).resolves.toMatchObject({
@@ -105,6 +106,39 @@ describe('the identity layer answers as a real user pool', () => {
     });
   });
 
+  it.each([
+    [
+      'a sign-up with a taken e-mail',
+      () =>
+        identity.signUp({
+          username: DEMO.username,
+          password: NEW_PASSWORD,
+          attributes: {
+            'custom:member_id': '1',
+            'custom:user_type': 'commercial',
+            name: 'Someone Else',
+            email: DEMO.username,
+          },
+        }),
+      'UsernameExistsException',
+      'An account with the given email already exists.',
+    ],
+    [
+      'a confirmation for an unknown user',
+      () => identity.confirmSignUp('nobody@example.com', '123456'),
+      'UserNotFoundException',
+      'Username/client id combination not found.',
+    ],
+    [
+      'a new code for a confirmed user',
+      () => identity.resendSignUpCode(DEMO.username),
+      'InvalidParameterException',
+      'User is already confirmed.',
+    ],
+  ])('refuses %s', async (_case, attempt, code, message) => {
+    expect(await failureOf(attempt())).toMatchObject({ code, message });
+  });
+
   it('ends the session at sign-out, after which member calls fail before sending', async () => {
     const rest = restClient();
     await identity.signIn(DEMO);
@@ -114,6 +148,9 @@ describe('the identity layer answers as a real user pool', () => {
 
     await identity.signOut();
     await expect(identity.getIdToken()).rejects.toMatchObject({
+      code: 'UserUnAuthenticatedException',
+    });
+    await expect(rest.post('NorvoAPIProd', API_URLS.memberCard, {})).rejects.toMatchObject({
       code: 'UserUnAuthenticatedException',
     });
   });

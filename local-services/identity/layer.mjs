@@ -3,7 +3,8 @@
 // - ResendConfirmationCode and GlobalSignOut (cognito-local has neither),
 // - a wrong password is NotAuthorizedException "Incorrect username or password." (cognito-local
 //   says InvalidPasswordException), an unknown user at sign-in the same,
-// - a taken e-mail at sign-up has the real pool's message.
+// - a taken e-mail at sign-up, a wrong code and an unknown user at confirmation have the real
+//   pool's codes and messages.
 // It also serves the outbox page (GET /outbox, /outbox.json) with the codes "sent by e-mail".
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
@@ -71,7 +72,14 @@ const maskEmail = (email) => {
  * @param {{ port: number, cognito: { url: string, services: any, ctx: any }, outbox: any,
  *   issuerDomain: string, poolIds: string[], origins: string[] }} options
  */
-export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, poolIds, origins }) {
+export async function startIdentityLayer({
+  port,
+  cognito,
+  outbox,
+  issuerDomain,
+  poolIds,
+  origins,
+}) {
   const allowedOrigins = new Set(origins);
   const issuers = poolIds.map((id) => `${issuerDomain}/${id}`);
   const publicKey = await importJWK(PUBLIC_JWK, 'RS256');
@@ -81,8 +89,10 @@ export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, 
     const pool = await services.cognito.getUserPoolForClientId(ctx, input.ClientId).catch(() => {
       throw new PoolError('ResourceNotFoundException', 'User pool client does not exist.');
     });
-    const user = typeof input.Username === 'string' ? await pool.getUserByUsername(ctx, input.Username) : null;
-    if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+    const user =
+      typeof input.Username === 'string' ? await pool.getUserByUsername(ctx, input.Username) : null;
+    if (!user)
+      throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
     if (user.UserStatus === 'CONFIRMED') {
       throw new PoolError('InvalidParameterException', 'User is already confirmed.');
     }
@@ -90,25 +100,46 @@ export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, 
     if (!email) throw new PoolError('InvalidParameterException', 'User has no e-mail address.');
     const delivery = { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: email };
     const code = services.otp();
-    await services.messages.deliver(ctx, 'ResendCode', input.ClientId, pool.options.Id, user, code, input.ClientMetadata, delivery);
-    await pool.saveUser(ctx, { ...user, ConfirmationCode: code, UserLastModifiedDate: services.clock.get() });
+    await services.messages.deliver(
+      ctx,
+      'ResendCode',
+      input.ClientId,
+      pool.options.Id,
+      user,
+      code,
+      input.ClientMetadata,
+      delivery,
+    );
+    await pool.saveUser(ctx, {
+      ...user,
+      ConfirmationCode: code,
+      UserLastModifiedDate: services.clock.get(),
+    });
     return { CodeDeliveryDetails: { ...delivery, Destination: maskEmail(email) } };
   }
 
   async function globalSignOut(input) {
     let payload;
     try {
-      ({ payload } = await jwtVerify(String(input.AccessToken ?? ''), publicKey, { issuer: issuers, algorithms: ['RS256'] }));
+      ({ payload } = await jwtVerify(String(input.AccessToken ?? ''), publicKey, {
+        issuer: issuers,
+        algorithms: ['RS256'],
+      }));
     } catch {
       throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
     }
-    if (payload.token_use !== 'access') throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+    if (payload.token_use !== 'access')
+      throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
     const poolId = String(payload.iss).slice(issuerDomain.length + 1);
     const pool = await services.cognito.getUserPool(ctx, poolId);
     const user = await pool.getUserByUsername(ctx, String(payload.username ?? payload.sub));
     if (!user) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
     // Every refresh token of the user stops working, as on a real pool.
-    await pool.saveUser(ctx, { ...user, RefreshTokens: [], UserLastModifiedDate: services.clock.get() });
+    await pool.saveUser(ctx, {
+      ...user,
+      RefreshTokens: [],
+      UserLastModifiedDate: services.clock.get(),
+    });
     return {};
   }
 
@@ -119,12 +150,32 @@ export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, 
 
   function rewriteError(target, input, error) {
     if (target === 'InitiateAuth' && input.AuthFlow === 'USER_PASSWORD_AUTH') {
-      if (error.__type === 'InvalidPasswordException' || error.__type === 'NotAuthorizedException') {
+      if (
+        error.__type === 'InvalidPasswordException' ||
+        error.__type === 'NotAuthorizedException'
+      ) {
         return { __type: 'NotAuthorizedException', message: INCORRECT_CREDENTIALS };
       }
     }
+    if (target === 'ConfirmSignUp') {
+      if (error.__type === 'NotAuthorizedException') {
+        return {
+          __type: 'UserNotFoundException',
+          message: 'Username/client id combination not found.',
+        };
+      }
+      if (error.__type === 'CodeMismatchException') {
+        return {
+          __type: 'CodeMismatchException',
+          message: 'Invalid verification code provided, please try again.',
+        };
+      }
+    }
     if (target === 'SignUp' && error.__type === 'UsernameExistsException') {
-      return { __type: 'UsernameExistsException', message: 'An account with the given email already exists.' };
+      return {
+        __type: 'UsernameExistsException',
+        message: 'An account with the given email already exists.',
+      };
     }
     return error;
   }
@@ -165,7 +216,10 @@ export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, 
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-      res.setHeader('Access-Control-Expose-Headers', 'x-amzn-requestid, x-amzn-errortype, x-amzn-errormessage');
+      res.setHeader(
+        'Access-Control-Expose-Headers',
+        'x-amzn-requestid, x-amzn-errortype, x-amzn-errormessage',
+      );
       res.setHeader('Access-Control-Max-Age', '600');
     }
     const { pathname } = new URL(req.url ?? '/', 'http://local');
@@ -176,7 +230,10 @@ export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, 
     }
     if (req.method === 'GET') {
       if (pathname === '/outbox') {
-        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.writeHead(200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-store',
+        });
         res.end(outbox.html());
         return;
       }
@@ -188,7 +245,10 @@ export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, 
         sendJson(res, 200, { ok: true }, 'application/json');
         return;
       }
-      const wellKnown = /^\/([A-Za-z0-9-]+_[A-Za-z0-9]+)\/\.well-known\/(jwks\.json|openid-configuration)$/.exec(pathname);
+      const wellKnown =
+        /^\/([A-Za-z0-9-]+_[A-Za-z0-9]+)\/\.well-known\/(jwks\.json|openid-configuration)$/.exec(
+          pathname,
+        );
       if (wellKnown && poolIds.includes(wellKnown[1])) {
         const [, poolId, file] = wellKnown;
         const body =
@@ -213,7 +273,10 @@ export async function startIdentityLayer({ port, cognito, outbox, issuerDomain, 
     const header = String(req.headers['x-amz-target'] ?? '');
     const target = header.startsWith(TARGET_PREFIX) ? header.slice(TARGET_PREFIX.length) : '';
     if (!target) {
-      sendJson(res, 400, { __type: 'InvalidAction', message: 'Missing or unknown x-amz-target header' });
+      sendJson(res, 400, {
+        __type: 'InvalidAction',
+        message: 'Missing or unknown x-amz-target header',
+      });
       return;
     }
     const raw = await readBody(req);
