@@ -15,16 +15,18 @@ const root = join(__dirname, '../../..');
 const readJson = (path: string) => JSON.parse(readFileSync(join(root, path), 'utf8'));
 const ports = readJson('local-services/ports.json');
 
+type SettingsModule = typeof import('@/config/envSettings');
+
 /** Loads the settings module afresh with the given build variables. */
-function settingsWith(vars: Record<string, string>): typeof import('@/config/envSettings') {
+function settingsWith(vars: Record<string, string>): SettingsModule {
   const saved = { ...process.env };
   Object.assign(process.env, vars);
   try {
-    let loaded: typeof import('@/config/envSettings') | undefined;
+    let loaded: SettingsModule | undefined;
     jest.isolateModules(() => {
-      loaded = require('@/config/envSettings');
+      loaded = jest.requireActual<SettingsModule>('@/config/envSettings');
     });
-    return loaded as typeof import('@/config/envSettings');
+    return loaded as SettingsModule;
   } finally {
     process.env = saved;
   }

@@ -10,14 +10,7 @@ const identityError = {
 const signedIn: LoginState = { ...initialLoginState, isLoggedIn: true, postAuthComplete: true };
 
 describe('login slice', () => {
-  it.each<
-    [
-      string,
-      LoginState,
-      ReturnType<typeof LoginActions.requestLogin> | Parameters<typeof loginReducer>[1],
-      Partial<LoginState>,
-    ]
-  >([
+  it.each<[string, LoginState, AppAction, Partial<LoginState>]>([
     [
       'REQUEST_LOGIN clears the last failure and flags',
       { ...initialLoginState, loginError: identityError, autoLoggedOut: true, newAccount: true },

@@ -1,9 +1,5 @@
 import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
-import {
-  initialPharmaciesState,
-  pharmaciesReducer,
-  type PharmacyDetails,
-} from '@/state/pharmacies';
+import { pharmaciesReducer, type PharmacyDetails } from '@/state/pharmacies';
 import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
