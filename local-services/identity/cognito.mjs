@@ -79,7 +79,12 @@ export async function startCognitoLocal({ port, dataDir, issuerDomain, outbox, q
     tokenGenerator: new JwtTokenGenerator(clock, triggers, config.TokenConfig),
     triggers,
   };
-  const server = await createServer(Router(services), logger, config.ServerConfig, services).start();
+  const server = await createServer(
+    Router(services),
+    logger,
+    config.ServerConfig,
+    services,
+  ).start();
 
   return {
     url: `http://127.0.0.1:${port}`,
@@ -124,7 +129,11 @@ export async function createPool({ services, ctx }, { userPoolId, clientId, name
 }
 
 /** Saves a confirmed user (user name = e-mail) with the app's attributes. */
-export async function createConfirmedUser({ services, ctx }, pool, { email, password, name, memberId, sub }) {
+export async function createConfirmedUser(
+  { services, ctx },
+  pool,
+  { email, password, name, memberId, sub },
+) {
   const now = services.clock.get();
   await pool.saveUser(ctx, {
     Username: email,

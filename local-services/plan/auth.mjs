@@ -33,7 +33,8 @@ export function createTokenVerifier({ identityUrl, pools }) {
       if (payload.token_use !== 'id') return null;
       return {
         email: typeof payload.email === 'string' ? payload.email : '',
-        memberId: typeof payload['custom:member_id'] === 'string' ? payload['custom:member_id'] : '',
+        memberId:
+          typeof payload['custom:member_id'] === 'string' ? payload['custom:member_id'] : '',
         sub: String(payload.sub ?? ''),
       };
     } catch {

@@ -46,8 +46,14 @@ function png(width, height, [r, g, b], [sr, sg, sb]) {
 }
 
 const CLIENTS = {
-  NorvoCare: [[0x00, 0x76, 0xbb], [0xff, 0xff, 0xff]],
-  OstrelHealth: [[0x70, 0x00, 0x84], [0x00, 0xbe, 0xda]],
+  NorvoCare: [
+    [0x00, 0x76, 0xbb],
+    [0xff, 0xff, 0xff],
+  ],
+  OstrelHealth: [
+    [0x70, 0x00, 0x84],
+    [0x00, 0xbe, 0xda],
+  ],
 };
 for (const [client, [fill, stripe]] of Object.entries(CLIENTS)) {
   const dir = new URL(`./static/logos/${client}/`, import.meta.url);

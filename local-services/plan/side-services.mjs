@@ -16,11 +16,36 @@ const LOGO_FILES = new Set(['simple_logo.png', 'original.png']);
 
 // Demo places for the geocoder: nearest one answers a reverse look-up.
 export const PLACES = [
-  { postalCode: '60601', address: '100 N Michigan Ave, Chicago, IL 60601, USA', latitude: 41.8837, longitude: -87.6246 },
-  { postalCode: '10001', address: '350 W 34th St, New York, NY 10001, USA', latitude: 40.7536, longitude: -73.9972 },
-  { postalCode: '94103', address: '1 Market St, San Francisco, CA 94103, USA', latitude: 37.7749, longitude: -122.4194 },
-  { postalCode: '78701', address: '100 Congress Ave, Austin, TX 78701, USA', latitude: 30.2672, longitude: -97.7431 },
-  { postalCode: '62701', address: '1 Old State Capitol Plaza, Springfield, IL 62701, USA', latitude: 39.8017, longitude: -89.6437 },
+  {
+    postalCode: '60601',
+    address: '100 N Michigan Ave, Chicago, IL 60601, USA',
+    latitude: 41.8837,
+    longitude: -87.6246,
+  },
+  {
+    postalCode: '10001',
+    address: '350 W 34th St, New York, NY 10001, USA',
+    latitude: 40.7536,
+    longitude: -73.9972,
+  },
+  {
+    postalCode: '94103',
+    address: '1 Market St, San Francisco, CA 94103, USA',
+    latitude: 37.7749,
+    longitude: -122.4194,
+  },
+  {
+    postalCode: '78701',
+    address: '100 Congress Ave, Austin, TX 78701, USA',
+    latitude: 30.2672,
+    longitude: -97.7431,
+  },
+  {
+    postalCode: '62701',
+    address: '1 Old State Capitol Plaza, Springfield, IL 62701, USA',
+    latitude: 39.8017,
+    longitude: -89.6437,
+  },
 ];
 
 function loadLogos() {
@@ -29,7 +54,8 @@ function loadLogos() {
   for (const client of readdirSync(root)) {
     if (!SAFE_NAME.test(client)) continue;
     for (const file of readdirSync(join(root, client))) {
-      if (LOGO_FILES.has(file)) logos.set(`${client}/${file}`, readFileSync(join(root, client, file)));
+      if (LOGO_FILES.has(file))
+        logos.set(`${client}/${file}`, readFileSync(join(root, client, file)));
     }
   }
   return logos;
@@ -48,7 +74,9 @@ function toResult(place) {
     results: [
       {
         formatted_address: place.address,
-        address_components: [{ long_name: place.postalCode, short_name: place.postalCode, types: ['postal_code'] }],
+        address_components: [
+          { long_name: place.postalCode, short_name: place.postalCode, types: ['postal_code'] },
+        ],
         geometry: { location: { lat: place.latitude, lng: place.longitude } },
       },
     ],
@@ -70,7 +98,8 @@ export default async function registerSideServices(app) {
   app.get('/mobile/logos/:client/:file', async (request, reply) => {
     const { client, file } = request.params;
     // Only names from the committed logo folders are served; nothing from the path reaches the disk.
-    const logo = SAFE_NAME.test(client) && LOGO_FILES.has(file) ? logos.get(`${client}/${file}`) : undefined;
+    const logo =
+      SAFE_NAME.test(client) && LOGO_FILES.has(file) ? logos.get(`${client}/${file}`) : undefined;
     if (!logo) return sendError(reply, 404, 'Not Found', 'NotFound');
     return reply.type('image/png').send(logo);
   });
@@ -110,7 +139,13 @@ export default async function registerSideServices(app) {
       .split(',')
       .map((part) => (part.trim() === '' ? NaN : Number(part)));
     if (!isCoordinate(lat, 90) || !isCoordinate(lng, 180)) {
-      return reply.code(400).send({ status: 'INVALID_REQUEST', results: [], error_message: 'latlng must be "<lat>,<lng>"' });
+      return reply
+        .code(400)
+        .send({
+          status: 'INVALID_REQUEST',
+          results: [],
+          error_message: 'latlng must be "<lat>,<lng>"',
+        });
     }
     return { status: 'OK', results: toResult(nearest(lat, lng)).results };
   });
