@@ -1,2 +1,148 @@
-// Root task of this slice; it takes nothing until its requests are wired up.
-export function* pharmaciesSaga(): Generator<never, void, unknown> {}
+import { type Task } from 'redux-saga';
+import { call, cancel, fork, put, take } from 'redux-saga/effects';
+
+import { API_URLS } from '@/config/constants';
+import { callMemberApi } from '@/services/api';
+import { parseServerError } from '@/services/errors';
+import { navigate } from '@/services/navigation';
+import { type Coordinates } from '@/services/types';
+import {
+  ApiActions,
+  EReduxActionTypes as T,
+  type PharmacySearchAction,
+  type RemovePharmacyAction,
+  type SavePharmacyAction,
+  type SearchedLocation,
+} from '@/state/actions';
+import {
+  decimalText,
+  getLocation,
+  logErrorEvent,
+  readList,
+  selectState,
+} from '@/state/drugs/sagas';
+
+import { mapServerPharmacyToLocal, requireRecord } from './records';
+
+type FavouriteAction = SavePharmacyAction | RemovePharmacyAction | { type: T.GET_FAV_PHARMACIES };
+
+function* searchChild(action: PharmacySearchAction) {
+  try {
+    const state = yield* selectState();
+    const favourites = state.pharmacies.favoritePharmacy.data;
+    const { location } = action.data;
+    const coordinates: Coordinates =
+      location.coordinates ?? (yield* getLocation(location.inputValue));
+    const searchedLocation: SearchedLocation = { ...location, coordinates };
+
+    const reply = requireRecord(
+      yield* callMemberApi(API_URLS.pharmacy, {
+        latitude: decimalText(coordinates.latitude),
+        longitude: decimalText(coordinates.longitude),
+      }),
+      'pharmacy list reply',
+    );
+    const pharmacies = readList(reply.results, 'pharmacy results').map((entry) =>
+      mapServerPharmacyToLocal(
+        requireRecord(entry, 'pharmacy result').pharmacy,
+        coordinates,
+        favourites,
+      ),
+    );
+    yield put(ApiActions.success(T.PHARMACY_SEARCH, { pharmacies, searchedLocation }));
+    yield call(navigate, 'PharmacyResultsScreen');
+  } catch (failure) {
+    const error = parseServerError(failure);
+    yield put(ApiActions.error(T.PHARMACY_SEARCH, error));
+    yield* logErrorEvent('ERRORS.pharmacyList', error);
+  }
+}
+
+/** Fetches the favourites and puts them as the server sent them. */
+function* favouritesStep() {
+  try {
+    const reply = requireRecord(
+      yield* callMemberApi(API_URLS.getFavPharmacies, {}),
+      'favourites reply',
+    );
+    const data = readList(reply.results, 'favourite results');
+    yield put(ApiActions.success(T.GET_FAV_PHARMACIES, { data }));
+  } catch (failure) {
+    const error = parseServerError(failure);
+    yield put(ApiActions.error(T.GET_FAV_PHARMACIES, error));
+    yield* logErrorEvent('ERRORS.favPharmacyList', error);
+  }
+}
+
+const FAVOURITE_CHANGES = {
+  [T.SAVE_PHARMACY]: { path: API_URLS.saveFavPharmacy, event: 'ERRORS.savePharmacy' },
+  [T.REMOVE_PHARMACY]: { path: API_URLS.removeFavPharmacy, event: 'ERRORS.removePharmacy' },
+} as const;
+
+/** Saves or removes a favourite, then fetches the list again; a failed change fetches nothing. */
+function* favouriteChangeStep(action: SavePharmacyAction | RemovePharmacyAction) {
+  const { path, event } = FAVOURITE_CHANGES[action.type];
+  try {
+    // Marks the favourites as loading, so the star shows its spinner until the list is back.
+    yield put({ type: T.GET_FAV_PHARMACIES });
+    yield* callMemberApi(path, { provider_id: action.id });
+  } catch (failure) {
+    const error = parseServerError(failure);
+    yield put(ApiActions.error(action.type, error));
+    yield* logErrorEvent(event, error);
+    return;
+  }
+  yield* favouritesStep();
+}
+
+function* favouriteChild(action: FavouriteAction) {
+  if (action.type === T.GET_FAV_PHARMACIES) {
+    yield* favouritesStep();
+  } else {
+    yield* favouriteChangeStep(action);
+  }
+}
+
+/**
+ * Searches run as children and the latest wins; cancel and sign-out stop the running one.
+ * Favourite steps run one at a time: a favourite action that arrives while one runs is not
+ * taken, but a search started meanwhile runs as usual. Sign-out also stops a favourite step.
+ */
+export function* pharmaciesSaga() {
+  let searchTask: Task | undefined;
+  let favouriteTask: Task | undefined;
+
+  while (true) {
+    const action = (yield take([
+      T.PHARMACY_SEARCH,
+      T.CANCEL_PHARMACY_SEARCH,
+      T.LOGGED_OUT,
+      T.SAVE_PHARMACY,
+      T.REMOVE_PHARMACY,
+      T.GET_FAV_PHARMACIES,
+    ])) as PharmacySearchAction | FavouriteAction | { type: T };
+
+    switch (action.type) {
+      case T.PHARMACY_SEARCH:
+        if (searchTask) yield cancel(searchTask);
+        searchTask = (yield fork(searchChild, action as PharmacySearchAction)) as Task;
+        break;
+      case T.CANCEL_PHARMACY_SEARCH:
+        if (searchTask) yield cancel(searchTask);
+        break;
+      case T.LOGGED_OUT:
+        if (searchTask) yield cancel(searchTask);
+        if (favouriteTask) yield cancel(favouriteTask);
+        break;
+      case T.SAVE_PHARMACY:
+      case T.REMOVE_PHARMACY:
+      case T.GET_FAV_PHARMACIES:
+        // Includes the bare GET_FAV_PHARMACIES a change puts itself.
+        if (favouriteTask?.isRunning()) break;
+        favouriteTask = (yield fork(favouriteChild, action as FavouriteAction)) as Task;
+        break;
+      default:
+        break;
+    }
+  }
+}
