@@ -1,2 +1,236 @@
-// Root task of this slice; it takes nothing until its requests are wired up.
-export function* loginSaga(): Generator<never, void, unknown> {}
+import { type Task } from 'redux-saga';
+import { call, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
+
+import { LOCATION_SERVICE_STATUS, type Environment } from '@/config/constants';
+import { getCognitoSettings } from '@/config/envSettings';
+import { APP_CONFIG } from '@/config/settings';
+import type { UserAttributes } from '@/platform/identity/types';
+import type { ImageSource } from '@/platform/image-cache/types';
+import {
+  EXISTING_USER_STORAGE_KEY,
+  getEventName,
+  logEvent,
+  setAnalyticsUserId,
+  setUserProperty,
+} from '@/services/analytics';
+import { checkDeviceBiometrics, type DeviceBiometrics } from '@/services/biometrics';
+import { getClientAssets, isThemedMember, setClientName } from '@/services/client';
+import { parseServerError } from '@/services/errors';
+import { checkLocationService } from '@/services/location';
+import { navigate } from '@/services/navigation';
+import {
+  ApiActions,
+  AppActions,
+  EReduxActionTypes as T,
+  type LoggedOutAction,
+  type LoginCredentials,
+  type RequestLoginAction,
+  type SetColorThemeAction,
+} from '@/state/actions';
+import { selectEnvironment } from '@/state/env';
+import {
+  getMemberData,
+  getMemberList,
+  getMemberMessages,
+  isDiscountCardMember,
+  type PlanData,
+} from '@/state/myRx';
+import { getServices } from '@/state/services';
+import { buildColorTheme, syncCommonColorsToTheme } from '@/theme';
+
+/** Route parameters of "Register" when a sign-in finds the account unconfirmed. */
+export interface RegisterParams {
+  email: string;
+}
+
+export const UNCONFIRMED_ACCOUNT_CODE = 'UserNotConfirmedException';
+
+/** The screens the post-sign-in routing opens (all in the sign-in stack). */
+export const POST_SIGN_IN_ROUTES = {
+  biometricPrompt: 'BiometricPrompt',
+  pushPrompt: 'EnablePushNotifications',
+  sunset: 'SunSet',
+  register: 'Register',
+} as const;
+
+function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
+  void logEvent(getEventName(keyPath), properties);
+}
+
+/** A biometric query that fails counts as no biometrics: the sign-in goes on without them. */
+function* deviceBiometrics() {
+  try {
+    return (yield call(checkDeviceBiometrics)) as DeviceBiometrics;
+  } catch {
+    return { touchID: false, faceID: false } satisfies DeviceBiometrics;
+  }
+}
+
+/**
+ * What the device keeps for the next sign-in: the keychain pair for biometric sign-in (only
+ * where a secure keychain exists) and the e-mail of the last sign-in. Started and not waited
+ * for; a failed write is not reported.
+ */
+function* rememberMember({ email, password }: LoginCredentials) {
+  const { keychain, storage } = yield* getServices();
+  yield spawn(function* writeKeychain() {
+    try {
+      const available = (yield call([keychain, keychain.isAvailable])) as boolean;
+      if (available) {
+        yield call([keychain, keychain.setCredentials], { username: email, password });
+      }
+    } catch {
+      // The next biometric sign-in falls back to the password.
+    }
+  });
+  yield spawn(function* writeExistingUser() {
+    try {
+      yield call([storage, storage.setItem], EXISTING_USER_STORAGE_KEY, email);
+    } catch {
+      // Only the first-sign-in prompts depend on it.
+    }
+  });
+}
+
+function* preloadLogos(sources: ImageSource[]) {
+  const { imageCache } = yield* getServices();
+  try {
+    yield call([imageCache, imageCache.preload], sources);
+  } catch {
+    // The header shows the logo from the network instead.
+  }
+}
+
+/** Ends the identity session; the identity layer never fails a sign-out, we make sure of it. */
+function* signOutOfIdentity() {
+  const { identity } = yield* getServices();
+  try {
+    yield call([identity, identity.signOut]);
+  } catch {
+    // Nothing to show: the local session is gone either way.
+  }
+}
+
+/** The client's logos and, for the themed member, the client's colour theme. */
+function* prepareClient(memberId: PlanData['memberId']) {
+  const clientName = setClientName(memberId);
+  yield spawn(preloadLogos, getClientAssets(clientName));
+  if (!isThemedMember(memberId)) return;
+  const colors = (yield call(syncCommonColorsToTheme, false)) as Awaited<
+    ReturnType<typeof syncCommonColorsToTheme>
+  >;
+  const action: SetColorThemeAction = colors
+    ? { type: T.SET_COLOR_THEME, theme: buildColorTheme(colors) }
+    : { type: T.SET_COLOR_THEME };
+  yield put(action);
+}
+
+/** Where the member goes after a successful sign-in, and the event that says how it went. */
+function* routeAfterSignIn(
+  previousUser: string | null,
+  biometrics: DeviceBiometrics,
+  planData: PlanData | undefined,
+) {
+  const { device } = yield* getServices();
+  if (!previousUser) {
+    if (biometrics.touchID || biometrics.faceID) {
+      yield call(navigate, POST_SIGN_IN_ROUTES.biometricPrompt);
+    } else if (device.platform === 'ios') {
+      yield call(navigate, POST_SIGN_IN_ROUTES.pushPrompt);
+    } else {
+      yield put({ type: T.POST_AUTH_COMPLETE });
+    }
+    logKeyed('AUTH.firstTimeLogin');
+    return;
+  }
+  if (planData && isDiscountCardMember(planData, APP_CONFIG.discountProgramBin)) {
+    yield call(navigate, POST_SIGN_IN_ROUTES.sunset);
+  } else {
+    yield put({ type: T.POST_AUTH_COMPLETE });
+  }
+  logKeyed('AUTH.loginSuccess');
+}
+
+/**
+ * One sign-in, from the identity step to the routing. A failure after the identity step signs
+ * the member out again before it is reported, so nobody is left half signed in.
+ */
+function* signIn(credentials: LoginCredentials) {
+  let identitySignedIn = false;
+  try {
+    const env = (yield select(selectEnvironment)) as Environment;
+    const { identity, storage } = yield* getServices();
+    yield call([identity, identity.configure], getCognitoSettings(env));
+    yield call([identity, identity.signIn], {
+      username: credentials.email,
+      password: credentials.password,
+    });
+    identitySignedIn = true;
+
+    const location = (yield call(checkLocationService)) as { enabled: boolean };
+    yield put(
+      AppActions.setLocationServiceStatus(
+        location.enabled ? LOCATION_SERVICE_STATUS.ON : LOCATION_SERVICE_STATUS.OFF,
+      ),
+    );
+
+    // Read before the write below, so a first sign-in on this device is always seen as one.
+    const previousUser = (yield call([storage, storage.getItem], EXISTING_USER_STORAGE_KEY)) as
+      string | null;
+    const biometrics: DeviceBiometrics = yield* deviceBiometrics();
+    yield* rememberMember(credentials);
+
+    const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
+    setAnalyticsUserId(attributes.email ?? credentials.email);
+
+    const planData: PlanData | undefined = yield* getMemberData();
+    yield* getMemberList();
+    yield* getMemberMessages();
+
+    if (planData) {
+      void setUserProperty({ 'Client Id': planData.clientId, 'Plan Name': planData.insuranceName });
+      if (planData.memberId !== '' && planData.memberId !== null) {
+        yield* prepareClient(planData.memberId);
+      }
+    }
+
+    yield put(ApiActions.success(T.REQUEST_LOGIN, {}));
+    yield* routeAfterSignIn(previousUser, biometrics, planData);
+  } catch (failure) {
+    if (identitySignedIn) yield* signOutOfIdentity();
+    const parsed = parseServerError(failure);
+    if (parsed.code === UNCONFIRMED_ACCOUNT_CODE) {
+      yield put(ApiActions.clearResult(T.REQUEST_LOGIN));
+      const params: RegisterParams = { email: credentials.email };
+      yield call(navigate, POST_SIGN_IN_ROUTES.register, params);
+      return;
+    }
+    // The Login screen words the failure by the identity service's own code: pass it on as is.
+    yield put(ApiActions.error(T.REQUEST_LOGIN, failure));
+    logKeyed('ERRORS.login', { reason: parsed.message });
+  }
+}
+
+/**
+ * Signs members in and out, one request at a time: a sign-in request that arrives while a
+ * sign-in runs is not taken. A sign-out during a sign-in stops the sign-in (nothing it started
+ * is put afterwards) and signs the member out. A sign-in asked for while a sign-out is still
+ * under way waits for it instead of being lost.
+ */
+export function* loginSaga() {
+  let signingOut: Task | undefined;
+  while (true) {
+    const action = (yield take([T.REQUEST_LOGIN, T.LOGGED_OUT])) as
+      RequestLoginAction | LoggedOutAction;
+    if (action.type === T.LOGGED_OUT) {
+      signingOut = (yield fork(signOutOfIdentity)) as Task;
+      continue;
+    }
+    if (signingOut?.isRunning()) yield join(signingOut);
+    const outcome = (yield race({
+      done: call(signIn, action.data),
+      signedOut: take(T.LOGGED_OUT),
+    })) as { signedOut?: LoggedOutAction };
+    if (outcome.signedOut) signingOut = (yield fork(signOutOfIdentity)) as Task;
+  }
+}

@@ -195,7 +195,7 @@ export const DISCOUNT_PROGRAM_PCN = 'NORVOP';
 
 /** A member of the discount-card program rather than of a plan. */
 export function isDiscountCardMember(
-  planData: Pick<PlanData, 'binNumber' | 'processControlNumber'> | null | undefined,
+  planData: Partial<Pick<PlanData, 'binNumber' | 'processControlNumber'>> | null | undefined,
   discountProgramBin: string,
 ): boolean {
   return (

@@ -1,2 +1,252 @@
-// Root task of this slice; it takes nothing until its requests are wired up.
-export function* memberDataSaga(): Generator<never, void, unknown> {}
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, call, flush, put, race, select, spawn, take } from 'redux-saga/effects';
+
+import { API_URLS } from '@/config/constants';
+import { translate } from '@/localization';
+import { getEventName, logEvent } from '@/services/analytics';
+import { callMemberApi } from '@/services/api';
+import { parseServerError, type ServerError } from '@/services/errors';
+import { hideToast, showToast } from '@/services/toast';
+import {
+  ApiActions,
+  EReduxActionTypes as T,
+  type AccumulatorsAction,
+  type DependentListAction,
+  type MemberCardAction,
+  type MemberDocumentUrlAction,
+  type MemberDocumentsAction,
+  type MessagesListAction,
+  type MessagesUpdateAction,
+  type OneSignalIdAction,
+  type UpdateEmailPreferencesAction,
+  type UpdatePushNotificationPreferencesAction,
+} from '@/state/actions';
+import { getServices } from '@/state/services';
+
+import {
+  applyMessageUpdate,
+  mapAccumulators,
+  mapDependents,
+  mapDocumentUrl,
+  mapMemberDocuments,
+  mapMessagesList,
+  mapPlanData,
+  type MemberMessage,
+  type PlanData,
+} from './records';
+import { selectMessageList } from './selectors';
+
+/** The member data requests, taken one at a time in the order they were dispatched. */
+export const MEMBER_DATA_REQUESTS = [
+  T.ACCUMULATORS,
+  T.MEMBER_CARD,
+  T.MEMBER_DOCUMENTS,
+  T.MEMBER_DOCUMENT_URL,
+  T.ONE_SIGNAL_ID,
+  T.UPDATE_PUSH_NOTIFICATION_PREFERENCES,
+  T.UPDATE_EMAIL_PREFERENCES,
+  T.DEPENDENT_LIST,
+  T.MESSAGES_LIST,
+  T.MESSAGES_UPDATE,
+] as const;
+
+type MemberDataRequest =
+  | AccumulatorsAction
+  | MemberCardAction
+  | MemberDocumentsAction
+  | MemberDocumentUrlAction
+  | OneSignalIdAction
+  | UpdatePushNotificationPreferencesAction
+  | UpdateEmailPreferencesAction
+  | DependentListAction
+  | MessagesListAction
+  | MessagesUpdateAction;
+
+/** Shown after a failed message update, read or delete alike. */
+export const MESSAGE_UPDATE_FAILED_TEXT = 'Failed to delete message';
+
+/** Sends the event of a key path; never waited for (analytics never fails outward). */
+function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
+  void logEvent(getEventName(keyPath), properties);
+}
+
+/** Puts the error result and logs the request's error event, when it has one. */
+function* reportFailure(
+  type: T,
+  failure: unknown,
+  eventKeyPath?: string,
+  extra: Record<string, unknown> = {},
+) {
+  const error = parseServerError(failure);
+  yield put(ApiActions.error(type, error));
+  if (eventKeyPath) logKeyed(eventKeyPath, { reason: error.message, ...extra });
+  return error;
+}
+
+/** The member card step. Gives the `PlanData` it put, or nothing when the request failed. */
+export function* getMemberData() {
+  try {
+    const planData: PlanData = mapPlanData(yield* callMemberApi(API_URLS.memberCard, {}));
+    yield put(ApiActions.success(T.MEMBER_CARD, planData));
+    return planData;
+  } catch (failure) {
+    yield* reportFailure(T.MEMBER_CARD, failure, 'ERRORS.getMember');
+    return undefined;
+  }
+}
+
+/** The dependents step. */
+export function* getMemberList() {
+  try {
+    const dependents = mapDependents(yield* callMemberApi(API_URLS.dependentList, {}));
+    yield put(ApiActions.success(T.DEPENDENT_LIST, dependents));
+  } catch (failure) {
+    yield* reportFailure(T.DEPENDENT_LIST, failure, 'ERRORS.getDependentList');
+  }
+}
+
+/** The inbox step. */
+export function* getMemberMessages() {
+  try {
+    const inbox = mapMessagesList(yield* callMemberApi(API_URLS.notificationList, {}));
+    yield put(ApiActions.success(T.MESSAGES_LIST, inbox));
+  } catch (failure) {
+    yield* reportFailure(T.MESSAGES_LIST, failure, 'ERRORS.messageList');
+  }
+}
+
+function* getAccumulators() {
+  try {
+    const accumulators = mapAccumulators(yield* callMemberApi(API_URLS.accumulators, {}));
+    yield put(ApiActions.success(T.ACCUMULATORS, accumulators));
+  } catch (failure) {
+    yield* reportFailure(T.ACCUMULATORS, failure, 'ERRORS.accumulators');
+  }
+}
+
+function* getDocuments() {
+  try {
+    const documents = mapMemberDocuments(yield* callMemberApi(API_URLS.documents, {}));
+    yield put(ApiActions.success(T.MEMBER_DOCUMENTS, documents));
+  } catch (failure) {
+    yield* reportFailure(T.MEMBER_DOCUMENTS, failure);
+  }
+}
+
+/** Opens a link and forgets it: the system takes over, and a refused link changes nothing. */
+function* openOutside(url: string) {
+  const { links } = yield* getServices();
+  try {
+    yield call([links, links.openLink], url);
+  } catch {
+    // Nothing to tell the member: the document simply does not open.
+  }
+}
+
+/** Asks for a document's download address and has the system open it outside the app. */
+function* openDocument(id: string | number) {
+  try {
+    const url = mapDocumentUrl(yield* callMemberApi(API_URLS.documentURL, { id }));
+    yield spawn(openOutside, url);
+  } catch (failure) {
+    yield* reportFailure(T.MEMBER_DOCUMENT_URL, failure, 'ERRORS.getDocumentURL', { id });
+  }
+}
+
+function* sendPushId(oneSignalId: string) {
+  try {
+    yield* callMemberApi(API_URLS.updateOneSignalId, { one_signal_id: oneSignalId });
+    yield put(ApiActions.success(T.ONE_SIGNAL_ID, { success: true }));
+  } catch (failure) {
+    yield* reportFailure(T.ONE_SIGNAL_ID, failure);
+  }
+}
+
+/** The standard text of a failed request: the server's message, else the connection text. */
+function errorText(error: ServerError): string {
+  return error.message ? error.message : translate('SERVER_ERRORS.GENERIC.internalError');
+}
+
+const PREFERENCE_FIELDS = {
+  [T.UPDATE_EMAIL_PREFERENCES]: 'opt_in_to_emails',
+  [T.UPDATE_PUSH_NOTIFICATION_PREFERENCES]: 'opt_in_to_push_notifications',
+} as const;
+
+/**
+ * Sends an e-mail or push opt-in. The slice shows the new value at once; its error result puts
+ * the previous value back, and the member is told why.
+ */
+function* updatePreference(
+  type: T.UPDATE_EMAIL_PREFERENCES | T.UPDATE_PUSH_NOTIFICATION_PREFERENCES,
+  value: boolean,
+) {
+  try {
+    yield* callMemberApi(API_URLS.notificationsSettings, { [PREFERENCE_FIELDS[type]]: value });
+    yield put(ApiActions.success(type, { success: true }));
+  } catch (failure) {
+    const error: ServerError = yield* reportFailure(type, failure);
+    hideToast();
+    showToast(errorText(error));
+  }
+}
+
+/**
+ * Marks a message read or hides it, then puts the inbox rebuilt from the list the store holds
+ * when the server has answered. Both act on the message's id, so a list reloaded meanwhile
+ * cannot make the update hit another message.
+ */
+function* updateMessage({ data }: MessagesUpdateAction) {
+  try {
+    yield* callMemberApi(API_URLS.notificationUpdate, { id: data.id, read_status: data.status });
+    const list = (yield select(selectMessageList)) as MemberMessage[];
+    yield put(ApiActions.success(T.MESSAGES_LIST, applyMessageUpdate(list, data)));
+  } catch (failure) {
+    yield* reportFailure(T.MESSAGES_LIST, failure, 'ERRORS.messageUpdate');
+    hideToast();
+    showToast(MESSAGE_UPDATE_FAILED_TEXT);
+  }
+}
+
+function* handleRequest(action: MemberDataRequest) {
+  switch (action.type) {
+    case T.ACCUMULATORS:
+      return yield* getAccumulators();
+    case T.MEMBER_CARD:
+      return yield* getMemberData();
+    case T.MEMBER_DOCUMENTS:
+      return yield* getDocuments();
+    case T.MEMBER_DOCUMENT_URL:
+      return yield* openDocument(action.id);
+    case T.ONE_SIGNAL_ID:
+      return yield* sendPushId(action.data.oneSignalId);
+    case T.UPDATE_EMAIL_PREFERENCES:
+    case T.UPDATE_PUSH_NOTIFICATION_PREFERENCES:
+      return yield* updatePreference(action.type, action.data);
+    case T.DEPENDENT_LIST:
+      return yield* getMemberList();
+    case T.MESSAGES_LIST:
+      return yield* getMemberMessages();
+    case T.MESSAGES_UPDATE:
+      return yield* updateMessage(action);
+  }
+}
+
+/**
+ * One request at a time, in the order of dispatch: requests that arrive while one runs wait
+ * their turn. A sign-out stops the running request and drops the waiting ones, so nothing asked
+ * for before it reaches the store afterwards.
+ */
+export function* memberDataSaga() {
+  const requests = (yield actionChannel(
+    [...MEMBER_DATA_REQUESTS],
+    buffers.expanding<MemberDataRequest>(10),
+  )) as Channel<MemberDataRequest>;
+  while (true) {
+    const action = (yield take(requests)) as MemberDataRequest;
+    const outcome = (yield race({
+      handled: call(handleRequest, action),
+      signedOut: take(T.LOGGED_OUT),
+    })) as { signedOut?: unknown };
+    if (outcome.signedOut) yield flush(requests);
+  }
+}

@@ -1,2 +1,219 @@
-// Root task of this slice; it takes nothing until its requests are wired up.
-export function* registrationSaga(): Generator<never, void, unknown> {}
+import { call, put, race, select, take } from 'redux-saga/effects';
+
+import { API_URLS, type Environment } from '@/config/constants';
+import { getCognitoSettings } from '@/config/envSettings';
+import type { IdentityService } from '@/platform/identity/types';
+import { getEventName, logEvent } from '@/services/analytics';
+import { callMemberApi, callRegistrationApi } from '@/services/api';
+import { parseServerError } from '@/services/errors';
+import {
+  ApiActions,
+  LoginActions,
+  EReduxActionTypes as T,
+  type ConfirmAccountAction,
+  type DeleteAccountAction,
+  type PreRegisterAction,
+  type RegisterAction,
+  type RegistrationData,
+  type ResendCodeAction,
+} from '@/state/actions';
+import { selectEnvironment } from '@/state/env';
+import { getServices } from '@/state/services';
+
+import { selectIsDiscountMember } from './selectors';
+
+type RegistrationRequest =
+  | PreRegisterAction
+  | RegisterAction
+  | ConfirmAccountAction
+  | ResendCodeAction
+  | DeleteAccountAction;
+
+export const REGISTRATION_REQUESTS = [
+  T.PRE_REGISTER,
+  T.REGISTER,
+  T.CONFIRM_ACCOUNT,
+  T.RESEND_CODE,
+  T.DELETE_ACCOUNT,
+] as const;
+
+const ERROR_EVENTS: Record<RegistrationRequest['type'], string> = {
+  [T.PRE_REGISTER]: 'ERRORS.validateMember',
+  [T.REGISTER]: 'ERRORS.register',
+  [T.CONFIRM_ACCOUNT]: 'ERRORS.confirmEmail',
+  [T.RESEND_CODE]: 'ERRORS.resendCode',
+  [T.DELETE_ACCOUNT]: 'ERRORS.delete',
+};
+
+/** Every identity user the app creates is a commercial plan member. */
+export const USER_TYPE = 'commercial';
+
+/** The server's part of a register reply that the sign-up needs. */
+export interface RegisteredMember {
+  id: string | number;
+  first_name: string;
+  last_name: string;
+}
+
+/** A register reply that cannot be read; reported like any failed step. */
+export class RegisterReplyError extends Error {
+  readonly code = 'ReplyShapeError';
+
+  constructor() {
+    super('Sorry, this information isn’t currently available.');
+    this.name = 'RegisterReplyError';
+  }
+}
+
+function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
+  void logEvent(getEventName(keyPath), properties);
+}
+
+const DATE_PARTS = /^\s*(\d{1,2})\D+(\d{1,2})\D+(\d{4})\s*$/;
+const DATE_DIGITS = /^\s*(\d{2})(\d{2})(\d{4})\s*$/;
+
+/**
+ * A typed "MM/DD/YYYY" birth date as "YYYY-MM-DD". One-digit months and days and other
+ * separators are read too; a text that is not such a date gives "" for the server to refuse.
+ */
+export function toServerDate(typed: string): string {
+  const match = DATE_PARTS.exec(typed) ?? DATE_DIGITS.exec(typed);
+  if (!match) return '';
+  const [, month = '', day = '', year = ''] = match;
+  const m = Number(month);
+  const d = Number(day);
+  if (m < 1 || m > 12 || d < 1 || d > 31) return '';
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+}
+
+/** The member fields the plan checks: names, birth date and the chosen identifier. */
+export function preRegistrationBody(data: RegistrationData): Record<string, string> {
+  const body: Record<string, string> = {
+    first_name: data.firstName,
+    last_name: data.lastName,
+    date_of_birth: toServerDate(data.dob),
+  };
+  if (data.memberId) body.external_member_id = data.memberId;
+  if (data.ssn) body.social_security_number = data.ssn.replace(/-/g, '');
+  return body;
+}
+
+export function registerBody(data: RegistrationData): Record<string, string> {
+  return { ...preRegistrationBody(data), email: data.email ?? '' };
+}
+
+function readRegisteredMember(reply: unknown): RegisteredMember {
+  const member = (reply as { member?: unknown } | null)?.member;
+  if (typeof member !== 'object' || member === null) throw new RegisterReplyError();
+  const { id, first_name: firstName, last_name: lastName } = member as Record<string, unknown>;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new RegisterReplyError();
+  return {
+    id,
+    first_name: typeof firstName === 'string' ? firstName : '',
+    last_name: typeof lastName === 'string' ? lastName : '',
+  };
+}
+
+/** Points the identity service at the current environment's user pool. */
+function* configureIdentity(): Generator<unknown, IdentityService, unknown> {
+  const env = (yield select(selectEnvironment)) as Environment;
+  const { identity } = yield* getServices();
+  yield call([identity, identity.configure], getCognitoSettings(env));
+  return identity;
+}
+
+function* preRegister({ data }: PreRegisterAction) {
+  const isDiscountMember: unknown = yield select(selectIsDiscountMember);
+  if (isDiscountMember === true) {
+    yield put(ApiActions.success(T.DISCOUNT_PRE_REGISTER, {}));
+    return;
+  }
+  yield* callRegistrationApi(API_URLS.preRegister, preRegistrationBody(data));
+  logKeyed('AUTH.validateMemberSuccess');
+  yield put(ApiActions.success(T.PRE_REGISTER, {}));
+}
+
+function* register({ data }: RegisterAction) {
+  const identity = yield* configureIdentity();
+  const member = readRegisteredMember(
+    yield* callRegistrationApi(API_URLS.register, registerBody(data)),
+  );
+  const email = data.email ?? '';
+  yield call([identity, identity.signUp], {
+    username: email.trim().toLowerCase(),
+    password: data.password ?? '',
+    attributes: {
+      'custom:member_id': String(member.id),
+      name: `${member.first_name} ${member.last_name}`,
+      email,
+      'custom:user_type': USER_TYPE,
+    },
+  });
+  yield put(ApiActions.success(T.REGISTER, {}));
+  logKeyed('AUTH.createAccountSuccessful');
+}
+
+function* confirmAccount({ data }: ConfirmAccountAction) {
+  const identity = yield* configureIdentity();
+  yield call([identity, identity.confirmSignUp], data.email, data.code);
+  yield put(ApiActions.success(T.CONFIRM_ACCOUNT, {}));
+  logKeyed('AUTH.confirmEmailSuccess');
+}
+
+function* resendCode({ data }: ResendCodeAction) {
+  const identity = yield* configureIdentity();
+  yield call([identity, identity.resendSignUpCode], data.email);
+  yield put(ApiActions.success(T.RESEND_CODE, {}));
+}
+
+/**
+ * Deletes the member's account, and only once the server has said so: removes the keychain
+ * pair (it would sign a deleted account in) and signs the member out. A failed deletion leaves
+ * the member signed in with the error result.
+ */
+function* deleteAccount() {
+  yield* configureIdentity();
+  yield* callMemberApi(API_URLS.deleteAccount, {});
+  yield put(ApiActions.success(T.DELETE_ACCOUNT, {}));
+  logKeyed('AUTH.deleteAccountSuccessful');
+  const { keychain } = yield* getServices();
+  try {
+    yield call([keychain, keychain.removeCredentials]);
+  } catch {
+    // The account is gone all the same; a stale pair only fails its next sign-in.
+  }
+  yield put(LoginActions.loggedOut());
+}
+
+function* handleRequest(action: RegistrationRequest) {
+  try {
+    switch (action.type) {
+      case T.PRE_REGISTER:
+        return yield* preRegister(action);
+      case T.REGISTER:
+        return yield* register(action);
+      case T.CONFIRM_ACCOUNT:
+        return yield* confirmAccount(action);
+      case T.RESEND_CODE:
+        return yield* resendCode(action);
+      case T.DELETE_ACCOUNT:
+        return yield* deleteAccount();
+    }
+  } catch (failure) {
+    const error = parseServerError(failure);
+    yield put(ApiActions.error(action.type, error));
+    logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
+  }
+}
+
+/**
+ * One step at a time: an action of the five types that arrives while a step runs is not taken
+ * (the screens disable their submits while loading). A sign-out stops the running step, so it
+ * puts nothing afterwards.
+ */
+export function* registrationSaga() {
+  while (true) {
+    const action = (yield take([...REGISTRATION_REQUESTS])) as RegistrationRequest;
+    yield race({ handled: call(handleRequest, action), signedOut: take(T.LOGGED_OUT) });
+  }
+}
