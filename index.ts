@@ -1,5 +1,15 @@
+// Touch-gesture support must load before any other module.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/shell/App';
+import { APP_INFO } from '@/shell/appInfo';
 
+LogBox.ignoreLogs(['Remote debugger', 'Setting a timer']);
+
+// Expo's host (and the web) start the component registered as "main"; a bare native host
+// looks it up under the app's own name.
 registerRootComponent(App);
+AppRegistry.registerComponent(APP_INFO.name, () => App);

@@ -9,7 +9,7 @@ export function exportWeb(outDir = join(root, 'dist')) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+      [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],

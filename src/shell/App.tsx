@@ -1,22 +1,64 @@
-import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Component, type ReactNode, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { ToastHost } from '@/components/toast/ToastHost';
+import { withOverTheAirUpdates } from '@/platform/updates';
+import { navigationRef } from '@/services/navigation';
+import { AppearanceProvider } from '@/shell/Appearance';
+import { services, store } from '@/shell/bootstrap';
 import KitPreview from '@/shell/KitPreview';
+import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
-export default function App() {
+/** Holds the first screen back until the app fonts are in; a failed load falls back to system fonts. */
+function FontGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
-  const theme = useMemo(() => buildColorTheme(defaultColors), []);
-  // Draw nothing until the fonts are in; a failed font load falls back to the system fonts.
   if (!loaded && !error) return null;
-  return (
-    <StyleProvider theme={theme}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text accessibilityRole="header">NorvoCare</Text>
-        <View style={{ flex: 1, alignSelf: 'stretch' }}>
-          <KitPreview />
-        </View>
-      </View>
-    </StyleProvider>
-  );
+  return children;
 }
+
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const theme = useMemo(() => buildColorTheme(defaultColors), []);
+  return <StyleProvider theme={theme}>{children}</StyleProvider>;
+}
+
+export class App extends Component {
+  componentDidMount() {
+    runMountSteps(services);
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer ref={navigationRef}>
+            <ThemedRoot>
+              <AppearanceProvider>
+                <Provider store={store}>
+                  <ToastHost>
+                    <StatusBar style="light" />
+                    <FontGate>
+                      <View style={styles.root}>
+                        <Text accessibilityRole="header">NorvoCare</Text>
+                        <KitPreview />
+                      </View>
+                    </FontGate>
+                  </ToastHost>
+                </Provider>
+              </AppearanceProvider>
+            </ThemedRoot>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default withOverTheAirUpdates(App);

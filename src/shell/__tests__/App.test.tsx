@@ -2,7 +2,19 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '@/shell/App';
 
+// The real cloud library can't load under jest; the whole root runs on fakes here.
+jest.mock('@/platform/services', () => {
+  const { createFakeServices } = jest.requireActual('@/platform/testing/fakes');
+  const services = createFakeServices();
+  return { createPlatformServices: () => services };
+});
+
 it('renders the first screen once the fonts are in', async () => {
   render(<App />);
   expect(await screen.findByRole('header')).toBeTruthy();
+});
+
+it('registers under the app name', () => {
+  const { APP_INFO } = jest.requireActual('@/shell/appInfo');
+  expect(APP_INFO.name).toBe('NorvoCare');
 });
