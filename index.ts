@@ -4,12 +4,12 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import App from '@/shell/App';
+import Root from '@/shell/App';
 import { APP_INFO } from '@/shell/appInfo';
 
 LogBox.ignoreLogs(['Remote debugger', 'Setting a timer']);
 
 // Expo's host (and the web) start the component registered as "main"; a bare native host
 // looks it up under the app's own name.
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_INFO.name, () => App);
+registerRootComponent(Root);
+AppRegistry.registerComponent(APP_INFO.name, () => Root);

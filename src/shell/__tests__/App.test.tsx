@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import App from '@/shell/App';
+import Root from '@/shell/App';
 
 // The real cloud library can't load under jest; the whole root runs on fakes here.
 jest.mock('@/platform/services', () => {
@@ -10,7 +10,7 @@ jest.mock('@/platform/services', () => {
 });
 
 it('renders the first screen once the fonts are in', async () => {
-  render(<App />);
+  render(<Root />);
   expect(await screen.findByRole('header')).toBeTruthy();
 });
 

@@ -49,8 +49,6 @@ describe('crash attachment provider', () => {
     state.env.storeRehydrated = true;
     await jest.advanceTimersByTimeAsync(1000);
 
-    expect(result).toEqual([
-      { fileName: 'crash.txt', text: 'previous screen:  current screen: ' },
-    ]);
+    expect(result).toEqual([{ fileName: 'crash.txt', text: 'previous screen:  current screen: ' }]);
   });
 });
