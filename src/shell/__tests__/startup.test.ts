@@ -30,7 +30,7 @@ describe('mount steps', () => {
     const services = createFakeServices({ device: { isEmulator: () => new Promise(() => {}) } });
     runMountSteps(services, async () => true);
     expect(services.push.appId).not.toBeNull();
-    expect(services.push.foregroundHandler).toEqual(expect.any(Function));
+    expect(services.push.callsTo('setForegroundNotificationHandler')).toHaveLength(1);
   });
 });
 
