@@ -1,0 +1,394 @@
+import { APP_CONFIG } from '@/config/settings';
+import { identityFailure, restErrorReply, type FakeOverrides } from '@/platform/testing/fakes';
+import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
+import { THEMED_MEMBER_ID } from '@/services/client';
+import { navigate } from '@/services/navigation';
+import { resetLocationServiceFlag } from '@/services/location';
+import { LoginActions, EReduxActionTypes as T } from '@/state/actions';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  deferredReply,
+  memberCardReply,
+  replySignInData,
+  startTaskStore,
+  type TaskStore,
+} from '@/state/testing/taskHarness';
+import { buildColorTheme, syncCommonColorsToTheme } from '@/theme';
+
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/theme', () => ({
+  syncCommonColorsToTheme: jest.fn(),
+  buildColorTheme: jest.fn((colors: object) => ({ builtFrom: colors })),
+}));
+
+const navigateMock = jest.mocked(navigate);
+const syncMock = jest.mocked(syncCommonColorsToTheme);
+
+const credentials = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
+
+interface Setup {
+  platform?: 'ios' | 'android' | 'web';
+  sensor?: 'FaceID' | 'TouchID' | 'Biometrics' | null;
+  previousUser?: string | null;
+  card?: unknown;
+  overrides?: FakeOverrides;
+}
+
+async function signedInStore({
+  platform = 'android',
+  sensor = null,
+  previousUser = null,
+  card = memberCardReply(),
+  overrides = {},
+}: Setup = {}) {
+  const app = await startTaskStore({ overrides: { device: { platform }, ...overrides } });
+  app.services.identity.addAccount(DEMO_EMAIL, DEMO_PASSWORD, { 'custom:member_id': '400101' });
+  app.services.biometrics.sensor = { available: sensor !== null, type: sensor };
+  if (previousUser) app.services.storage.data.set(EXISTING_USER_STORAGE_KEY, previousUser);
+  replySignInData(app, card);
+  return app;
+}
+
+async function signIn(app: TaskStore, data = credentials) {
+  app.store.dispatch(LoginActions.requestLogin(data));
+  await app.settle();
+}
+
+const discountCard = () =>
+  memberCardReply(
+    {},
+    { bin_number: APP_CONFIG.discountProgramBin, processor_control_number: 'NORVOP' },
+  );
+
+beforeEach(() => {
+  navigateMock.mockReset();
+  syncMock.mockReset();
+  resetLocationServiceFlag();
+});
+
+describe('sign-in routing', () => {
+  it.each<[string, Setup, string | null, string]>([
+    [
+      'first sign-in with Face ID',
+      { sensor: 'FaceID', platform: 'ios' },
+      'BiometricPrompt',
+      'AUTH.firstTimeLogin',
+    ],
+    [
+      'first sign-in with Touch ID',
+      { sensor: 'TouchID', platform: 'ios' },
+      'BiometricPrompt',
+      'AUTH.firstTimeLogin',
+    ],
+    [
+      'first sign-in with an Android sensor',
+      { sensor: 'Biometrics' },
+      'BiometricPrompt',
+      'AUTH.firstTimeLogin',
+    ],
+    [
+      'first sign-in on an iPhone without biometrics',
+      { platform: 'ios' },
+      'EnablePushNotifications',
+      'AUTH.firstTimeLogin',
+    ],
+    ['first sign-in on Android without biometrics', {}, null, 'AUTH.firstTimeLogin'],
+    [
+      'a discount-card member on a new device',
+      { card: discountCard() },
+      null,
+      'AUTH.firstTimeLogin',
+    ],
+    [
+      'a returning discount-card member',
+      { previousUser: 'x@example.com', card: discountCard() },
+      'SunSet',
+      'AUTH.loginSuccess',
+    ],
+    [
+      'a returning member',
+      { previousUser: DEMO_EMAIL, sensor: 'FaceID', platform: 'ios' },
+      null,
+      'AUTH.loginSuccess',
+    ],
+    [
+      'a returning member whose card fails',
+      { previousUser: DEMO_EMAIL, card: restErrorReply(500, { message: 'Down' }) },
+      null,
+      'AUTH.loginSuccess',
+    ],
+  ])('%s', async (_case, setup, route, event) => {
+    const app = await signedInStore(setup);
+    await signIn(app);
+
+    const state = app.store.getState();
+    expect(state.login).toMatchObject({ isLoggedIn: true, isLoggingIn: false, loginError: null });
+    if (route) {
+      expect(navigateMock).toHaveBeenCalledWith(route);
+      expect(app.typesPut()).not.toContain(T.POST_AUTH_COMPLETE);
+      expect(state.login.postAuthComplete).toBe(false);
+    } else {
+      expect(navigateMock).not.toHaveBeenCalled();
+      expect(state.login.postAuthComplete).toBe(true);
+    }
+    expect(app.eventsNamed(event)).toHaveLength(1);
+    // logEvent adds the stored e-mail when it sends: by then this sign-in has written it.
+    expect(app.eventsNamed(event)[0]?.properties).toEqual({ email: DEMO_EMAIL });
+  });
+
+  it('puts the success after the card, dependents and inbox, and routes after it', async () => {
+    const app = await signedInStore();
+    await signIn(app);
+    const order = app.actions
+      .filter((a) => a.type === T.API_REQUEST_SUCCESS || a.type === T.POST_AUTH_COMPLETE)
+      .map((a) => ('originalActionType' in a ? a.originalActionType : a.type));
+    expect(order).toEqual([
+      T.MEMBER_CARD,
+      T.DEPENDENT_LIST,
+      T.MESSAGES_LIST,
+      T.REQUEST_LOGIN,
+      T.POST_AUTH_COMPLETE,
+    ]);
+    const { myRx } = app.store.getState();
+    expect(myRx.planData).toMatchObject({ memberId: 400101, insuranceName: 'Norvo Standard Rx' });
+    expect(myRx.dependents.list).toHaveLength(1);
+    expect(myRx.messages).toMatchObject({ unreadCount: 1 });
+  });
+
+  it('signs in to the current environment with the e-mail and password as received', async () => {
+    const app = await signedInStore();
+    await signIn(app);
+    expect(app.services.identity.settings?.userPoolId).toBe('us-east-1_NvLocUat1');
+    expect(app.services.identity.callsTo('signIn')).toEqual([
+      [{ username: DEMO_EMAIL, password: DEMO_PASSWORD }],
+    ]);
+  });
+});
+
+describe('what a sign-in records', () => {
+  it('writes the keychain pair and "@existingUser", reading the previous user first', async () => {
+    const app = await signedInStore({ previousUser: 'earlier@example.com' });
+    await signIn(app);
+    expect(app.services.keychain.credentials).toEqual({
+      username: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    expect(app.services.storage.data.get(EXISTING_USER_STORAGE_KEY)).toBe(DEMO_EMAIL);
+    expect(app.eventNames()).toContain('AUTH.loginSuccess');
+  });
+
+  it('writes no keychain pair where there is no secure keychain (the web)', async () => {
+    const app = await signedInStore({ platform: 'web' });
+    app.services.keychain.available = false;
+    await signIn(app);
+    expect(app.services.keychain.callsTo('setCredentials')).toEqual([]);
+    expect(app.store.getState().login.isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['never finish', () => new Promise<void>(() => {})],
+    ['fail', () => Promise.reject(new Error('keychain locked'))],
+  ])('does not wait for device writes that %s', async (_case, write) => {
+    const app = await signedInStore({
+      overrides: { keychain: { setCredentials: write }, storage: { setItem: write } },
+    });
+    await signIn(app);
+    expect(app.store.getState().login).toMatchObject({ isLoggedIn: true, loginError: null });
+  });
+
+  it('reports the plan to analytics, preloads the logos and sets the location status', async () => {
+    const app = await signedInStore();
+    app.services.location.servicesEnabled = false;
+    await signIn(app);
+    expect(app.services.analytics.userId).toBe(DEMO_EMAIL);
+    expect(app.services.analytics.userProperties).toEqual([
+      { 'Client Id': 'NORVO01' },
+      { 'Plan Name': 'Norvo Standard Rx' },
+    ]);
+    expect(app.services.imageCache.preloaded.map((s) => s.uri)).toEqual([
+      expect.stringMatching(/\/mobile\/logos\/NorvoCare\/simple_logo\.png$/),
+      expect.stringMatching(/\/mobile\/logos\/NorvoCare\/original\.png$/),
+    ]);
+    expect(app.store.getState().app.locationServiceStatus).toBe('OFF');
+    expect(syncMock).not.toHaveBeenCalled();
+    expect(app.typesPut()).not.toContain(T.SET_COLOR_THEME);
+  });
+
+  it('continues without biometrics when the sensor query fails', async () => {
+    const app = await signedInStore({
+      platform: 'ios',
+      overrides: { biometrics: { getSensor: () => Promise.reject(new Error('sensor busy')) } },
+    });
+    await signIn(app);
+    expect(app.store.getState().login.isLoggedIn).toBe(true);
+    expect(navigateMock).toHaveBeenCalledWith('EnablePushNotifications');
+  });
+});
+
+describe('the themed member', () => {
+  const themedCard = () => memberCardReply({ id: Number(THEMED_MEMBER_ID) });
+
+  it('applies the client colour theme and preloads the client logos', async () => {
+    syncMock.mockResolvedValue({ brandPrimary: '#123456' } as never);
+    const app = await signedInStore({ card: themedCard() });
+    await signIn(app);
+    expect(syncMock).toHaveBeenCalledWith(false);
+    expect(jest.mocked(buildColorTheme)).toHaveBeenCalledWith({ brandPrimary: '#123456' });
+    expect(app.store.getState().app.colorTheme).toEqual({ builtFrom: { brandPrimary: '#123456' } });
+    expect(app.services.imageCache.preloaded[0]?.uri).toContain('/OstrelHealth/');
+  });
+
+  it('puts the theme action without a theme when the sync fails, and still signs in', async () => {
+    syncMock.mockResolvedValue(false);
+    const app = await signedInStore({ card: themedCard() });
+    await signIn(app);
+    const themeActions = app.actions.filter((a) => a.type === T.SET_COLOR_THEME);
+    expect(themeActions).toEqual([{ type: T.SET_COLOR_THEME }]);
+    expect(app.store.getState().login.isLoggedIn).toBe(true);
+  });
+});
+
+describe('sign-in failures', () => {
+  it('sends an unconfirmed account to the confirm step with its e-mail', async () => {
+    const app = await signedInStore();
+    app.services.identity.accounts.get(DEMO_EMAIL)!.confirmed = false;
+    await signIn(app);
+    expect(app.resultsFor(T.REQUEST_LOGIN)).toEqual([
+      { type: T.API_REQUEST_CLEAR_RESULT, originalActionType: T.REQUEST_LOGIN },
+    ]);
+    expect(navigateMock).toHaveBeenCalledWith('Register', { email: DEMO_EMAIL });
+    expect(app.store.getState().login).toMatchObject({ isLoggingIn: false, loginError: null });
+    expect(app.eventNames()).toEqual([]);
+  });
+
+  it('passes a wrong password on as the identity failure and keeps the device records', async () => {
+    const app = await signedInStore({ previousUser: 'earlier@example.com' });
+    app.services.keychain.credentials = { username: 'earlier@example.com', password: 'Old#1234' };
+    await signIn(app, { email: DEMO_EMAIL, password: 'wrong' });
+
+    const [result] = app.resultsFor(T.REQUEST_LOGIN);
+    expect(result).toMatchObject({ type: T.API_REQUEST_ERROR });
+    const error = (result as { error: unknown }).error;
+    expect(error).toBeInstanceOf(Error);
+    expect(error).toMatchObject({
+      code: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+    expect(app.store.getState().login.loginError).toBe(error);
+    expect(app.eventsNamed('ERRORS.login')[0]?.properties).toEqual({
+      reason: 'Incorrect username or password.',
+      email: 'earlier@example.com',
+    });
+    expect(app.services.keychain.credentials).toEqual({
+      username: 'earlier@example.com',
+      password: 'Old#1234',
+    });
+    expect(app.services.storage.data.get(EXISTING_USER_STORAGE_KEY)).toBe('earlier@example.com');
+    expect(app.services.identity.callsTo('signOut')).toEqual([]);
+    expect(app.requestsTo('/member/get_eligibility_data')).toEqual([]);
+  });
+
+  it('signs out again before reporting a failure after the identity step', async () => {
+    let errorWhenSignedOut: unknown = 'not signed out';
+    let app: TaskStore | undefined;
+    app = await signedInStore({
+      overrides: {
+        identity: {
+          getUserAttributes: () => Promise.reject(identityFailure('NetworkError')),
+          signOut: async () => {
+            errorWhenSignedOut = app?.store.getState().login.loginError;
+          },
+        },
+      },
+    });
+    await signIn(app);
+    expect(errorWhenSignedOut).toBeNull();
+    expect(app.store.getState().login).toMatchObject({
+      isLoggedIn: false,
+      loginError: { code: 'NetworkError' },
+    });
+    expect(app.eventsNamed('ERRORS.login')).toHaveLength(1);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it('does not take a second sign-in request while one runs', async () => {
+    const app = await signedInStore();
+    const card = deferredReply();
+    app.member('/member/get_eligibility_data', card.handler);
+    app.store.dispatch(LoginActions.requestLogin(credentials));
+    await app.settle();
+    app.store.dispatch(LoginActions.requestLogin(credentials));
+    await app.settle();
+    card.resolve(memberCardReply());
+    await app.settle();
+    expect(app.services.identity.callsTo('signIn')).toHaveLength(1);
+    expect(app.resultsFor(T.REQUEST_LOGIN)).toHaveLength(1);
+  });
+
+  it('stops a sign-in at a sign-out: nothing it started is put afterwards', async () => {
+    const app = await signedInStore();
+    const card = deferredReply();
+    app.member('/member/get_eligibility_data', card.handler);
+    app.store.dispatch(LoginActions.requestLogin(credentials));
+    await app.settle();
+    app.store.dispatch(LoginActions.loggedOut());
+    const afterSignOut = app.actions.length;
+    card.resolve(memberCardReply());
+    await app.settle();
+
+    expect(app.actions.slice(afterSignOut)).toEqual([]);
+    expect(app.store.getState().login).toMatchObject({
+      isLoggedIn: false,
+      postAuthComplete: false,
+    });
+    expect(app.services.identity.callsTo('signOut')).toHaveLength(1);
+    expect(app.services.identity.signedIn).toBeNull();
+  });
+
+  it('runs a sign-in asked for during a slow sign-out once the sign-out is done', async () => {
+    let endSignOut = () => {};
+    const app = await signedInStore({
+      overrides: {
+        identity: { signOut: () => new Promise<void>((resolve) => (endSignOut = resolve)) },
+      },
+    });
+    app.store.dispatch(LoginActions.loggedOut());
+    await app.settle();
+    app.store.dispatch(LoginActions.requestLogin(credentials));
+    await app.settle();
+    expect(app.services.identity.callsTo('signIn')).toEqual([]);
+    endSignOut();
+    await app.settle();
+    expect(app.services.identity.callsTo('signIn')).toHaveLength(1);
+    expect(app.store.getState().login.isLoggedIn).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  it('signs out of the identity service and puts nothing, also when that fails', async () => {
+    const app = await signedInStore({
+      overrides: { identity: { signOut: () => Promise.reject(new Error('offline')) } },
+    });
+    app.store.dispatch(LoginActions.loggedOut(true));
+    const afterSignOut = app.actions.length;
+    await app.settle();
+    expect(app.services.identity.callsTo('signOut')).toHaveLength(1);
+    expect(app.actions.slice(afterSignOut)).toEqual([]);
+    expect(app.store.getState().login.autoLoggedOut).toBe(true);
+  });
+
+  it('keeps the keychain pair and "@existingUser": the next sign-in is not the first', async () => {
+    const app = await signedInStore();
+    await signIn(app);
+    app.store.dispatch(LoginActions.loggedOut());
+    await app.settle();
+    expect(app.services.keychain.credentials).not.toBeNull();
+    await signIn(app);
+    expect(app.eventNames().filter((n) => n.startsWith('AUTH.'))).toEqual([
+      'AUTH.firstTimeLogin',
+      'AUTH.loginSuccess',
+    ]);
+  });
+});
