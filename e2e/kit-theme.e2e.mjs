@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
+import { KIT_URL, openApp } from './support/browser.mjs';
 
 const TEXT_FONTS = [
   'Source Sans Pro',
@@ -13,7 +13,7 @@ const TEXT_FONTS = [
 const CALENDAR = 0xe920;
 
 test('the app fonts and the icon font load and the kit draws with them', async () => {
-  const app = await openApp();
+  const app = await openApp('/', { baseUrl: KIT_URL });
   try {
     const { page } = app;
     await page.getByTestId('kit-preview').waitFor();

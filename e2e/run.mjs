@@ -13,11 +13,17 @@ import { serveStatic } from './support/static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
+// The kit's own page lives in a separate build so it never ships in the app's bundle.
+const distKit = join(root, 'dist-kit');
 
-if (!process.env.E2E_SKIP_EXPORT) await exportWeb(dist);
+if (!process.env.E2E_SKIP_EXPORT) {
+  await exportWeb(dist);
+  await exportWeb(distKit, { kitPreview: true });
+}
 
 const services = await startLocalServices({ quiet: true });
 const server = await serveStatic(dist, ports.webStatic);
+const kitServer = await serveStatic(distKit, ports.webKitPreview);
 
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.mjs'))
@@ -25,15 +31,29 @@ const files = readdirSync(join(root, 'e2e'))
 
 const code = await new Promise((resolve) => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${join(ARTIFACTS, 'e2e.tap')}`];
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...reporters, ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${ports.webStatic}` },
-  });
+  const reporters = [
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${join(ARTIFACTS, 'e2e.tap')}`,
+  ];
+  const child = spawn(
+    process.execPath,
+    ['--test', '--test-concurrency=1', ...reporters, ...files],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_BASE_URL: `http://127.0.0.1:${ports.webStatic}`,
+        E2E_KIT_URL: `http://127.0.0.1:${ports.webKitPreview}`,
+      },
+    },
+  );
   child.on('exit', (c) => resolve(c ?? 1));
 });
 
 server.close();
+kitServer.close();
 await services.stop();
 process.exit(code);

@@ -5,18 +5,34 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWeb(outDir = join(root, 'dist')) {
+export function exportWeb(outDir = join(root, 'dist'), { kitPreview = false } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      [
+        join(root, 'node_modules/expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outDir,
+        '--clear',
+      ],
       {
         cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          ...(kitPreview ? { NORVO_KIT_PREVIEW: '1' } : {}),
+        },
       },
     );
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`)),
+    );
   });
 }
 

@@ -23,16 +23,28 @@ export function findChromium() {
 }
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:18083';
+/** The kit preview build: the interface kit's page drawn in place of the root stack. */
+export const KIT_URL = process.env.E2E_KIT_URL ?? 'http://127.0.0.1:18084';
 
 /**
  * Opens the app in a fresh profile at a phone-sized viewport. Console errors and page errors
  * are collected so tests can assert that a road runs clean.
  */
-export async function openApp(path = '/', { viewport = { width: 390, height: 844 }, geolocation } = {}) {
+export async function openApp(
+  path = '/',
+  { viewport = { width: 390, height: 844 }, geolocation, baseUrl = BASE_URL } = {},
+) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({
     viewport,
@@ -46,8 +58,9 @@ export async function openApp(path = '/', { viewport = { width: 390, height: 844
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(BASE_URL + path);
+  await page.goto(baseUrl + path);
   return {
+    baseUrl,
     browser,
     context,
     page,

@@ -10,7 +10,7 @@ export function sendError(reply, status, message, code) {
 /** Browser origins of the web app (exported build and dev server). */
 export function webOrigins(ports) {
   const origins = [];
-  for (const port of [ports.webStatic, ports.webDev]) {
+  for (const port of [ports.webStatic, ports.webKitPreview, ports.webDev]) {
     origins.push(`http://127.0.0.1:${port}`, `http://localhost:${port}`);
   }
   return origins;

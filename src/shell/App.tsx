@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
 import { AppearanceProvider } from '@/shell/Appearance';
 import { services, store } from '@/shell/bootstrap';
-import KitPreview from '@/shell/KitPreview';
+import RootContent from '@/shell/RootContent';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
@@ -43,10 +43,7 @@ export class App extends Component {
                   <ToastHost>
                     <StatusBar style="light" />
                     <FontGate>
-                      <View style={styles.root}>
-                        <Text accessibilityRole="header">NorvoCare</Text>
-                        <KitPreview />
-                      </View>
+                      <RootContent />
                     </FontGate>
                   </ToastHost>
                 </Provider>
