@@ -1,0 +1,128 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { NorvoIcon } from '@/components/icon';
+import { setLastInteractionMoment } from '@/services/interaction';
+import {
+  KitButton,
+  type KitButtonProps,
+  type KitButtonVariant,
+  KitText,
+  themeVariables,
+  type Variants,
+} from '@/theme';
+
+import { NorvoLoadingIndicator } from './NorvoLoadingIndicator';
+
+export type NorvoButtonProps = Omit<KitButtonProps, 'children' | 'onPress'> &
+  Variants<Exclude<KitButtonVariant, 'withicons'>> & {
+    /** The button text, drawn in upper case. */
+    label?: string;
+    onPress?: (event: GestureResponderEvent) => void;
+    /** Shows the loading indicator in place of the content and disables the button. */
+    loading?: boolean;
+    disabled?: boolean;
+    /** Glyph names of the icons left and right of the label. */
+    iconLeft?: string;
+    iconRight?: string;
+    /** Glyph name of an icon just before the label. */
+    iconCenter?: string;
+    /** Size of all icons. */
+    iconSize?: number;
+    iconColor?: string;
+    textStyle?: StyleProp<TextStyle>;
+    loadingIndicatorColor?: string;
+  };
+
+const DEFAULT_ICON_SIZE = 20;
+
+/**
+ * The app's push button. It keeps the width of its last layout, so turning `loading` on swaps
+ * the label for the indicator without the button changing size.
+ */
+export const NorvoButton = memo(function NorvoButton({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  iconLeft,
+  iconRight,
+  iconCenter,
+  iconSize = DEFAULT_ICON_SIZE,
+  iconColor,
+  light,
+  style,
+  textStyle,
+  loadingIndicatorColor,
+  onLayout,
+  ...buttonProps
+}: NorvoButtonProps) {
+  const [keptWidth, setKeptWidth] = useState<number | undefined>(undefined);
+  const withIcons = !loading && (iconLeft !== undefined || iconRight !== undefined);
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setKeptWidth(event.nativeEvent.layout.width);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      onPress?.(event);
+      setLastInteractionMoment(Date.now());
+    },
+    [onPress],
+  );
+
+  // Read at each draw, so a colour sync reaches the icons of `light` buttons.
+  const color = iconColor ?? (light ? themeVariables.lightIcon : undefined);
+  const icon = (name: string | undefined) =>
+    name === undefined ? null : <NorvoIcon name={name} size={iconSize} color={color} />;
+
+  return (
+    <KitButton
+      {...buttonProps}
+      light={light}
+      withicons={withIcons}
+      disabled={loading || disabled}
+      onLayout={handleLayout}
+      onPress={handlePress}
+      style={[keptWidth !== undefined && { width: keptWidth }, withIcons && styles.spread, style]}
+    >
+      {loading ? (
+        <View style={styles.loading}>
+          <NorvoLoadingIndicator color={loadingIndicatorColor} />
+        </View>
+      ) : (
+        <>
+          {withIcons && (
+            <View style={[styles.leftSlot, { minWidth: iconSize }]}>{icon(iconLeft)}</View>
+          )}
+          {iconCenter !== undefined && <View style={styles.centerIcon}>{icon(iconCenter)}</View>}
+          {label !== undefined && <KitText style={textStyle}>{label}</KitText>}
+          {withIcons && (
+            <View style={[styles.rightSlot, { minWidth: iconSize }]}>{icon(iconRight)}</View>
+          )}
+        </>
+      )}
+    </KitButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The slots sit 20 from the edges themselves.
+  spread: { paddingHorizontal: 0 },
+  loading: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  leftSlot: { marginLeft: 20, alignItems: 'flex-start' },
+  rightSlot: { marginRight: 20, alignItems: 'flex-end' },
+  centerIcon: { marginRight: 8 },
+});

@@ -1,0 +1,283 @@
+import {
+  DrawerActions,
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  type ViewProps,
+} from 'react-native';
+
+import { NorvoIcon } from '@/components/icon';
+import { commonStyles } from '@/components/layout/commonStyles';
+import { APP_ICON_NAMES, FOOTER_NAVIGATION } from '@/config/constants';
+import { useStrings } from '@/localization';
+import { imageCache } from '@/platform/image-cache';
+import { DEFAULT_CLIENT_NAME, getClientAssets, setClientName } from '@/services/client';
+import { testIds } from '@/services/testIds';
+import { AppActions, ApiActions, DevEnvActions, type EReduxActionTypes } from '@/state/actions';
+import { selectDrawerOpen } from '@/state/app';
+import { selectEnvironment } from '@/state/env';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsLoggedIn } from '@/state/login';
+import { selectPlanData } from '@/state/myRx';
+import {
+  KitBody,
+  KitHeader,
+  KitLeft,
+  KitRight,
+  KitText,
+  KitTitle,
+  KitView,
+  themeVariables,
+} from '@/theme';
+
+import { NorvoHamburgerIcon } from './NorvoHamburgerIcon';
+import { NorvoLogo } from './NorvoLogo';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+export type NorvoHeaderProps = ViewProps & {
+  /** The signed-in bar's title. */
+  title?: string;
+  /** Shows the back arrow in place of the logo. */
+  hasBack?: boolean;
+  /** Runs instead of the default step back, given the navigation object. */
+  onBackPress?: (navigation: Navigation | undefined) => void;
+  /** A request whose result is cleared before going back. */
+  resetAction?: EReduxActionTypes;
+  /** The plain logo bar of the post-sign-in prompts. */
+  prompt?: boolean;
+  /** The side menu's own header: a close icon in place of the menu button. */
+  onSideBar?: boolean;
+  /** The screen's navigation object; by default the one of the screen the header is in. */
+  navigation?: Navigation;
+};
+
+/** Taps on the signed-out logo that ask for the environment chooser. */
+const DEV_MODAL_TAPS = 5;
+const REACH = { top: 100, bottom: 100, left: 100, right: 100 };
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
+const GRADIENT_LOCATIONS = [0, 0.48, 1] as const;
+
+function HeaderGradient({ children, style, ...rest }: ViewProps & { children?: ReactNode }) {
+  return (
+    <LinearGradient
+      {...rest}
+      style={style}
+      // Read at each draw, so a client colour set shows.
+      colors={[
+        themeVariables.mainGradient1,
+        themeVariables.mainGradient2,
+        themeVariables.mainGradient3,
+      ]}
+      locations={GRADIENT_LOCATIONS}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+/**
+ * The bar at the top of every screen, in one of three modes: the prompt bar (`prompt`), the
+ * signed-out logo bar, and the signed-in bar with a back arrow or the client's logo, the title or
+ * the welcome line, and the menu button.
+ */
+export function NorvoHeader(props: NorvoHeaderProps) {
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  if (props.prompt) return <PromptHeader />;
+  if (!isLoggedIn) return <AnonymousHeader />;
+  return <SignedInHeader {...props} />;
+}
+
+function PromptHeader() {
+  return (
+    <HeaderGradient>
+      <KitHeader style={styles.centred}>
+        <NorvoLogo style={commonStyles.headerLogo} />
+      </KitHeader>
+    </HeaderGradient>
+  );
+}
+
+function AnonymousHeader() {
+  const dispatch = useAppDispatch();
+  const env = useAppSelector(selectEnvironment);
+  const taps = useRef(0);
+
+  const onLogoPress = () => {
+    taps.current += 1;
+    if (taps.current < DEV_MODAL_TAPS) return;
+    taps.current = 0;
+    if (env !== 'PROD') dispatch(DevEnvActions.showDevModal(true));
+  };
+
+  return (
+    <HeaderGradient>
+      <KitHeader anonymous>
+        <TouchableWithoutFeedback {...testIds('Header logo')} onPress={onLogoPress}>
+          <NorvoLogo style={commonStyles.headerLogo} />
+        </TouchableWithoutFeedback>
+      </KitHeader>
+    </HeaderGradient>
+  );
+}
+
+function SignedInHeader({
+  title,
+  hasBack = false,
+  onBackPress,
+  resetAction,
+  onSideBar = false,
+  navigation: givenNavigation,
+  prompt: _prompt,
+  testID,
+  accessibilityLabel,
+  style,
+  ...rest
+}: NorvoHeaderProps) {
+  const { t } = useStrings();
+  const dispatch = useAppDispatch();
+  const contextNavigation = useContext(NavigationContext) as Navigation | undefined;
+  const navigation = givenNavigation ?? contextNavigation;
+  const drawerOpen = useAppSelector(selectDrawerOpen);
+  const planData = useAppSelector(selectPlanData);
+
+  const goBack = () => {
+    if (resetAction) dispatch(ApiActions.clearResult(resetAction));
+    if (onBackPress) onBackPress(navigation);
+    else navigation?.dispatch(StackActions.pop());
+  };
+
+  const openDrawer = () => {
+    if (!navigation) return;
+    dispatch(AppActions.toggleDrawerBoolean(true));
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  const closeDrawer = () => {
+    // The flag mirrors the drawer, so it is cleared along with the close.
+    dispatch(AppActions.toggleDrawerBoolean(false));
+    navigation?.dispatch(DrawerActions.closeDrawer());
+  };
+
+  return (
+    <KitView>
+      <HeaderGradient {...rest}>
+        <KitHeader
+          drawerOpen
+          {...rest}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          style={[Platform.OS === 'ios' && commonStyles.headerIOS, style]}
+        >
+          {hasBack && !drawerOpen ? (
+            <KitLeft style={[commonStyles.headerLeftIcon, styles.backArea]}>
+              <TouchableOpacity accessibilityRole="button" hitSlop={REACH} onPress={goBack}>
+                <NorvoIcon
+                  {...testIds('Header left icon')}
+                  name={APP_ICON_NAMES.arrowLeft}
+                  size={18}
+                  style={commonStyles.headerIcon}
+                />
+              </TouchableOpacity>
+            </KitLeft>
+          ) : (
+            <KitLeft style={commonStyles.headerLeftIcon}>
+              <TouchableOpacity
+                {...testIds('Header home logo')}
+                accessibilityRole="button"
+                hitSlop={REACH}
+                onPress={() => navigation?.navigate(FOOTER_NAVIGATION.MyRx)}
+              >
+                <ClientLogo memberId={planData.memberId} />
+              </TouchableOpacity>
+            </KitLeft>
+          )}
+          {drawerOpen ? (
+            <KitBody style={commonStyles.headerWelcome}>
+              <KitText style={commonStyles.welcomeText}>
+                {t('SIDEBAR.welcome', { name: planData.firstName ?? '' })}
+              </KitText>
+            </KitBody>
+          ) : (
+            <KitBody style={hasBack && styles.bodyWithBack}>
+              <KitTitle {...testIds('Header body text')}>
+                {Platform.OS === 'ios' ? title?.toUpperCase() : title}
+              </KitTitle>
+            </KitBody>
+          )}
+          <KitRight style={styles.right}>
+            {onSideBar ? (
+              <NorvoIcon
+                {...testIds('close sidebar menu')}
+                name={APP_ICON_NAMES.close}
+                size={18}
+                style={commonStyles.headerIcon}
+                onPress={closeDrawer}
+              />
+            ) : (
+              <NorvoHamburgerIcon onPress={openDrawer} />
+            )}
+          </KitRight>
+        </KitHeader>
+      </HeaderGradient>
+    </KitView>
+  );
+}
+
+/** The app's small logo, or the client's from the image cache (nothing while it holds none). */
+function ClientLogo({ memberId }: { memberId: string | number | undefined }) {
+  const clientName = setClientName(memberId);
+  const [cached, setCached] = useState<{ uri: string } | null>(null);
+
+  useEffect(() => {
+    if (clientName === DEFAULT_CLIENT_NAME) return undefined;
+    let live = true;
+    const [smallLogo] = getClientAssets(clientName);
+    imageCache
+      .getCachedSource(smallLogo.uri)
+      .then((source) => {
+        if (live) setCached(source);
+      })
+      .catch(() => {
+        if (live) setCached(null);
+      });
+    return () => {
+      live = false;
+    };
+  }, [clientName]);
+
+  if (clientName === DEFAULT_CLIENT_NAME) {
+    return <NorvoLogo variant="small" style={commonStyles.simpleHeaderLogo} />;
+  }
+  if (!cached) return null;
+  return (
+    <Image
+      accessibilityRole="image"
+      accessibilityLabel={`${clientName} logo`}
+      source={cached}
+      resizeMode="contain"
+      style={styles.clientLogo}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  backArea: { marginLeft: 20 },
+  bodyWithBack: { marginRight: 6 },
+  right: { flex: 0 },
+  clientLogo: { width: 40, height: 40 },
+});

@@ -1,0 +1,21 @@
+// Layout pieces of every screen: import from '@/components/layout'.
+import { Box, Card, SectionBar, StyledText, SubheaderBar } from '@/theme';
+
+import { NorvoFooter } from './NorvoFooter';
+
+export { commonStyles } from './commonStyles';
+export { Col, Grid, Row, type GridPartProps } from './Grid';
+export { NorvoContent, type NorvoContentProps } from './NorvoContent';
+export { NorvoContentGradient, type NorvoContentGradientProps } from './NorvoContentGradient';
+export { NorvoFooter } from './NorvoFooter';
+export { NorvoBox, type StyledTextProps } from '@/theme';
+
+/** The connected box family by style name: `<Norvo.Card blue>`, `<Norvo.StyledText strong>`. */
+export const Norvo = {
+  Box,
+  SubheaderBar,
+  Card,
+  SectionBar,
+  StyledText,
+  Footer: NorvoFooter,
+} as const;

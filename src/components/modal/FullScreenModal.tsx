@@ -1,0 +1,51 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+export interface FullScreenModalProps {
+  visible: boolean;
+  /** A tap on the backdrop and the Android back button. */
+  onClose?: () => void;
+  children: ReactNode;
+  /** How long the window takes to fade out; the fade-in keeps the modal's own speed. */
+  fadeOutMs?: number;
+  /** Darkness of the backdrop, 0 to 1. */
+  backdropOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FADE_OUT_MS = 100;
+
+/**
+ * A window over the whole screen on a dimmed backdrop. It fades in and out, hiding its content
+ * while it animates, and a tap on the backdrop or the back button asks the caller to close it.
+ */
+export function FullScreenModal({
+  visible,
+  onClose,
+  children,
+  fadeOutMs = FADE_OUT_MS,
+  backdropOpacity = 0.7,
+  style,
+  testID,
+}: FullScreenModalProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      testID={testID}
+      style={style}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationOutTiming={fadeOutMs}
+      backdropTransitionOutTiming={fadeOutMs}
+      backdropOpacity={backdropOpacity}
+      hideModalContentWhileAnimating
+      useNativeDriver
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+    >
+      {children}
+    </Modal>
+  );
+}

@@ -1,0 +1,69 @@
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  type DimensionValue,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { themeVariables } from '@/theme';
+
+export interface SkeletonBarProps {
+  width: DimensionValue;
+  height: number;
+  /** Corner radius; 3 by default. */
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PULSE_MS = 800;
+
+/**
+ * A grey bar that stands in for text while it loads, pulsing gently. Shown in place of a value,
+ * it keeps the row's layout so nothing jumps when the real text arrives.
+ */
+export const SkeletonBar = memo(function SkeletonBar({
+  width,
+  height,
+  radius = 3,
+  style,
+  testID,
+}: SkeletonBarProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[
+        styles.bar,
+        {
+          width,
+          height,
+          borderRadius: radius,
+          opacity,
+          backgroundColor: themeVariables.neutralLightGray,
+        },
+        style,
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden' },
+});

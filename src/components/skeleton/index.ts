@@ -1,0 +1,2 @@
+// Loading placeholders: import from '@/components/skeleton'.
+export { SkeletonBar, type SkeletonBarProps } from './SkeletonBar';

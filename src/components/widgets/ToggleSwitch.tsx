@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TouchableWithoutFeedbackProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { StyledText, themeVariables } from '@/theme';
+
+export type ToggleSwitchProps = Omit<TouchableWithoutFeedbackProps, 'onPress' | 'disabled'> & {
+  /** The value at first. */
+  defaultValue?: boolean;
+  /** When given, the value a press starts from (the caller owns the value). */
+  currentStatus?: boolean;
+  onValueChange?: (value: boolean) => void;
+  lhsLabel?: string;
+  rhsLabel?: string;
+  /** The wide form: the label inside the track. */
+  withInnerText?: boolean;
+  disabled?: boolean;
+  /** Laid over the small track. */
+  customSwitchStyle?: StyleProp<ViewStyle>;
+  /** The thumb's colour. */
+  customThumbStyle?: string;
+};
+
+const MOVE_MS = 50;
+/** Thumb left edge at position 0 and 1 (value true, value false). */
+const SMALL_THUMB_LEFT = [5, 23] as const;
+const WIDE_THUMB_LEFT = [5, 47] as const;
+
+const noop = () => undefined;
+
+/**
+ * A two-position switch. Value true puts the thumb at the left; a press flips the value (from
+ * `currentStatus` when given) and reports it.
+ */
+export function ToggleSwitch({
+  defaultValue = false,
+  currentStatus,
+  onValueChange = noop,
+  lhsLabel,
+  rhsLabel,
+  withInnerText = false,
+  disabled = false,
+  customSwitchStyle,
+  customThumbStyle,
+  ...touchProps
+}: ToggleSwitchProps) {
+  const [value, setValue] = useState(defaultValue);
+  const [position] = useState(() => new Animated.Value(defaultValue ? 0 : 1));
+
+  const onPress = () => {
+    if (disabled) return;
+    const next = !(currentStatus ?? value);
+    setValue(next);
+    onValueChange(next);
+    Animated.timing(position, {
+      toValue: next ? 0 : 1,
+      duration: MOVE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  };
+
+  const thumbLeft = withInnerText ? WIDE_THUMB_LEFT : SMALL_THUMB_LEFT;
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, thumbLeft[1] - thumbLeft[0]],
+  });
+  const thumbColor = customThumbStyle ?? themeVariables.switchThumb;
+
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled }}
+      {...touchProps}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      {withInnerText ? (
+        <View
+          style={[
+            styles.wideTrack,
+            value
+              ? { backgroundColor: '#fff', borderColor: themeVariables.switchBorder }
+              : {
+                  backgroundColor: themeVariables.brandSecondaryBeta,
+                  borderColor: themeVariables.brandSecondaryBeta,
+                },
+          ]}
+        >
+          <StyledText
+            strong
+            style={[
+              styles.innerLabel,
+              value
+                ? { right: 10, color: themeVariables.noteBackgroundColor }
+                : { left: 10, color: themeVariables.brandControlText },
+            ]}
+          >
+            {value ? rhsLabel : lhsLabel}
+          </StyledText>
+          <Animated.View
+            style={[
+              styles.wideThumb,
+              { backgroundColor: value ? thumbColor : '#fff', transform: [{ translateX }] },
+            ]}
+          />
+        </View>
+      ) : (
+        <View style={styles.row}>
+          {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
+          <View style={[styles.smallTrack, customSwitchStyle]}>
+            <Animated.View
+              style={[
+                styles.smallThumb,
+                { backgroundColor: thumbColor, transform: [{ translateX }] },
+              ]}
+            />
+          </View>
+          {rhsLabel !== undefined && <StyledText small>{rhsLabel}</StyledText>}
+        </View>
+      )}
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  smallTrack: {
+    width: 44,
+    height: 24,
+    borderRadius: 22,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    // Fixed at start: the border keeps its colour through a colour sync.
+    borderColor: themeVariables.switchBorder,
+    marginHorizontal: 5,
+  },
+  smallThumb: {
+    position: 'absolute',
+    // Centred in the 22 inside the border.
+    top: 4,
+    left: SMALL_THUMB_LEFT[0],
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+  },
+  wideTrack: {
+    width: 75,
+    height: 32,
+    borderRadius: 22,
+    borderWidth: 1,
+    marginHorizontal: 5,
+    justifyContent: 'center',
+  },
+  wideThumb: {
+    position: 'absolute',
+    top: 5,
+    left: WIDE_THUMB_LEFT[0],
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+  },
+  innerLabel: { position: 'absolute', fontSize: 16, textTransform: 'uppercase' },
+});

@@ -1,0 +1,6 @@
+// Small shared widgets: import from '@/components/widgets'.
+export { callPhoneNumber } from './callPhoneNumber';
+export { InfoModal, type InfoModalProps } from './InfoModal';
+export { PAGES, PaginationBar, type PaginationBarProps } from './PaginationBar';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { TooltipLink, type TooltipLinkProps } from './TooltipLink';
