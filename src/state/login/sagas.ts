@@ -36,7 +36,9 @@ import {
   type PlanData,
 } from '@/state/myRx';
 import { getServices } from '@/state/services';
-import { buildColorTheme, syncCommonColorsToTheme } from '@/theme';
+// The two theme modules alone: the sign-in task needs neither the kit's components nor its fonts.
+import { buildColorTheme } from '@/theme/buildColorTheme';
+import { syncCommonColorsToTheme } from '@/theme/sync';
 
 /** Route parameters of "Register" when a sign-in finds the account unconfirmed. */
 export interface RegisterParams {

@@ -14,11 +14,12 @@ import {
   startTaskStore,
   type TaskStore,
 } from '@/state/testing/taskHarness';
-import { buildColorTheme, syncCommonColorsToTheme } from '@/theme';
+import { buildColorTheme } from '@/theme/buildColorTheme';
+import { syncCommonColorsToTheme } from '@/theme/sync';
 
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/theme', () => ({
-  syncCommonColorsToTheme: jest.fn(),
+jest.mock('@/theme/sync', () => ({ syncCommonColorsToTheme: jest.fn() }));
+jest.mock('@/theme/buildColorTheme', () => ({
   buildColorTheme: jest.fn((colors: object) => ({ builtFrom: colors })),
 }));
 
