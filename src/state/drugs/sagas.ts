@@ -319,7 +319,7 @@ function* priceChild(action: PriceAction) {
   try {
     const state = yield* selectState();
     const favourites = state.pharmacies.favoritePharmacy.data;
-    const storedPages = state.drugs.bestPrice.priceList as unknown as Partial<PriceList>;
+    const storedPages: Partial<PriceList> = state.drugs.bestPrice.priceList;
     const planData = state.myRx.planData;
     const page = pageOf('pageNumber' in request ? request.pageNumber : undefined);
 
