@@ -332,3 +332,47 @@ describe('claims', () => {
     expect(mockNavigations).toEqual([]);
   });
 });
+
+describe('request checks of the price, pharmacy and claim routes', () => {
+  const failureOf = (path: string, body: unknown, api = 'NorvoAPIProd') =>
+    rest.post(api, path, body).then(
+      () => {
+        throw new Error('expected a failure');
+      },
+      (error: { response?: { status: number; body: unknown } }) => error.response,
+    );
+
+  it.each([
+    [API_URLS.drugDetails, {}],
+    [API_URLS.location, { search_address: '   ' }],
+    [API_URLS.bestPrice, { drug_id: 103, location: { latitude: 'north', longitude: '1' } }],
+    [
+      API_URLS.bestPrice,
+      { drug_id: 103, location: { latitude: '1', longitude: '1' }, page_number: 6 },
+    ],
+    [
+      API_URLS.bestPrice,
+      { drug_id: 103, location: { latitude: '1', longitude: '1' }, override_codes: 'MR' },
+    ],
+    [API_URLS.pharmacy, { latitude: '91', longitude: '0' }],
+    [API_URLS.saveFavPharmacy, { provider_id: { id: 1 } }],
+    [API_URLS.claimHistory, { page_number: 'a' }],
+    [API_URLS.claimHistory, { page_number: 1, full_text_search: 5 }],
+    [API_URLS.getLCAMessage, { id: null }],
+  ])('answers %s %j with 400 and a readable message', async (path, body) => {
+    const response = await failureOf(path, body);
+    expect(response).toEqual({
+      status: 400,
+      body: { message: expect.any(String), code: 'InvalidRequest' },
+    });
+  });
+
+  it('keeps these routes off the registration API', async () => {
+    const response = await failureOf(
+      API_URLS.drugs,
+      { search: 'ator' },
+      'NorvoAPIRegistrationProd',
+    );
+    expect(response?.status).toBe(404);
+  });
+});

@@ -62,6 +62,8 @@ function benefitSplit(entry, total) {
       return { patient: 0, coinsurance: null, copay: null };
     case 'predeductible':
       return { patient: total, coinsurance: null, copay: null };
+    case 'even':
+      return { patient: total / 2, coinsurance: null, copay: null };
     case 'coinsurance': {
       const patient = Math.min(total * entry.coinsurance, entry.coinsuranceCap ?? Infinity);
       return { patient, coinsurance: money(patient), copay: null };

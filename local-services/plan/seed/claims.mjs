@@ -75,7 +75,11 @@ export function generateClaims(memberId, patients) {
     const quantity = configuration.display_quantities?.[0] ?? configuration.quantities?.[0] ?? 30;
     const total = entry.unitPrice * Number(quantity);
     const patientPay =
-      entry.benefit === 'covered' ? 0 : Math.min(total, entry.copay ?? total * 0.25);
+      entry.benefit === 'covered'
+        ? 0
+        : entry.benefit === 'even'
+          ? total / 2
+          : Math.min(total, entry.copay ?? total * 0.25);
     const planPay = total - patientPay;
     // Dates: mostly afternoons; every seventh claim late in the evening UTC, every eleventh a date alone.
     const time = NEWEST - n * 3 * DAY - Math.floor(next() * 6) * 60 * 60 * 1000;

@@ -12,7 +12,7 @@ const tablets = (dosages, quantities, extra = {}) =>
     ...extra,
   }));
 
-/** @typedef {'copay'|'coinsurance'|'predeductible'|'covered'} Benefit */
+/** @typedef {'copay'|'coinsurance'|'predeductible'|'covered'|'even'} Benefit */
 
 export const CATALOGUE = [
   {
@@ -304,8 +304,8 @@ export const CATALOGUE = [
     description: 'HALOPERIDOL LACTATE',
     alternatives: [],
     unitPrice: 8.5,
-    benefit: 'copay',
-    copay: 10,
+    // Member and plan pay the same: "No Plan Benefit".
+    benefit: 'even',
     banner: 'none',
   },
   {
