@@ -64,7 +64,8 @@ export function ToggleSwitch({
       toValue: next ? 0 : 1,
       duration: MOVE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // 50 ms of one small view: the script thread is quick enough, and the web has no other.
+      useNativeDriver: false,
     }).start();
   };
 
@@ -74,6 +75,7 @@ export function ToggleSwitch({
     outputRange: [0, thumbLeft[1] - thumbLeft[0]],
   });
   const thumbColor = customThumbStyle ?? themeVariables.switchThumb;
+  const thumbTestID = `${touchProps.testID ?? 'toggle-switch'}-thumb`;
 
   return (
     <TouchableWithoutFeedback
@@ -107,6 +109,7 @@ export function ToggleSwitch({
             {value ? rhsLabel : lhsLabel}
           </StyledText>
           <Animated.View
+            testID={thumbTestID}
             style={[
               styles.wideThumb,
               { backgroundColor: value ? thumbColor : '#fff', transform: [{ translateX }] },
@@ -118,6 +121,7 @@ export function ToggleSwitch({
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View
+              testID={thumbTestID}
               style={[
                 styles.smallThumb,
                 { backgroundColor: thumbColor, transform: [{ translateX }] },

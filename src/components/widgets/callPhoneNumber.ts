@@ -1,5 +1,3 @@
-import { type Dispatch } from 'redux';
-
 import { links } from '@/platform/links';
 import { AppActions, type AppAction } from '@/state/actions';
 
@@ -12,7 +10,7 @@ import { AppActions, type AppAction } from '@/state/actions';
  */
 export async function callPhoneNumber(
   phoneNumber: string,
-  dispatch?: Dispatch<AppAction> | null,
+  dispatch?: ((action: AppAction) => unknown) | null,
 ): Promise<void> {
   let flagged = false;
   try {
