@@ -38,6 +38,7 @@ import {
   type PriceRejectionParams,
   type PriceResult,
 } from './records';
+import { type PriceList } from './reducer';
 
 export { mapServerPriceToLocal } from './records';
 export { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
@@ -54,7 +55,6 @@ const PAGE_COUNT = 5;
 
 type PriceAction = FindBestPriceAction | CheckCurrentPriceAction;
 type PriceType = PriceAction['type'];
-export type PriceList = Record<PriceListPageNumber, PriceResult[]>;
 
 const KNOWN_REJECT_CODES: readonly string[] = Object.values(PRICE_REJECT_CODES);
 
