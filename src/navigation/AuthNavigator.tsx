@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import Initial from '@/screens/account/Initial';
+import LoginScreen from '@/screens/account/LoginScreen';
+import OnboardingScreen from '@/screens/account/OnboardingScreen';
+import {
+  BiometricPromptPlaceholder,
+  EnablePushNotificationsPlaceholder,
+  ForgotPasswordPlaceholder,
+  RegisterPlaceholder,
+} from '@/screens/account/PlaceholderScreens';
+import SunSetScreen from '@/screens/account/SunSetScreen';
+
+import { type AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Every screen draws its own header.
+const SCREEN_OPTIONS = { headerShown: false } as const;
+const LOGIN_OPTIONS = { animation: 'none' } as const;
+
+/** The screens a member meets before, and just after, signing in. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Initial" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen name="Initial" component={Initial} />
+      <Stack.Screen name="Login" component={LoginScreen} options={LOGIN_OPTIONS} />
+      <Stack.Screen name="BiometricPrompt" component={BiometricPromptPlaceholder} />
+      <Stack.Screen name="EnablePushNotifications" component={EnablePushNotificationsPlaceholder} />
+      <Stack.Screen name="Register" component={RegisterPlaceholder} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordPlaceholder} />
+      <Stack.Screen name="SunSet" component={SunSetScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthNavigator;

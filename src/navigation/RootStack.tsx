@@ -1,0 +1,15 @@
+import { useAppSelector } from '@/state/hooks';
+import { selectIsLoggedIn, selectPostAuthComplete } from '@/state/login';
+
+import { AuthNavigator } from './AuthNavigator';
+import { MainAppNavigator } from './MainAppNavigator';
+
+/**
+ * The sign-in stack until the member is signed in and the post-sign-in steps are done (a
+ * prompt or the discount-app screen may still be showing), then the main app.
+ */
+export function RootStack() {
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const postAuthComplete = useAppSelector(selectPostAuthComplete);
+  return isLoggedIn && postAuthComplete ? <MainAppNavigator /> : <AuthNavigator />;
+}

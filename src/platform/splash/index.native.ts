@@ -1,0 +1,22 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { SPLASH_FADE_MS, type SplashHideOptions, type SplashService } from './types';
+
+export const splash = {
+  async preventAutoHide() {
+    try {
+      await SplashScreen.preventAutoHideAsync();
+    } catch {
+      // Without it the launch screen goes at the first draw: nothing is lost.
+    }
+  },
+
+  async hide(options: SplashHideOptions = {}) {
+    try {
+      SplashScreen.setOptions({ fade: options.fade === true, duration: SPLASH_FADE_MS });
+      await SplashScreen.hideAsync();
+    } catch {
+      // A launch screen that is already gone cannot be hidden again.
+    }
+  },
+} satisfies SplashService;
