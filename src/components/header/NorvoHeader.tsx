@@ -13,6 +13,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
+  View,
   type ViewProps,
 } from 'react-native';
 
@@ -127,7 +128,10 @@ function AnonymousHeader() {
     <HeaderGradient>
       <KitHeader anonymous>
         <TouchableWithoutFeedback {...testIds('Header logo')} onPress={onLogoPress}>
-          <NorvoLogo style={commonStyles.headerLogo} />
+          {/* The touchable hands its handlers to a plain view. */}
+          <View>
+            <NorvoLogo style={commonStyles.headerLogo} />
+          </View>
         </TouchableWithoutFeedback>
       </KitHeader>
     </HeaderGradient>
