@@ -1,10 +1,12 @@
-// Prints "tests: N passed, N failed" from the jest JSON report and the browser tests' TAP file.
+// Prints "tests: N passed, N failed" from the jest JSON reports and the browser tests' TAP file.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
-if (existsSync('e2e/artifacts/jest.json')) {
-  const jest = JSON.parse(readFileSync('e2e/artifacts/jest.json', 'utf8'));
+for (const suite of ['unit', 'integration']) {
+  const file = `e2e/artifacts/jest-${suite}.json`;
+  if (!existsSync(file)) continue;
+  const jest = JSON.parse(readFileSync(file, 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }
