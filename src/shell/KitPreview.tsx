@@ -5,6 +5,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
+import KitPreviewWidgets from '@/shell/KitPreviewWidgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import {
   Box,
@@ -86,6 +87,7 @@ export default function KitPreview() {
         </KitButton>
       </Box>
       {/* Further kit components (header, inputs, buttons, widgets) are added below this line. */}
+      <KitPreviewWidgets />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 export interface NorvoLoadingIndicatorProps {
   /** Colour of the squares' borders; white by default. */
@@ -23,7 +23,8 @@ export const NorvoLoadingIndicator = memo(function NorvoLoadingIndicator({
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The platform's animation driver; the web has none and turns it in script.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

@@ -5,6 +5,7 @@ import { NorvoFooter } from './NorvoFooter';
 
 export { commonStyles } from './commonStyles';
 export { Col, Grid, Row, type GridPartProps } from './Grid';
+export { KeyboardAwareRoot } from './KeyboardAwareRoot';
 export { NorvoContent, type NorvoContentProps } from './NorvoContent';
 export { NorvoContentGradient, type NorvoContentGradientProps } from './NorvoContentGradient';
 export { NorvoFooter } from './NorvoFooter';

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 export interface FullScreenModalProps {
@@ -41,7 +41,8 @@ export function FullScreenModal({
       backdropTransitionOutTiming={fadeOutMs}
       backdropOpacity={backdropOpacity}
       hideModalContentWhileAnimating
-      useNativeDriver
+      // The web has no native animation driver.
+      useNativeDriver={Platform.OS !== 'web'}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
     >

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   type DimensionValue,
   type StyleProp,
   StyleSheet,
@@ -19,6 +20,8 @@ export interface SkeletonBarProps {
 }
 
 const PULSE_MS = 800;
+// The web has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A grey bar that stands in for text while it loads, pulsing gently. Shown in place of a value,
@@ -36,8 +39,16 @@ export const SkeletonBar = memo(function SkeletonBar({
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: PULSE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
       ]),
     );
     pulse.start();

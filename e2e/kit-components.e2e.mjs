@@ -1,0 +1,87 @@
+// The kit preview draws the header, an input with its error, a loading button, the info modal and the pagination bar, found by their accessibility labels.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { KIT_URL, openApp } from './support/browser.mjs';
+
+const computed = (locator, property) =>
+  locator.evaluate((element, name) => getComputedStyle(element)[name], property);
+
+test('the kit components draw and respond in the browser', async () => {
+  const app = await openApp('/', { baseUrl: KIT_URL });
+  try {
+    const { page } = app;
+    await page.getByTestId('kit-preview-widgets').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    // Header: back arrow, the title as given (upper case on iOS only) and the menu button.
+    await page.getByLabel('Header left icon').waitFor();
+    assert.equal(await page.getByLabel('Header body text').textContent(), 'Claims History');
+    await page.getByLabel('Header hamburger icon').waitFor();
+
+    // Input with an error: the rule's text under it and the error border on its box.
+    const error = page.getByLabel('Input validation error email');
+    assert.equal(await error.textContent(), 'Format must be name@domain.com');
+    assert.equal(await computed(error, 'color'), 'rgb(177, 25, 38)');
+    const errorBox = page.locator('[aria-label="Search drug input"]').first();
+    assert.equal(await computed(errorBox, 'borderTopColor'), 'rgb(177, 25, 38)');
+    assert.equal(await page.getByLabel('Preview email input').inputValue(), 'jane@');
+    assert.equal(
+      await page.getByLabel('Input validation hint memberId').textContent(),
+      'Found on your ID card',
+    );
+
+    // Focusing an empty field floats its label in 200 ms.
+    const memberLabel = page.getByText('Member ID', { exact: false }).first();
+    assert.equal(await computed(memberLabel, 'fontSize'), '16px');
+    await page.getByLabel('Preview member id input').focus();
+    await page.waitForTimeout(400);
+    assert.equal(await computed(memberLabel, 'fontSize'), '12px');
+
+    // Loading button: the turning indicator instead of the label, disabled, and the same width
+    // once the label comes back.
+    const button = page.getByLabel('Preview loading button');
+    const indicator = button.getByTestId('animated-loading-indicator');
+    await indicator.waitFor();
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    const turnAt = () => computed(indicator, 'transform');
+    const firstTurn = await turnAt();
+    await page.waitForTimeout(300);
+    assert.notEqual(await turnAt(), firstTurn, 'the indicator turns');
+    const loadingWidth = (await button.boundingBox()).width;
+    await page.getByLabel('Preview toggle loading').click();
+    await button.getByText('Find Price').waitFor();
+    assert.equal(await computed(button.getByText('Find Price'), 'textTransform'), 'uppercase');
+    assert.equal((await button.boundingBox()).width, loadingWidth);
+    assert.equal(await indicator.count(), 0);
+
+    // Info modal: opened by the tooltip link, closed by its close button.
+    await page.getByLabel('Tooltip link').click();
+    const title = page.getByLabel('Modal title');
+    await title.waitFor();
+    assert.equal(await title.textContent(), 'What is a Deductible?');
+    assert.equal(await computed(title, 'color'), 'rgb(74, 164, 134)');
+    assert.match(await page.getByLabel('Modal content').textContent(), /^Before this amount/);
+    await page.getByLabel('Modal close button').click();
+    await title.waitFor({ state: 'detached' });
+
+    // Pagination bar: pages 1 to 5, the current one on the divider blue.
+    const pageBackground = (number) =>
+      page
+        .getByLabel(`Page ${number}`)
+        .evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
+    for (const number of [1, 2, 3, 4, 5]) {
+      assert.equal(await page.getByLabel(`Page ${number}`).textContent(), String(number));
+    }
+    assert.equal(await pageBackground(1), 'rgb(72, 104, 161)');
+    await page.getByLabel('Page 3').click();
+    await page.getByLabel('Right pagination icon').click();
+    assert.equal(await pageBackground(4), 'rgb(72, 104, 161)');
+    assert.equal(await pageBackground(1), 'rgba(0, 0, 0, 0)');
+
+    await app.screenshot('kit-components');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
