@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { KeyboardAwareRoot } from '@/components/layout';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
@@ -43,7 +44,9 @@ export class App extends Component {
                   <ToastHost>
                     <StatusBar style="light" />
                     <FontGate>
-                      <RootContent />
+                      <KeyboardAwareRoot>
+                        <RootContent />
+                      </KeyboardAwareRoot>
                     </FontGate>
                   </ToastHost>
                 </Provider>
