@@ -1,21 +1,13 @@
 import { Image } from 'expo-image';
 
-import { type ImageCacheService, type ImageSource } from './types';
+import { prefetchImages } from './prefetch';
+import { type ImageCacheService } from './types';
 
-/** The cache policy components showing preloaded images should use. */
-export const IMAGE_CACHE_POLICY = 'memory-disk' as const;
+export { IMAGE_CACHE_POLICY } from './prefetch';
 
 export function createDeviceImageCache(): ImageCacheService {
   return {
-    async preload(sources: ImageSource[]) {
-      const uris = sources.map((source) => source.uri).filter((uri) => uri.length > 0);
-      if (uris.length === 0) return true;
-      try {
-        return await Image.prefetch(uris, { cachePolicy: IMAGE_CACHE_POLICY });
-      } catch {
-        return false;
-      }
-    },
+    preload: prefetchImages,
 
     async getCachedSource(uri: string) {
       try {

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import { currentPlatform } from '../device/platform';
 import { LOCATION_TIMEOUT_MS, type DevicePosition, type LocationService } from './types';
-import { LocationUnavailableError, withTimeLimit } from './withTimeLimit';
+import { readLatestPosition } from './readPosition';
 
 export function createDeviceLocation(): LocationService {
   return {
@@ -28,15 +28,7 @@ export function createDeviceLocation(): LocationService {
     },
 
     async getLatestPosition(timeoutMs = LOCATION_TIMEOUT_MS): Promise<DevicePosition> {
-      const position = await withTimeLimit(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
-        timeoutMs,
-      );
-      const coords = position?.coords;
-      if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) {
-        throw new LocationUnavailableError();
-      }
-      return { latitude: coords.latitude, longitude: coords.longitude };
+      return readLatestPosition(timeoutMs);
     },
   };
 }

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 
 import { LOCATION_TIMEOUT_MS, type DevicePosition, type LocationService } from './types';
-import { LocationUnavailableError, withTimeLimit } from './withTimeLimit';
+import { readLatestPosition } from './readPosition';
+import { LocationUnavailableError } from './withTimeLimit';
 
 /** expo-location's web form stands on navigator.geolocation, which some browsers lack. */
 function hasGeolocation(): boolean {
@@ -34,15 +35,7 @@ export function createBrowserLocation(): LocationService {
 
     async getLatestPosition(timeoutMs = LOCATION_TIMEOUT_MS): Promise<DevicePosition> {
       if (!hasGeolocation()) throw new LocationUnavailableError();
-      const position = await withTimeLimit(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
-        timeoutMs,
-      );
-      const coords = position?.coords;
-      if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) {
-        throw new LocationUnavailableError();
-      }
-      return { latitude: coords.latitude, longitude: coords.longitude };
+      return readLatestPosition(timeoutMs);
     },
   };
 }
