@@ -33,6 +33,7 @@ export const NorvoIcon = memo(function NorvoIcon({
   onPress,
   disabled,
   accessibilityRole,
+  accessibilityState,
   ...textProps
 }: NorvoIconProps) {
   const code = glyphCodePoint(name);
@@ -47,7 +48,9 @@ export const NorvoIcon = memo(function NorvoIcon({
     <Text
       {...textProps}
       accessibilityRole={accessibilityRole ?? (tappable ? 'button' : undefined)}
-      accessibilityState={tappable ? { disabled: !!disabled } : undefined}
+      accessibilityState={
+        tappable ? { ...accessibilityState, disabled: !!disabled } : accessibilityState
+      }
       onPress={tappable && !disabled ? onPress : undefined}
       disabled={disabled}
       suppressHighlighting

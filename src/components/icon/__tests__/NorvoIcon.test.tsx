@@ -58,6 +58,26 @@ describe('NorvoIcon', () => {
     expect(screen.getByLabelText('Header left icon')).toBe(screen.getByTestId('icon'));
   });
 
+  it.each<[string, { onPress?: () => void; disabled?: boolean }, object]>([
+    ['a plain glyph', {}, { selected: true }],
+    ['a tappable glyph', { onPress: () => undefined }, { selected: true, disabled: false }],
+    [
+      'a disabled tappable glyph',
+      { onPress: () => undefined, disabled: true },
+      { selected: true, disabled: true },
+    ],
+  ])('keeps the caller accessibility state on %s', (_case, props, expected) => {
+    render(
+      <NorvoIcon
+        testID="icon"
+        name="icon-star_2"
+        accessibilityState={{ selected: true }}
+        {...props}
+      />,
+    );
+    expect(screen.getByTestId('icon').props.accessibilityState).toEqual(expected);
+  });
+
   it('calls onPress on a tap', async () => {
     const onPress = jest.fn();
     render(<NorvoIcon testID="icon" name="icon-inputclose" onPress={onPress} />);
