@@ -48,10 +48,13 @@ export async function requestPermission(
     granted = await getCoreServices().services.location.requestPermission();
   } catch {
     granted = false;
+  }
+  try {
+    // The flag stays up until the callback has run, and comes down even when it throws.
+    if (granted) onGranted();
   } finally {
     dispatch?.(AppActions.setRequestingPermissionFlag(false));
   }
-  if (granted) onGranted();
 }
 
 /** The device's latest position within 10 s; fails with one message whatever went wrong. */

@@ -96,6 +96,19 @@ describe('requestPermission', () => {
     expect(dispatch.mock.calls[0][0].type).toBe(EReduxActionTypes.REQUESTING_PERMISSION_FLAG);
   });
 
+  it('runs the granted callback while the flag is still up, and clears it if the callback throws', async () => {
+    setup();
+    services.location.grantOnRequest = true;
+    const order: string[] = [];
+    const dispatch = jest.fn((action: { flag: boolean }) => order.push(`flag ${action.flag}`));
+    const onGranted = jest.fn(() => {
+      order.push('granted');
+      throw new Error('screen gone');
+    });
+    await expect(requestPermission(onGranted, dispatch)).rejects.toThrow('screen gone');
+    expect(order).toEqual(['flag true', 'granted', 'flag false']);
+  });
+
   it('clears the flag and calls nothing when the request fails', async () => {
     setup({
       location: {
