@@ -2,28 +2,7 @@
 // integration test, one for the browser registration road and a discount-card member. Nothing
 // else uses them, so each road can register its member on a freshly started server.
 // The account routes add them to `db.members` at start.
-import { DISCOUNT_BIN, DISCOUNT_PCN } from './members.mjs';
-
-const standardPlan = {
-  id: 7001,
-  name: 'Norvo Standard Rx',
-  bin_number: '004336',
-  processor_control_number: 'ADV',
-  group_number: 'NRVGRP01',
-  client_id: 'NORVO01',
-  customer_service_phone_number: '(800) 555-0142',
-  delivery_network_redirect_url: 'https://mail.example.com/norvo',
-};
-
-const discountPlan = {
-  id: 7002,
-  name: 'Norvo Discount Card',
-  bin_number: DISCOUNT_BIN,
-  processor_control_number: DISCOUNT_PCN,
-  group_number: 'NRVDISC',
-  client_id: 'NORVODISC',
-  customer_service_phone_number: '(800) 555-0177',
-};
+import { discountPlan, standardPlan } from './members.mjs';
 
 const unregistered = (fields) => ({
   email: null,

@@ -11,7 +11,8 @@ export const DISCOUNT_PCN = 'NORVOP';
 /** The member whose client has its own colour theme and logos (the app's configured themed member id). */
 export const THEMED_MEMBER_ID = Number(process.env.NORVO_THEMED_MEMBER_ID || 400104);
 
-const standardPlan = {
+/** The plan records, shared with the not-yet-registered members of accounts.mjs. */
+export const standardPlan = {
   id: 7001,
   name: 'Norvo Standard Rx',
   bin_number: '004336',
@@ -22,7 +23,7 @@ const standardPlan = {
   delivery_network_redirect_url: 'https://mail.example.com/norvo',
 };
 
-const discountPlan = {
+export const discountPlan = {
   id: 7002,
   name: 'Norvo Discount Card',
   bin_number: DISCOUNT_BIN,
