@@ -101,6 +101,13 @@ export function createAmplifyIdentity(): IdentityService {
         if (step === 'CONFIRM_SIGN_UP') {
           throw new IdentityError('UserNotConfirmedException', 'User is not confirmed.');
         }
+        if (step === 'RESET_PASSWORD') {
+          // The library turns the service's refusal into a step; the screens know the code.
+          throw new IdentityError(
+            'PasswordResetRequiredException',
+            'Password reset required for the user',
+          );
+        }
         // Challenges this app has no screens for (new password, MFA) leave nobody signed in.
         await endLocalSession();
         throw new IdentityError(

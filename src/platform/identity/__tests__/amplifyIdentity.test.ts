@@ -71,15 +71,18 @@ describe('identity layer', () => {
     },
   );
 
-  it('turns a confirm-sign-up step into the UserNotConfirmedException failure', async () => {
-    lib.signIn.mockResolvedValue({
-      isSignedIn: false,
-      nextStep: { signInStep: 'CONFIRM_SIGN_UP' },
-    });
-    await expect(
-      createAmplifyIdentity().signIn({ username: 'a@example.com', password: 'x' }),
-    ).rejects.toMatchObject({ code: 'UserNotConfirmedException' });
-  });
+  it.each([
+    ['CONFIRM_SIGN_UP', 'UserNotConfirmedException', 'User is not confirmed.'],
+    ['RESET_PASSWORD', 'PasswordResetRequiredException', 'Password reset required for the user'],
+  ] as const)(
+    'turns the %s step back into the service failure %s',
+    async (signInStep, code, message) => {
+      lib.signIn.mockResolvedValue({ isSignedIn: false, nextStep: { signInStep } });
+      await expect(
+        createAmplifyIdentity().signIn({ username: 'a@example.com', password: 'x' }),
+      ).rejects.toMatchObject({ code, message });
+    },
+  );
 
   it('leaves nobody signed in after a challenge the app cannot answer', async () => {
     lib.signIn.mockResolvedValue({
