@@ -3,7 +3,7 @@ import {
   type FakeOverrides,
   type FakeServices,
 } from '@/platform/testing/fakes';
-import { EReduxActionTypes } from '@/state/actions';
+import { type AppAction, EReduxActionTypes } from '@/state/actions';
 
 import { checkDeviceBiometrics } from '../biometrics';
 import { getPostalCodeOrAddressFromCoordinates } from '../geocoding';
@@ -100,7 +100,10 @@ describe('requestPermission', () => {
     setup();
     services.location.grantOnRequest = true;
     const order: string[] = [];
-    const dispatch = jest.fn((action: { flag: boolean }) => order.push(`flag ${action.flag}`));
+    const dispatch = <T extends AppAction>(action: T): T => {
+      order.push(`flag ${'flag' in action ? String(action.flag) : action.type}`);
+      return action;
+    };
     const onGranted = jest.fn(() => {
       order.push('granted');
       throw new Error('screen gone');
