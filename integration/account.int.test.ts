@@ -1,7 +1,5 @@
 // The account and member-data tasks in a real store against the local services: a plan member
 // registers, confirms with the e-mailed code, signs in, uses the member API and deletes the account.
-import type { Storage } from 'redux-persist';
-
 import { getCognitoSettings } from '@/config/envSettings';
 import { createAmplifyIdentity } from '@/platform/identity/amplifyIdentity';
 import { createAmplifyRest } from '@/platform/rest/amplifyRest';
@@ -20,6 +18,7 @@ import {
 } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 import { type RootState } from '@/state/rootReducer';
+import { memoryStorage } from '@/state/testing/taskHarness';
 
 import { codesSentTo, uniqueEmail } from './support';
 
@@ -51,18 +50,6 @@ const AVERY: RegistrationData = {
 };
 const AVERY_MEMBER_ID = 400201;
 const PASSWORD = 'Welcome#2025';
-
-function memoryStorage(entries = new Map<string, string>()): Storage {
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      entries.delete(key);
-    },
-  };
-}
 
 /** The app's store with the real identity and REST layers and fakes for the device services. */
 function startApp(services: FakeServices) {

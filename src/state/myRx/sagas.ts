@@ -62,9 +62,6 @@ type MemberDataRequest =
   | MessagesListAction
   | MessagesUpdateAction;
 
-/** Shown after a failed message update, read or delete alike. */
-export const MESSAGE_UPDATE_FAILED_TEXT = 'Failed to delete message';
-
 /** Sends the event of a key path; never waited for (analytics never fails outward). */
 function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
   void logEvent(getEventName(keyPath), properties);
@@ -203,7 +200,8 @@ function* updateMessage({ data }: MessagesUpdateAction) {
   } catch (failure) {
     yield* reportFailure(T.MESSAGES_LIST, failure, 'ERRORS.messageUpdate');
     hideToast();
-    showToast(MESSAGE_UPDATE_FAILED_TEXT);
+    // Read and delete failures alike get the delete text.
+    showToast(translate('MESSAGES.deleteFail'));
   }
 }
 

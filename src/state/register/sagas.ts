@@ -18,6 +18,7 @@ import {
   type ResendCodeAction,
 } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
+import { REPLY_SHAPE_MESSAGE } from '@/state/myRx';
 import { getServices } from '@/state/services';
 
 import { selectIsDiscountMember } from './selectors';
@@ -60,7 +61,7 @@ export class RegisterReplyError extends Error {
   readonly code = 'ReplyShapeError';
 
   constructor() {
-    super('Sorry, this information isn’t currently available.');
+    super(REPLY_SHAPE_MESSAGE);
     this.name = 'RegisterReplyError';
   }
 }

@@ -216,6 +216,14 @@ describe('what a sign-in records', () => {
     expect(app.typesPut()).not.toContain(T.SET_COLOR_THEME);
   });
 
+  it('takes the analytics user id from the identity user, not from the typed e-mail', async () => {
+    const app = await signedInStore();
+    // Signed up with the e-mail as the member typed it; signs in with the lower-cased one.
+    app.services.identity.accounts.get(DEMO_EMAIL)!.attributes.email = 'Dana.Reyes@Example.com';
+    await signIn(app);
+    expect(app.services.analytics.userId).toBe('Dana.Reyes@Example.com');
+  });
+
   it('continues without biometrics when the sensor query fails', async () => {
     const app = await signedInStore({
       platform: 'ios',
