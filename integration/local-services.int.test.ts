@@ -119,3 +119,21 @@ describe('outbox', () => {
     expect(messages.find((m) => m.to === email)?.code).toMatch(/^\d{6}$/);
   });
 });
+
+describe('identity endpoint', () => {
+  it.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'hands an unknown call named like an object function (%s) to the user pool, which refuses it',
+    async (name) => {
+      const reply = await fetch(IDENTITY_URL, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': `AWSCognitoIdentityProviderService.${name}`,
+        },
+        body: JSON.stringify({ echo: 'me' }),
+      });
+      expect(reply.ok).toBe(false);
+      expect(await reply.text()).not.toContain('echo');
+    },
+  );
+});

@@ -280,7 +280,8 @@ export async function startIdentityLayer({
       return;
     }
     const raw = await readBody(req);
-    const local = LOCAL_TARGETS[target];
+    // Own entries only: a target such as "constructor" must not reach Object's own functions.
+    const local = Object.hasOwn(LOCAL_TARGETS, target) ? LOCAL_TARGETS[target] : undefined;
     if (!local) {
       await forward(req, res, target, raw);
       return;
