@@ -207,6 +207,50 @@ describe('price lookup', () => {
     expect(state().drugs.bestPrice.rejectCodes).toEqual(['75']);
   });
 
+  it('prices a not-covered drug at its full cost once the member goes on anyway', async () => {
+    const drug = { id: 110, name: 'Tretinoin', type: 'Generic' };
+    const cream = { form: 'Cream', dosage: '0.05%', quantity: '20 Tube' };
+    const location = {
+      inputValue: { useCurrent: false, value: '62701' },
+      coordinates: SPRINGFIELD,
+    };
+    dispatch(DrugsActions.findBestPrice(drug, cream, location));
+    await until(priceDone);
+    expect(mockNavigations.map((n) => n.route)).toEqual([
+      'DrugNotCoveredScreen',
+      'DrugNotCoveredScreen',
+    ]);
+
+    dispatch(DrugsActions.findBestPrice(drug, cream, location, ['MR']));
+    const { bestPrice } = (await until(priceDone)).drugs;
+    expect(mockNavigations.map((n) => n.route).slice(2)).toEqual(['PriceListScreen']);
+    const inNetwork = bestPrice.priceList[1].filter((r) => r.pharmacyDetails.inNetwork);
+    expect(inNetwork.length).toBeGreaterThan(0);
+    for (const { priceInfo } of inNetwork) {
+      expect(priceInfo).toMatchObject({ rejected: false, planPay: 0 });
+      expect(priceInfo?.patientPay).toBeGreaterThan(0);
+    }
+  });
+
+  it('lists a drug every pharmacy rejects, its in-house banner included', async () => {
+    const drug = { id: 114, name: 'Ondansetron', type: 'Generic' };
+    const tablets = { form: 'Tablet', dosage: '4 MG', quantity: '12 Tablets' };
+    const location = {
+      inputValue: { useCurrent: false, value: '62701' },
+      coordinates: SPRINGFIELD,
+    };
+    dispatch(DrugsActions.findBestPrice(drug, tablets, location));
+    const { bestPrice } = (await until(priceDone)).drugs;
+    expect(mockNavigations.map((n) => n.route)).toEqual(['PriceListScreen']);
+    expect(bestPrice.bannerPharmacy?.pharmacyDetails).toMatchObject({
+      inHouse: true,
+      mailOrder: false,
+    });
+    expect(bestPrice.bannerPharmacy?.priceInfo?.rejected).toBe(true);
+    expect(bestPrice.priceList[1].length).toBeGreaterThan(0);
+    expect(bestPrice.priceList[1].every((r) => r.priceInfo?.rejected)).toBe(true);
+  });
+
   it('shows the geolocation service’s miss as the price error', async () => {
     dispatch(
       DrugsActions.findBestPrice(atorvastatin, configuration, {

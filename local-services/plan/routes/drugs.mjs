@@ -89,7 +89,15 @@ function reimbursement(providerId, total, patient) {
   }
 }
 
-function priceEntry(entry, pharmacy, quantity, codes) {
+/** The reported codes that still reject the claim: an overridden "MR" does not. */
+const rejectingCodes = (codes, notCoveredOverridden) =>
+  notCoveredOverridden ? codes.filter((code) => code !== 'MR') : codes;
+
+/**
+ * One priced store. `codes` are the reject codes the plan reports; with `notCoveredOverridden`
+ * the reported "MR" no longer rejects the claim, which goes through at the full price.
+ */
+function priceEntry(entry, pharmacy, quantity, codes, notCoveredOverridden) {
   const drugId = Number(drugIdOf(entry));
   const providerId = pharmacy.provider_id;
   const factor =
@@ -99,12 +107,15 @@ function priceEntry(entry, pharmacy, quantity, codes) {
         ? 0.78
         : 0.85 + ((providerId * 7 + drugId * 13) % 50) / 100;
   const total = entry.unitPrice * quantity * factor;
-  const split = benefitSplit(entry, total);
+  const split = notCoveredOverridden
+    ? { patient: total, coinsurance: null, copay: null }
+    : benefitSplit(entry, total);
   const { basis, charge } = reimbursement(providerId, total, split.patient);
+  const rejecting = rejectingCodes(codes, notCoveredOverridden);
 
   let rejection = null;
-  if (codes.length) {
-    rejection = codes.map((code) => ({ code, reason: REJECT_REASONS[code] }));
+  if (rejecting.length) {
+    rejection = rejecting.map((code) => ({ code, reason: REJECT_REASONS[code] }));
   } else if (entry.rejectAll) {
     rejection = [entry.rejectAll];
   } else if (pharmacy.network_status !== 'Y') {
@@ -122,7 +133,7 @@ function priceEntry(entry, pharmacy, quantity, codes) {
     : {
         response_status: {
           transaction_response_status: 'P',
-          reject_codes: [],
+          reject_codes: codes.map((code) => ({ reject_code: code })),
           additional_messages: [],
         },
         response_pricing: {
@@ -256,10 +267,13 @@ export default async function drugRoutes(app, ctx) {
       quantity ??
       Number(configuration?.display_quantities?.[0] ?? configuration?.quantities?.[0] ?? 30);
 
-    // The plan keeps answering "MR" even when it is overridden; the app drops it itself.
+    // The plan keeps answering "MR" even when it is overridden; the app drops it itself. The
+    // claim then goes through, and the member pays the entire cost.
     const codes = (entry.rejectCodes ?? []).filter(
       (code) => code === 'MR' || !overrides.includes(code),
     );
+    const notCoveredOverridden = codes.includes('MR') && overrides.includes('MR');
+    const rejecting = rejectingCodes(codes, notCoveredOverridden);
     const withMail = entry.banner === 'mail' || entry.banner === 'mail+inhouse';
     const withInHouse = entry.banner === 'inhouse' || entry.banner === 'mail+inhouse';
     const banners = [
@@ -272,8 +286,10 @@ export default async function drugRoutes(app, ctx) {
     );
 
     return {
-      prices: [...banners, ...stores].map((pharmacy) => priceEntry(entry, pharmacy, count, codes)),
-      reject_info: { reject_message: codes.length ? REJECT_MESSAGES[codes[0]] : '' },
+      prices: [...banners, ...stores].map((pharmacy) =>
+        priceEntry(entry, pharmacy, count, codes, notCoveredOverridden),
+      ),
+      reject_info: { reject_message: rejecting.length ? REJECT_MESSAGES[rejecting[0]] : '' },
       selected_mail_provider_id: withMail ? MAIL_PROVIDER_ID : null,
       selected_in_house_provider_id: withInHouse ? IN_HOUSE_PROVIDER_ID : null,
     };

@@ -271,7 +271,8 @@ export const CATALOGUE = [
     controlled: '2',
   },
   {
-    // Every store rejects it (plan limits): the price list opens the rejected-by-all notice.
+    // Every store rejects it (plan limits): the price list opens the rejected-by-all notice, and
+    // the in-house banner shows its rejection tag.
     drug: {
       id: 114,
       name: 'Ondansetron',
@@ -283,7 +284,7 @@ export const CATALOGUE = [
     unitPrice: 0.6,
     benefit: 'copay',
     copay: 5,
-    banner: 'none',
+    banner: 'inhouse',
     rejectAll: { code: '76', reason: 'Plan Limitations Exceeded' },
   },
   {
