@@ -7,7 +7,7 @@ import { openApp } from './support/browser.mjs';
 test('the app loads in a fresh profile without console errors', async () => {
   const app = await openApp();
   try {
-    await app.page.getByRole('heading', { name: 'NorvoCare' }).waitFor();
+    await app.page.getByTestId('onboarding-screen').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -1,14 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { RootStack } from '@/navigation/RootStack';
 
-/** What the root draws inside its providers: the root stack once it exists. */
+/** What the root draws inside its providers: the root stack. */
 export default function RootContent() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">NorvoCare</Text>
-    </View>
-  );
+  return <RootStack />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,3 +1,4 @@
+import { isRunningInExpoGo } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { SPLASH_FADE_MS, type SplashHideOptions, type SplashService } from './types';
@@ -13,7 +14,10 @@ export const splash = {
 
   async hide(options: SplashHideOptions = {}) {
     try {
-      SplashScreen.setOptions({ fade: options.fade === true, duration: SPLASH_FADE_MS });
+      // Expo Go keeps its own launch screen and refuses the options.
+      if (!isRunningInExpoGo()) {
+        SplashScreen.setOptions({ fade: options.fade === true, duration: SPLASH_FADE_MS });
+      }
       await SplashScreen.hideAsync();
     } catch {
       // A launch screen that is already gone cannot be hidden again.

@@ -204,7 +204,7 @@ export default function OnboardingScreen({ navigation }: Props) {
               style={[accountStyles.dot, index === current && accountStyles.active]}
               accessibilityRole="tab"
               accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
-              accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               testID={`onboarding-dot-${index + 1}`}
             />
           ))}

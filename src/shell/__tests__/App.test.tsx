@@ -11,7 +11,7 @@ jest.mock('@/platform/services', () => {
 
 it('renders the first screen once the fonts are in', async () => {
   render(<Root />);
-  expect(await screen.findByRole('header')).toBeTruthy();
+  expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
 });
 
 it('registers under the app name', () => {

@@ -9,6 +9,8 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
+jest.mock('expo', () => ({ isRunningInExpoGo: jest.fn(() => false) }));
+
 const mocked = jest.mocked(SplashScreen);
 
 describe('splash (phone form)', () => {
@@ -20,6 +22,15 @@ describe('splash (phone form)', () => {
   ])('hide(%p) sets fade %p before hiding', async (options, fade) => {
     await splash.hide(options);
     expect(mocked.setOptions).toHaveBeenCalledWith({ fade, duration: SPLASH_FADE_MS });
+    expect(mocked.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('in Expo Go hides without setting options', async () => {
+    jest
+      .mocked(jest.requireMock<typeof import('expo')>('expo').isRunningInExpoGo)
+      .mockReturnValueOnce(true);
+    await splash.hide({ fade: true });
+    expect(mocked.setOptions).not.toHaveBeenCalled();
     expect(mocked.hideAsync).toHaveBeenCalledTimes(1);
   });
 

@@ -1,18 +1,15 @@
 import { act } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
-
 import { renderWithKit } from '@/components/testing/renderWithKit';
+import { splash } from '@/platform/splash';
 
 import Initial from '../Initial';
 import { screenProps, setUpScreenServices } from '../testing/screenHarness';
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  setOptions: jest.fn(),
-  hideAsync: jest.fn(async () => undefined),
+jest.mock('@/platform/splash', () => ({
+  splash: { preventAutoHide: jest.fn(async () => undefined), hide: jest.fn(async () => undefined) },
 }));
 
-const splash = jest.mocked(SplashScreen);
+const hide = jest.mocked(splash.hide);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -20,8 +17,8 @@ async function renderInitial() {
   const { props, navigation } = screenProps('Initial');
   const order: string[] = [];
   navigation.replace.mockImplementation((route: string) => order.push(`replace ${route}`));
-  splash.hideAsync.mockImplementation(async () => {
-    order.push('splash hidden');
+  hide.mockImplementation(async (options) => {
+    order.push(`splash hidden${options?.fade ? ' with a fade' : ''}`);
   });
   const view = renderWithKit(<Initial {...props} />);
   await act(async () => undefined);
@@ -30,16 +27,15 @@ async function renderInitial() {
 
 describe('Initial', () => {
   it.each([
-    ['no stored e-mail', null, 'Onboarding'],
-    ['an empty stored value', '', 'Onboarding'],
-    ['a stored e-mail', 'demo.member@example.com', 'Login'],
-  ])('with %s replaces itself with %s, then fades the splash out', async (_case, stored, route) => {
+    ['no stored e-mail', 'Onboarding', null],
+    ['an empty stored value', 'Onboarding', ''],
+    ['a stored e-mail', 'Login', 'demo.member@example.com'],
+  ])('with %s replaces itself with %s, then fades the splash out', async (_case, route, stored) => {
     const services = setUpScreenServices();
     if (stored !== null) services.storage.data.set('@existingUser', stored);
     const { navigation, order, toJSON } = await renderInitial();
-    expect(order).toEqual([`replace ${route}`, 'splash hidden']);
+    expect(order).toEqual([`replace ${route}`, 'splash hidden with a fade']);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(splash.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
     expect(toJSON()).toBeNull();
   });
 
@@ -52,7 +48,7 @@ describe('Initial', () => {
       },
     });
     const { order } = await renderInitial();
-    expect(order).toEqual(['replace Onboarding', 'splash hidden']);
+    expect(order).toEqual(['replace Onboarding', 'splash hidden with a fade']);
   });
 
   it('leaving before the read ends navigates nowhere but still hides the splash', async () => {
@@ -65,6 +61,6 @@ describe('Initial', () => {
     unmount();
     await act(async () => release('demo.member@example.com'));
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -57,9 +57,7 @@ function advance(ms: number) {
 }
 
 const selectedDot = () =>
-  [1, 2, 3, 4].filter(
-    (n) => screen.getByTestId(`onboarding-dot-${n}`).props.accessibilityState?.selected,
-  );
+  [1, 2, 3, 4].filter((n) => screen.getByTestId(`onboarding-dot-${n}`).props['aria-selected']);
 
 describe('OnboardingScreen carousel', () => {
   it('left alone, shows slides 1, 2, 3, 4 and 1 again, 5000 ms each', async () => {

@@ -1,0 +1,61 @@
+// A returning discount-card member lands on the discount-app screen after signing in, and gets into the app by Skip or by the store button.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+import { assertNoSecretsLeaked, watchIdentityTokens } from './support/secrets.mjs';
+import { MEMBERS, submitLogin } from './support/signIn.mjs';
+
+/** A profile on which the discount member signed in before: the app opens at Login. */
+async function openAsReturningMember() {
+  const app = await openApp();
+  await app.page.getByTestId('onboarding-screen').waitFor();
+  await app.page.evaluate(
+    (email) => localStorage.setItem('@existingUser', email),
+    MEMBERS.discount.email,
+  );
+  await app.page.reload();
+  await app.page.getByTestId('login-screen').waitFor();
+  assert.equal(await app.page.getByTestId('onboarding-screen').count(), 0, 'no onboarding');
+  return app;
+}
+
+test('a returning discount-card member lands on SunSet; Skip brings up the app', async () => {
+  const app = await openAsReturningMember();
+  try {
+    const { page } = app;
+    const tokens = watchIdentityTokens(page);
+    await submitLogin(page, MEMBERS.discount);
+    await page.getByTestId('sunset-screen').waitFor({ timeout: 20000 });
+    await page.getByText('Norvo Care Plenara App is moving').waitFor();
+    assert.equal(await page.getByTestId('signed-in-placeholder').count(), 0);
+
+    await page.getByLabel('Prompt skip link').click();
+    await page.getByTestId('signed-in-placeholder').waitFor();
+    await assertNoSecretsLeaked(app, { passwords: [MEMBERS.discount.password], tokens });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('"Download Plenara App" opens the store page and brings up the app', async () => {
+  const app = await openAsReturningMember();
+  try {
+    const { page, context } = app;
+    // No network here: the store answers locally.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
+    );
+    await submitLogin(page, MEMBERS.discount);
+    await page.getByTestId('sunset-screen').waitFor({ timeout: 20000 });
+    const storePage = context.waitForEvent('page');
+    await page.getByLabel('Prompt main button').click();
+    const opened = await storePage;
+    assert.match(opened.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    await page.getByTestId('signed-in-placeholder').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
