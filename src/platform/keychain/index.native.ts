@@ -22,6 +22,15 @@ export function parseCredentials(stored: string | null): KeychainCredentials | n
   }
 }
 
+/** Where the device can guard the entry with its biometric sensor, it does. */
+function canGuardWithSensor(): boolean {
+  try {
+    return SecureStore.canUseBiometricAuthentication();
+  } catch {
+    return false;
+  }
+}
+
 export function createSecureKeychain(): KeychainService {
   return {
     isAvailable: () => SecureStore.isAvailableAsync(),
@@ -33,19 +42,17 @@ export function createSecureKeychain(): KeychainService {
       return parseCredentials(stored ?? null);
     },
 
-    async setCredentials(credentials: KeychainCredentials) {
-      // A fresh entry each time: an entry written by an older build with other access options
-      // would otherwise keep them.
+    async setCredentials(credentials: KeychainCredentials, options?: KeychainAccessOptions) {
+      // Replacing a sensor-guarded entry in place asks for the sensor on iOS; a fresh entry does not.
       await SecureStore.deleteItemAsync(KEYCHAIN_CREDENTIALS_KEY);
       await SecureStore.setItemAsync(
         KEYCHAIN_CREDENTIALS_KEY,
         JSON.stringify({ username: credentials.username, password: credentials.password }),
         {
           // Never leaves this device (no backups, no keychain sync) and only while unlocked.
-          // Not sensor-guarded: the sign-in writes the pair after every password sign-in (Android
-          // would ask for the sensor on each write) and biometric sign-in shows its own prompt
-          // after reading it (a guarded read would ask twice).
           keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+          requireAuthentication: canGuardWithSensor(),
+          authenticationPrompt: options?.authenticationPrompt,
         },
       );
     },

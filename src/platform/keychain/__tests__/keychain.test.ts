@@ -10,6 +10,7 @@ jest.mock('expo-secure-store', () => {
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     __entries: entries,
     isAvailableAsync: jest.fn(async () => true),
+    canUseBiometricAuthentication: jest.fn(() => true),
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
       entries.set(key, value);
@@ -29,21 +30,30 @@ beforeEach(() => {
 });
 
 describe('phone keychain', () => {
-  it('stores the pair on this device only, while unlocked, without a sensor guard', async () => {
+  it('stores the pair on this device only, while unlocked, guarded by the sensor where there is one', async () => {
     const keychain = createSecureKeychain();
     await keychain.setCredentials(pair, { authenticationPrompt: 'Confirm Face ID' });
 
-    // A guarded entry would make Android ask for the sensor at every sign-in's write, and the
-    // biometric sign-in ask twice (once for the read, once for its own prompt).
     expect(store.setItemAsync).toHaveBeenCalledWith(
       KEYCHAIN_CREDENTIALS_KEY,
       JSON.stringify(pair),
-      { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY },
+      {
+        keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+        requireAuthentication: true,
+        authenticationPrompt: 'Confirm Face ID',
+      },
     );
     await expect(keychain.getCredentials()).resolves.toEqual(pair);
   });
 
-  it('replaces an earlier pair by a fresh entry', async () => {
+  it('does not ask for the sensor where the device cannot guard the entry with one', async () => {
+    store.canUseBiometricAuthentication.mockReturnValueOnce(false);
+    await createSecureKeychain().setCredentials(pair);
+
+    expect(store.setItemAsync.mock.calls[0]?.[2]).toMatchObject({ requireAuthentication: false });
+  });
+
+  it('replaces an earlier pair by a fresh entry, so iOS asks for no sensor on the write', async () => {
     const keychain = createSecureKeychain();
     await keychain.setCredentials({ username: 'old@example.com', password: 'Old#1234' });
     await keychain.setCredentials(pair);
