@@ -143,5 +143,7 @@ export function createAmplifyIdentity(): IdentityService {
       }
       await endLocalSession();
     },
+
+    signOutLocally: endLocalSession,
   };
 }

@@ -62,4 +62,6 @@ export interface IdentityService {
    * sign-out call does not get through.
    */
   signOut(): Promise<void>;
+  /** Ends the session on this device only (a sign-in that failed half way). Never fails. */
+  signOutLocally(): Promise<void>;
 }

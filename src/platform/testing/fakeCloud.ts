@@ -144,6 +144,9 @@ export function createFakeIdentity(overrides?: Partial<IdentityService>) {
     async signOut() {
       fake.signedIn = null;
     },
+    async signOutLocally() {
+      fake.signedIn = null;
+    },
   };
   return withRecorder(fake satisfies IdentityService & FakeIdentityState, overrides);
 }

@@ -113,6 +113,16 @@ function* signOutOfIdentity() {
   }
 }
 
+/** A sign-in that failed after the identity step ends its session here only, not on other devices. */
+function* endHalfSignedInSession() {
+  const { identity } = yield* getServices();
+  try {
+    yield call([identity, identity.signOutLocally]);
+  } catch {
+    // Nothing to show: the failure itself is what the member sees.
+  }
+}
+
 /** The client's logos and, for the themed member, the client's colour theme. */
 function* prepareClient(memberId: PlanData['memberId']) {
   const clientName = setClientName(memberId);
@@ -199,7 +209,7 @@ function* signIn(credentials: LoginCredentials) {
     yield put(ApiActions.success(T.REQUEST_LOGIN, {}));
     yield* routeAfterSignIn(previousUser, biometrics, planData);
   } catch (failure) {
-    if (identitySignedIn) yield* signOutOfIdentity();
+    if (identitySignedIn) yield* endHalfSignedInSession();
     const parsed = parseServerError(failure);
     if (parsed.code === UNCONFIRMED_ACCOUNT_CODE) {
       yield put(ApiActions.clearResult(T.REQUEST_LOGIN));

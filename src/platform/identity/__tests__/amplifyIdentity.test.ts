@@ -162,3 +162,12 @@ describe('identity layer', () => {
     expect(clearStoredTokens).toHaveBeenCalled();
   });
 });
+
+describe('signOutLocally', () => {
+  it('ends only this device session, never the global one, and never fails', async () => {
+    lib.signOut.mockRejectedValueOnce(new Error('not configured'));
+    await expect(createAmplifyIdentity().signOutLocally()).resolves.toBeUndefined();
+    expect(lib.signOut).toHaveBeenCalledWith();
+    expect(lib.signOut).not.toHaveBeenCalledWith({ global: true });
+  });
+});

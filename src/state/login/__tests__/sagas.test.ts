@@ -295,17 +295,18 @@ describe('sign-in failures', () => {
     });
     expect(app.services.storage.data.get(EXISTING_USER_STORAGE_KEY)).toBe('earlier@example.com');
     expect(app.services.identity.callsTo('signOut')).toEqual([]);
+    expect(app.services.identity.callsTo('signOutLocally')).toEqual([]);
     expect(app.requestsTo('/member/get_eligibility_data')).toEqual([]);
   });
 
-  it('signs out again before reporting a failure after the identity step', async () => {
+  it('signs out on this device only before reporting a failure after the identity step', async () => {
     let errorWhenSignedOut: unknown = 'not signed out';
     let app: TaskStore | undefined;
     app = await signedInStore({
       overrides: {
         identity: {
           getUserAttributes: () => Promise.reject(identityFailure('NetworkError')),
-          signOut: async () => {
+          signOutLocally: async () => {
             errorWhenSignedOut = app?.store.getState().login.loginError;
           },
         },
@@ -313,6 +314,8 @@ describe('sign-in failures', () => {
     });
     await signIn(app);
     expect(errorWhenSignedOut).toBeNull();
+    // A passing failure must not end the member's sessions on their other devices.
+    expect(app.services.identity.callsTo('signOut')).toEqual([]);
     expect(app.store.getState().login).toMatchObject({
       isLoggedIn: false,
       loginError: { code: 'NetworkError' },
