@@ -10,10 +10,14 @@ import { LogBox } from 'react-native';
 import { APP_CONFIG } from '@/config/settings';
 import { getEnvSettings } from '@/config/envSettings';
 import { createPlatformServices } from '@/platform/services';
+import { splash } from '@/platform/splash';
 import { configureCoreServices } from '@/services/registry';
 import { configureEndpoints } from '@/shell/rest-endpoints';
 import { createCrashAttachmentProvider } from '@/shell/crashAttachments';
 import store from '@/state/store';
+
+// The launch screen stays up until the first screen has decided where the member lands.
+void splash.preventAutoHide();
 
 export const services = createPlatformServices();
 
