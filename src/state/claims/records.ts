@@ -1,4 +1,12 @@
-import { ReplyShapeError, isRecord, optionalText, requireRecord } from '@/state/pharmacies/records';
+import {
+  ReplyShapeError,
+  formatLongUtcDate,
+  isRecord,
+  optionalId,
+  optionalText,
+  parseServerDateTime,
+  requireRecord,
+} from '@/state/replyReading';
 
 /** The server's empty value for a benefit amount is kept as sent (0 and '' count as set). */
 export type ClaimBenefitAmount = number | string | null | undefined;
@@ -55,23 +63,7 @@ export interface ClaimDetailParams {
   claim: Claim;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 
 /**
  * The date of service in UTC as "LL" (full month, day, comma, year). A date-time without a zone
@@ -85,12 +77,10 @@ export function formatClaimDate(value: unknown): string {
   if (dateOnly) {
     time = Date.UTC(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
   } else {
-    const isoLike = text.includes('T') ? text : text.replace(' ', 'T');
-    time = Date.parse(HAS_ZONE.test(isoLike) ? isoLike : `${isoLike}Z`);
+    time = parseServerDateTime(text);
   }
   if (!Number.isFinite(time)) return text;
-  const date = new Date(time);
-  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+  return formatLongUtcDate(time);
 }
 
 /** Lower-cases the text, then capitalises the first character of every run of word characters. */
@@ -113,10 +103,6 @@ function readClaimBenefit(value: unknown): ClaimBenefitAmount {
   const number = Number(value);
   if (!Number.isFinite(number)) return undefined;
   return number === 0 ? value : number;
-}
-
-function optionalId(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 export function mapServerClaimToLocal(claim: unknown): Claim {

@@ -14,11 +14,8 @@ import {
   type PharmacyDetailsAction,
 } from '@/state/actions';
 import { logErrorEvent, selectState } from '@/state/drugs/sagas';
-import {
-  ReplyShapeError,
-  mapServerPharmacyToLocal,
-  requireRecord,
-} from '@/state/pharmacies/records';
+import { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
+import { ReplyShapeError, requireRecord } from '@/state/replyReading';
 
 import { mapServerClaimsToLocal, type ClaimDetailParams } from './records';
 

@@ -1,13 +1,10 @@
+import { type DrugConfiguration, type SearchedLocation } from '@/state/actions/types';
 import {
-  ReplyShapeError,
-  isRecord,
   mapServerPharmacyToLocal,
-  optionalText,
-  requireRecord,
   type Coordinates,
   type PharmacyDetails,
 } from '@/state/pharmacies/records';
-import { type DrugConfiguration, type SearchedLocation } from '@/state/actions/types';
+import { ReplyShapeError, isRecord, optionalText, requireRecord } from '@/state/replyReading';
 
 /** A drug as the search and the details show it. */
 export interface Drug {

@@ -27,7 +27,7 @@ import {
   optionalText,
   requireRecord,
   type ServerRecord,
-} from '@/state/pharmacies/records';
+} from '@/state/replyReading';
 import type { RootState } from '@/state/rootReducer';
 
 import {

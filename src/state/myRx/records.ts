@@ -1,5 +1,13 @@
 import { MESSAGES_STATUS, type MessagesStatus } from '@/config/constants';
 import { convertPhoneToNumeric } from '@/services/format';
+import {
+  REPLY_SHAPE_MESSAGE,
+  formatLongUtcDate,
+  isRecord,
+  parseServerDateTime,
+  type ServerRecord,
+} from '@/state/replyReading';
+
 /** The member card: plan, group and member data of the signed-in member. */
 export interface PlanData {
   insuranceName: string;
@@ -86,9 +94,6 @@ export interface MessagesListResult {
   unreadCount: number;
 }
 
-/** Shown for a reply the app cannot read; the tasks report it like any failed request. */
-export const REPLY_SHAPE_MESSAGE = 'Sorry, this information isn’t currently available.';
-
 /**
  * A member-API reply whose shape the mappers cannot read. It becomes an ordinary error result,
  * so a screen shows a message instead of crashing on a half-read record.
@@ -104,12 +109,6 @@ export class MemberReplyShapeError extends Error {
     this.name = 'MemberReplyShapeError';
     this.detail = detail;
   }
-}
-
-type ServerRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function requireRecord(value: unknown, what: string): ServerRecord {
@@ -314,22 +313,6 @@ export function mapDocumentUrl(reply: unknown): string {
 
 // ---- inbox ----
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -339,12 +322,9 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 export function formatMessageDate(value: unknown): string {
   const raw = text(value).trim();
   if (raw === '') return '';
-  let iso = raw.includes('T') ? raw : raw.replace(' ', 'T');
-  if (DATE_ONLY.test(raw)) iso = `${raw}T00:00:00`;
-  const time = Date.parse(HAS_ZONE.test(iso) ? iso : `${iso}Z`);
+  const time = parseServerDateTime(DATE_ONLY.test(raw) ? `${raw}T00:00:00` : raw);
   if (!Number.isFinite(time)) return raw;
-  const date = new Date(time);
-  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+  return formatLongUtcDate(time);
 }
 
 const STATUSES: readonly string[] = Object.values(MESSAGES_STATUS);

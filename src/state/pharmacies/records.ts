@@ -1,5 +1,12 @@
 import { computeDistance } from '@/services/format';
 import { type Coordinates } from '@/services/types';
+import {
+  ReplyShapeError,
+  isRecord,
+  optionalId,
+  optionalText,
+  requireRecord,
+} from '@/state/replyReading';
 
 /** A point on the map, in degrees. The server sends positions as texts; we keep numbers. */
 export type { Coordinates };
@@ -43,45 +50,6 @@ export interface PharmacyDetails {
 export interface FavoritePharmacyEntry {
   pharmacy?: { provider_id?: unknown; [field: string]: unknown } | null;
   [field: string]: unknown;
-}
-
-/**
- * A reply the app cannot read. The tasks turn it into an ordinary error result, so the
- * screens show the message instead of crashing on the record.
- */
-export class ReplyShapeError extends Error {
-  constructor(what: string) {
-    super(REPLY_SHAPE_MESSAGE);
-    this.name = 'ReplyShapeError';
-    this.detail = what;
-  }
-
-  /** What was wrong, for crash reports; never shown. */
-  readonly detail: string;
-}
-
-export const REPLY_SHAPE_MESSAGE = 'Sorry, this information isn’t currently available.';
-
-export type ServerRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function requireRecord(value: unknown, what: string): ServerRecord {
-  if (!isRecord(value)) throw new ReplyShapeError(what);
-  return value;
-}
-
-/** A text field as sent; numbers are read as their text, anything else counts as missing. */
-export function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-function optionalId(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 function readCoordinate(value: unknown, what: string): number {

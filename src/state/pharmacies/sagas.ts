@@ -21,8 +21,9 @@ import {
   readList,
   selectState,
 } from '@/state/drugs/sagas';
+import { requireRecord } from '@/state/replyReading';
 
-import { mapServerPharmacyToLocal, requireRecord } from './records';
+import { mapServerPharmacyToLocal } from './records';
 
 type FavouriteAction = SavePharmacyAction | RemovePharmacyAction | { type: T.GET_FAV_PHARMACIES };
 

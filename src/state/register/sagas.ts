@@ -18,7 +18,7 @@ import {
   type ResendCodeAction,
 } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
-import { REPLY_SHAPE_MESSAGE } from '@/state/myRx';
+import { REPLY_SHAPE_MESSAGE } from '@/state/replyReading';
 import { getServices } from '@/state/services';
 
 import { selectIsDiscountMember } from './selectors';

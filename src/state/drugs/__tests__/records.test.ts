@@ -1,4 +1,4 @@
-import { ReplyShapeError } from '@/state/pharmacies/records';
+import { ReplyShapeError } from '@/state/replyReading';
 
 import {
   mapServerDrugOption,

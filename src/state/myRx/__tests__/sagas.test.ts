@@ -8,6 +8,7 @@ import {
   EReduxActionTypes as T,
   type AppAction,
 } from '@/state/actions';
+import { REPLY_SHAPE_MESSAGE } from '@/state/replyReading';
 import {
   deferredReply,
   dependentsReply,
@@ -17,8 +18,6 @@ import {
   startTaskStore,
   type TaskStore,
 } from '@/state/testing/taskHarness';
-
-import { REPLY_SHAPE_MESSAGE } from '../records';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 

@@ -1,9 +1,6 @@
-import {
-  REPLY_SHAPE_MESSAGE,
-  ReplyShapeError,
-  isFavoriteProvider,
-  mapServerPharmacyToLocal,
-} from '../records';
+import { REPLY_SHAPE_MESSAGE, ReplyShapeError } from '@/state/replyReading';
+
+import { isFavoriteProvider, mapServerPharmacyToLocal } from '../records';
 
 function serverPharmacy(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {

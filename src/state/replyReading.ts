@@ -1,0 +1,80 @@
+/**
+ * Small readers shared by the slices' record mappers: they take a server reply apart without
+ * trusting its shape, and write server dates the way the screens show them.
+ */
+
+/** Shown for a reply the app cannot read; the tasks report it like any failed request. */
+export const REPLY_SHAPE_MESSAGE = 'Sorry, this information isn’t currently available.';
+
+/**
+ * A reply the app cannot read. The tasks turn it into an ordinary error result, so the
+ * screens show the message instead of crashing on the record.
+ */
+export class ReplyShapeError extends Error {
+  constructor(what: string) {
+    super(REPLY_SHAPE_MESSAGE);
+    this.name = 'ReplyShapeError';
+    this.detail = what;
+  }
+
+  /** What was wrong, for crash reports; never shown. */
+  readonly detail: string;
+}
+
+export type ServerRecord = Record<string, unknown>;
+
+/** A JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function requireRecord(value: unknown, what: string): ServerRecord {
+  if (!isRecord(value)) throw new ReplyShapeError(what);
+  return value;
+}
+
+/** A text field as sent; numbers are read as their text, anything else counts as missing. */
+export function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** An id as sent: its type (text or number) matters to the server, so it is kept. */
+export function optionalId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+// ---- dates ----
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * A server date-time ("2024-03-05T10:00:00", "2024-03-05 10:00:00", with or without a zone) as
+ * milliseconds; one without a zone is read as UTC. NaN when it is not a date.
+ */
+export function parseServerDateTime(text: string): number {
+  const isoLike = text.includes('T') ? text : text.replace(' ', 'T');
+  return Date.parse(HAS_ZONE.test(isoLike) ? isoLike : `${isoLike}Z`);
+}
+
+/** A moment written in UTC as "LL" ("March 5, 2024"), so the day never moves with the phone's zone. */
+export function formatLongUtcDate(time: number): string {
+  const date = new Date(time);
+  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
+}
