@@ -9,6 +9,7 @@ import {
   resultsOf,
   settle,
   startHarness,
+  withFavourites,
 } from '@/state/drugs/testing/sagaHarness';
 
 import { CHECKING_SAVINGS_MESSAGE, claimsSaga, readClaimCount } from '../sagas';
@@ -169,16 +170,7 @@ describe('claim by id', () => {
 
 describe('claim pharmacy', () => {
   it('maps the pharmacy with the member’s position and favourites', async () => {
-    const h = startHarness(claimsSaga, (state) => ({
-      ...state,
-      pharmacies: {
-        ...state.pharmacies,
-        favoritePharmacy: {
-          ...state.pharmacies.favoritePharmacy,
-          data: [{ pharmacy: { provider_id: 1 } }],
-        },
-      },
-    }));
+    const h = startHarness(claimsSaga, withFavourites(1));
     h.reply(
       API_URLS.pharmacyDetails,
       serverPharmacy(1, { latitude: '40.80', longitude: '-89.64' }),

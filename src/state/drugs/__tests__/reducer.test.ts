@@ -6,6 +6,7 @@ import {
   type DrugsState,
   type PriceResult,
 } from '@/state/drugs';
+import { pharmacyDetails } from '@/state/drugs/testing/priceFixtures';
 import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
@@ -13,18 +14,7 @@ const drug = { id: 7, name: 'Amoxicillin', type: 'Generic' };
 const configuration = { form: 'Capsule', dosage: '500mg', quantity: '30 Capsules' };
 const location = { inputValue: { useCurrent: false, value: '60601' } };
 const price = (name: string): PriceResult => ({
-  pharmacyDetails: {
-    name,
-    distance: 1,
-    languages: [],
-    services: [],
-    inNetwork: true,
-    isLoading: false,
-    isFavorite: false,
-    inHouse: false,
-    mailOrder: false,
-    minorityOwned: false,
-  },
+  pharmacyDetails: pharmacyDetails({ name }),
   priceInfo: { patientPay: 5, rejected: false, rejectionReason: '', basisOfReimbursement: '01' },
 });
 

@@ -14,7 +14,7 @@ import {
   sortPriceResults,
   splitBannerPharmacy,
 } from '../sagas';
-import { priceEntry, priceReply, serverPharmacy } from '../testing/priceFixtures';
+import { pharmacyDetails, priceEntry, priceReply, serverPharmacy } from '../testing/priceFixtures';
 import {
   deferred,
   events,
@@ -23,6 +23,7 @@ import {
   resultsOf,
   settle,
   startHarness,
+  withFavourites,
 } from '../testing/sagaHarness';
 
 jest.mock('@/services/navigation', () =>
@@ -498,18 +499,7 @@ describe('reject codes', () => {
 
 describe('banner pharmacy', () => {
   const result = (providerId: number, pay = 10): PriceResult => ({
-    pharmacyDetails: {
-      providerId,
-      distance: 1,
-      isFavorite: false,
-      inHouse: false,
-      mailOrder: false,
-      inNetwork: true,
-      isLoading: false,
-      minorityOwned: false,
-      languages: [],
-      services: [],
-    },
+    pharmacyDetails: pharmacyDetails({ providerId }),
     priceInfo: {
       patientPay: pay,
       rejected: false,
@@ -564,18 +554,7 @@ describe('sorting', () => {
       favourite = false,
     }: { pay?: number; rejected?: boolean; distance?: number; favourite?: boolean },
   ): PriceResult => ({
-    pharmacyDetails: {
-      providerId: id,
-      distance,
-      isFavorite: favourite,
-      inHouse: false,
-      mailOrder: false,
-      inNetwork: true,
-      isLoading: false,
-      minorityOwned: false,
-      languages: [],
-      services: [],
-    },
+    pharmacyDetails: pharmacyDetails({ providerId: id, distance, isFavorite: favourite }),
     priceInfo: rejected
       ? { rejected: true, rejectionReason: 'x', basisOfReimbursement: '' }
       : { patientPay: pay, rejected: false, rejectionReason: '', basisOfReimbursement: '01' },
@@ -621,16 +600,7 @@ describe('sorting', () => {
   });
 
   it('marks favourites from the stored list', async () => {
-    const h = startHarness(drugsSaga, (state) => ({
-      ...state,
-      pharmacies: {
-        ...state.pharmacies,
-        favoritePharmacy: {
-          ...state.pharmacies.favoritePharmacy,
-          data: [{ pharmacy: { provider_id: 3 } }],
-        },
-      },
-    }));
+    const h = startHarness(drugsSaga, withFavourites(3));
     h.reply(
       API_URLS.bestPrice,
       priceReply([priceEntry(1, { pay: 1 }), priceEntry(3, { pay: 50 })]),

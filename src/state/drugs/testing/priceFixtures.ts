@@ -1,3 +1,21 @@
+import { type PharmacyDetails } from '@/state/pharmacies/records';
+
+/** An in-network retail pharmacy as the app holds it, 1 mile away; the test names what matters. */
+export function pharmacyDetails(overrides: Partial<PharmacyDetails> = {}): PharmacyDetails {
+  return {
+    distance: 1,
+    languages: [],
+    services: [],
+    inNetwork: true,
+    isLoading: false,
+    isFavorite: false,
+    inHouse: false,
+    mailOrder: false,
+    minorityOwned: false,
+    ...overrides,
+  };
+}
+
 /** Server-shaped records for the price tests. */
 export function serverPharmacy(
   providerId: number | string,

@@ -70,6 +70,20 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 }
 
+/** A starting state whose stored favourites list holds these providers, for `startHarness`. */
+export function withFavourites(...providerIds: number[]): (state: RootState) => RootState {
+  return (state) => ({
+    ...state,
+    pharmacies: {
+      ...state.pharmacies,
+      favoritePharmacy: {
+        ...state.pharmacies.favoritePharmacy,
+        data: providerIds.map((id) => ({ pharmacy: { provider_id: id } })),
+      },
+    },
+  });
+}
+
 export function startHarness(saga: Saga, preloaded?: (state: RootState) => RootState) {
   log.length = 0;
   const services: FakeServices = createFakeServices();

@@ -1,5 +1,6 @@
 import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
-import { pharmaciesReducer, type PharmacyDetails } from '@/state/pharmacies';
+import { pharmacyDetails } from '@/state/drugs/testing/priceFixtures';
+import { pharmaciesReducer } from '@/state/pharmacies';
 import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
@@ -7,18 +8,7 @@ const location = {
   inputValue: { useCurrent: false, value: '60601' },
   coordinates: { latitude: 1, longitude: 2 },
 };
-const pharmacy: PharmacyDetails = {
-  name: 'Main St Pharmacy',
-  distance: 1,
-  languages: [],
-  services: [],
-  inNetwork: true,
-  isLoading: false,
-  isFavorite: false,
-  inHouse: false,
-  mailOrder: false,
-  minorityOwned: false,
-};
+const pharmacy = pharmacyDetails({ name: 'Main St Pharmacy' });
 const favourites = [{ pharmacy: { provider_id: 9 } }];
 
 const searched = reduce(pharmaciesReducer, [

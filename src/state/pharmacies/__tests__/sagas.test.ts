@@ -10,6 +10,7 @@ import {
   resultsOf,
   settle,
   startHarness,
+  withFavourites,
 } from '@/state/drugs/testing/sagaHarness';
 import { EReduxActionTypes as T, LoginActions, PharmaciesActions } from '@/state/actions';
 
@@ -50,16 +51,7 @@ const requestTypes = () =>
 
 describe('pharmacy search', () => {
   it('maps the pharmacies in the server’s order, marks favourites and opens the results', async () => {
-    const h = startHarness(pharmaciesSaga, (state) => ({
-      ...state,
-      pharmacies: {
-        ...state.pharmacies,
-        favoritePharmacy: {
-          ...state.pharmacies.favoritePharmacy,
-          data: [{ pharmacy: { provider_id: 2 } }],
-        },
-      },
-    }));
+    const h = startHarness(pharmaciesSaga, withFavourites(2));
     h.reply(API_URLS.pharmacy, listOf(3, 2, 1));
     h.dispatch(PharmaciesActions.search(located));
     await settle();
@@ -173,16 +165,7 @@ describe('favourites', () => {
       'ERRORS.removePharmacy',
     ],
   ])('a failed %s keeps the list and fetches nothing', async (_case, action, path, type, event) => {
-    const h = startHarness(pharmaciesSaga, (state) => ({
-      ...state,
-      pharmacies: {
-        ...state.pharmacies,
-        favoritePharmacy: {
-          ...state.pharmacies.favoritePharmacy,
-          data: [{ pharmacy: { provider_id: 3 } }],
-        },
-      },
-    }));
+    const h = startHarness(pharmaciesSaga, withFavourites(3));
     h.reply(path, () => {
       throw restErrorReply(404, { message: 'Pharmacy not found', code: 'PharmacyNotFound' });
     });
