@@ -1,16 +1,14 @@
 // Account paths: pre-registration, registration and password recovery on the registration API
 // (no identity token), account deletion on the member API.
 import {
-  INVALID,
   deleteIdentityUser,
   isEmail,
   isIsoDate,
   isText,
-  objectBody,
-  onlyOn,
   sameText,
   signedInMember,
 } from './support/account-checks.mjs';
+import { INVALID, objectBody, onlyOn } from './support/requests.mjs';
 
 const NOT_FOUND_MESSAGE =
   'We could not find a member with the information you entered. Please check it and try again.';

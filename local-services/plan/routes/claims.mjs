@@ -6,7 +6,8 @@ import {
   generateClaims,
   savingsMessage,
 } from '../seed/claims.mjs';
-import { INVALID, bodyOf, isId, memberApiOnly, memberKey } from './support/body.mjs';
+import { memberApiOnly, memberKey } from './support/body.mjs';
+import { INVALID, isId, objectBody } from './support/requests.mjs';
 
 export const CLAIMS_PAGE_SIZE = 20;
 const MONTHS = [
@@ -71,7 +72,7 @@ export default async function claimRoutes(app, ctx) {
   const guard = { preHandler: [memberApiOnly, ctx.requireMember] };
 
   app.post('/member/claim/list', guard, async (request, reply) => {
-    const body = bodyOf(request, reply, ctx);
+    const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     const history = historyOf(ctx, request);
 
@@ -106,7 +107,7 @@ export default async function claimRoutes(app, ctx) {
   });
 
   app.post('/member/claim/get_lca_message', guard, async (request, reply) => {
-    const body = bodyOf(request, reply, ctx);
+    const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     if (!isId(body.id)) return ctx.sendError(reply, 400, 'id must be a claim id.', INVALID);
     const history = historyOf(ctx, request);

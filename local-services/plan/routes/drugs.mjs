@@ -1,15 +1,8 @@
 // Drug search, drug details, geolocation and the price service of the member API.
 import { drugIdOf } from '../seed/drugs.mjs';
 import { IN_HOUSE_PROVIDER_ID, MAIL_PROVIDER_ID } from '../seed/pharmacies.mjs';
-import {
-  INVALID,
-  bodyOf,
-  isId,
-  memberApiOnly,
-  miles,
-  positionOf,
-  readCoordinate,
-} from './support/body.mjs';
+import { memberApiOnly, miles, positionOf, readCoordinate } from './support/body.mjs';
+import { INVALID, isId, objectBody } from './support/requests.mjs';
 
 /** Retail stores per price page; the app numbers page 2 from 5. */
 export const PRICE_PAGE_SIZE = 4;
@@ -171,7 +164,7 @@ export default async function drugRoutes(app, ctx) {
   const guard = { preHandler: [memberApiOnly, ctx.requireMember] };
 
   app.post('/drug/list', guard, async (request, reply) => {
-    const body = bodyOf(request, reply, ctx);
+    const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     const search = optionalString(body, 'search', reply, ctx, 100);
     if (search === null) return reply;
@@ -188,7 +181,7 @@ export default async function drugRoutes(app, ctx) {
   });
 
   app.post('/drug/get', guard, async (request, reply) => {
-    const body = bodyOf(request, reply, ctx);
+    const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     if (!isId(body.drug_id)) return ctx.sendError(reply, 400, 'drug_id is required.', INVALID);
     const entry = findDrug(ctx, body.drug_id);
@@ -201,7 +194,7 @@ export default async function drugRoutes(app, ctx) {
   });
 
   app.post('/location/geolocate', guard, async (request, reply) => {
-    const body = bodyOf(request, reply, ctx);
+    const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     const address = optionalString(body, 'search_address', reply, ctx);
     if (address === null) return reply;
@@ -221,7 +214,7 @@ export default async function drugRoutes(app, ctx) {
   });
 
   app.post('/drug/prices/list', guard, async (request, reply) => {
-    const body = bodyOf(request, reply, ctx);
+    const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     if (!isId(body.drug_id)) return ctx.sendError(reply, 400, 'drug_id is required.', INVALID);
     const location = body.location;

@@ -1,14 +1,7 @@
 // The signed-in member's own data on the member API: member card, accumulators, dependents,
 // forms and documents, the inbox, the push-service id and the notification opt-ins.
-import {
-  INVALID,
-  isId,
-  isText,
-  memberDataOf,
-  objectBody,
-  onlyOn,
-  signedInMember,
-} from './support/account-checks.mjs';
+import { isText, memberDataOf, signedInMember } from './support/account-checks.mjs';
+import { INVALID, isId, objectBody, onlyOn } from './support/requests.mjs';
 
 const READ_STATUSES = new Set(['unread', 'read', 'hide']);
 const DOCUMENT_HOST = 'https://documents.example.com/norvo';

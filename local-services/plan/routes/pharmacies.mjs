@@ -1,14 +1,6 @@
 // Nearby pharmacies, one pharmacy's details and the member's favourite pharmacies.
-import {
-  INVALID,
-  bodyOf,
-  isId,
-  memberApiOnly,
-  memberKey,
-  miles,
-  positionOf,
-  readCoordinate,
-} from './support/body.mjs';
+import { memberApiOnly, memberKey, miles, positionOf, readCoordinate } from './support/body.mjs';
+import { INVALID, isId, objectBody } from './support/requests.mjs';
 
 const SEARCH_RADIUS_MILES = 50;
 const MAX_RESULTS = 25;
@@ -33,7 +25,7 @@ function favouritesOf(ctx, request) {
 }
 
 function providerFrom(request, reply, ctx) {
-  const body = bodyOf(request, reply, ctx);
+  const body = objectBody(request, reply, ctx);
   if (!body) return null;
   if (!isId(body.provider_id)) {
     ctx.sendError(reply, 400, 'provider_id is required.', INVALID);
@@ -51,7 +43,7 @@ export default async function pharmacyRoutes(app, ctx) {
   const guard = { preHandler: [memberApiOnly, ctx.requireMember] };
 
   app.post('/pharmacy/list', guard, async (request, reply) => {
-    const body = bodyOf(request, reply, ctx);
+    const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     const point = {
       latitude: readCoordinate(body.latitude, 90),
@@ -77,7 +69,7 @@ export default async function pharmacyRoutes(app, ctx) {
   });
 
   app.post('/favorite_pharmacy/list', guard, async (request, reply) => {
-    if (!bodyOf(request, reply, ctx)) return reply;
+    if (!objectBody(request, reply, ctx)) return reply;
     const results = favouritesOf(ctx, request)
       .map((providerId) => findPharmacy(ctx, providerId))
       .filter(Boolean)

@@ -1,33 +1,12 @@
-// Request checks shared by the price, pharmacy and claim routes. Each check answers a bad body
-// with 400 { message, code } and tells the handler to stop (returns false).
-
-export const INVALID = 'InvalidRequest';
+// Look-ups shared by the price, pharmacy and claim routes (the request checks themselves are in
+// requests.mjs).
+import { onlyOn } from './requests.mjs';
 
 /** The signed-in member's key in the seeded data. */
 export const memberKey = (request) => String(request.member?.memberId || request.member?.sub || '');
 
 /** preHandler: these routes exist on the member API only. */
-export async function memberApiOnly(request, reply) {
-  if (request.api !== 'member') {
-    return reply
-      .code(404)
-      .type('application/json')
-      .send({ message: 'Not Found', code: 'NotFound' });
-  }
-}
-
-export function bodyOf(request, reply, ctx) {
-  const body = request.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    ctx.sendError(reply, 400, 'The request body must be a JSON object.', INVALID);
-    return null;
-  }
-  return body;
-}
-
-export const isId = (value) =>
-  (typeof value === 'string' && value.trim() !== '' && value.length <= 64) ||
-  (typeof value === 'number' && Number.isFinite(value));
+export const memberApiOnly = onlyOn('member');
 
 /** A coordinate sent as decimal text (or a number), within range. */
 export function readCoordinate(value, limit) {
