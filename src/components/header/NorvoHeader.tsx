@@ -5,8 +5,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
+import { BrandGradient as HeaderGradient } from '@/components/layout/BrandGradient';
 import { commonStyles } from '@/components/layout/commonStyles';
 import { APP_ICON_NAMES, FOOTER_NAVIGATION } from '@/config/constants';
 import { useStrings } from '@/localization';
@@ -30,16 +30,7 @@ import { selectEnvironment } from '@/state/env';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsLoggedIn } from '@/state/login';
 import { selectPlanData } from '@/state/myRx';
-import {
-  KitBody,
-  KitHeader,
-  KitLeft,
-  KitRight,
-  KitText,
-  KitTitle,
-  KitView,
-  themeVariables,
-} from '@/theme';
+import { KitBody, KitHeader, KitLeft, KitRight, KitText, KitTitle, KitView } from '@/theme';
 
 import { NorvoHamburgerIcon } from './NorvoHamburgerIcon';
 import { NorvoLogo } from './NorvoLogo';
@@ -66,29 +57,6 @@ export type NorvoHeaderProps = ViewProps & {
 /** Taps on the signed-out logo that ask for the environment chooser. */
 const DEV_MODAL_TAPS = 5;
 const REACH = { top: 100, bottom: 100, left: 100, right: 100 };
-const GRADIENT_START = { x: 0, y: 0 };
-const GRADIENT_END = { x: 1, y: 0 };
-const GRADIENT_LOCATIONS = [0, 0.48, 1] as const;
-
-function HeaderGradient({ children, style, ...rest }: ViewProps & { children?: ReactNode }) {
-  return (
-    <LinearGradient
-      {...rest}
-      style={style}
-      // Read at each draw, so a client colour set shows.
-      colors={[
-        themeVariables.mainGradient1,
-        themeVariables.mainGradient2,
-        themeVariables.mainGradient3,
-      ]}
-      locations={GRADIENT_LOCATIONS}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
-    >
-      {children}
-    </LinearGradient>
-  );
-}
 
 /**
  * The bar at the top of every screen, in one of three modes: the prompt bar (`prompt`), the

@@ -1,36 +1,21 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { type ViewProps } from 'react-native';
 
-import { connectStyle, KitView, NORVO_STYLE, themeVariables } from '@/theme';
+import { connectStyle, KitView, NORVO_STYLE } from '@/theme';
 
+import { BrandGradient } from './BrandGradient';
 import { Col, Row } from './Grid';
-
-const START = { x: 0, y: 0 };
-const END = { x: 1, y: 0 };
-const LOCATIONS = [0, 0.48, 1] as const;
 
 function FooterBand({ children, style, ...rest }: ViewProps & { children?: ReactNode }) {
   return (
-    <LinearGradient
-      {...rest}
-      style={style}
-      colors={[
-        themeVariables.mainGradient1,
-        themeVariables.mainGradient2,
-        themeVariables.mainGradient3,
-      ]}
-      locations={LOCATIONS}
-      start={START}
-      end={END}
-    >
+    <BrandGradient {...rest} style={style}>
       {/* The row takes the band's style too, so it fills the band's height. */}
       <Row style={style}>
         <Col>
           <KitView>{children}</KitView>
         </Col>
       </Row>
-    </LinearGradient>
+    </BrandGradient>
   );
 }
 

@@ -1,5 +1,6 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, Platform } from 'react-native';
 
 import { NorvoHeader } from '@/components/header/NorvoHeader';
@@ -11,6 +12,7 @@ import {
 import { imageCache } from '@/platform/image-cache';
 import { THEMED_MEMBER_ID } from '@/services/client';
 import { AppActions, ApiActions, DevEnvActions, EReduxActionTypes } from '@/state/actions';
+import { themeVariables } from '@/theme';
 
 jest.mock('@/platform/image-cache', () => ({
   imageCache: { preload: jest.fn(), getCachedSource: jest.fn() },
@@ -198,4 +200,27 @@ describe('NorvoHeader signed out and prompt', () => {
     expect(screen.queryByLabelText('Header logo')).toBeNull();
     expect(screen.queryByLabelText('Header hamburger icon')).toBeNull();
   });
+});
+
+describe('NorvoHeader gradient', () => {
+  it.each([
+    ['prompt', { prompt: true }, {}],
+    ['signed-out', {}, {}],
+    ['signed-in', { title: 'My Rx' }, signedIn()],
+  ] as const)(
+    'draws the %s bar over the brand gradient from left to right',
+    (_mode, props, state) => {
+      renderWithKit(<NorvoHeader {...props} />, { state });
+      expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+        colors: [
+          themeVariables.mainGradient1,
+          themeVariables.mainGradient2,
+          themeVariables.mainGradient3,
+        ],
+        locations: [0, 0.48, 1],
+        start: { x: 0, y: 0 },
+        end: { x: 1, y: 0 },
+      });
+    },
+  );
 });
