@@ -33,6 +33,7 @@ type Props = AuthScreenProps<'Login'>;
 
 const PRODUCTION = ENVIRONMENTS_LIST[4];
 const EMPTY_FORM: LoginFormValues = { email: '', password: '' };
+const HTTPS_PAGE = /^https:\/\//i;
 
 /**
  * Member sign-in with e-mail and password, or with the device's face or fingerprint sensor
@@ -70,7 +71,8 @@ export default function LoginScreen({ navigation }: Props) {
         if (!mounted || !check.isNeeded) return;
         storeUrl.current = check.storeUrl;
         showForcedUpdateAlert(() => {
-          // The link helper opens https pages only; a bad store address opens nothing.
+          // Only a store page over https: the link helper alone would also start a phone call.
+          if (!HTTPS_PAGE.test(storeUrl.current)) return;
           services.links.openLink(storeUrl.current).catch(() => undefined);
         });
       })
@@ -142,25 +144,17 @@ export default function LoginScreen({ navigation }: Props) {
     }
   }, [dispatch, faceID.enabled, t]);
 
-  const handleFaceIDLogin = () => {
-    if (faceID.enabled) void biometricSignIn();
-    else
-      dispatch(
-        LoginActions.setBiometricError(
-          t('BIOMETRICS.enablePrompt', { biometricType: t('BIOMETRICS.faceID') }),
-        ),
-      );
-  };
-
-  const handleTouchIDLogin = () => {
-    if (touchID.enabled) void biometricSignIn();
-    else
-      dispatch(
-        LoginActions.setBiometricError(
-          t('BIOMETRICS.enablePrompt', { biometricType: t('BIOMETRICS.touchID') }),
-        ),
-      );
-  };
+  // A kind that is not switched on only names itself in the enable text; no prompt opens.
+  const biometricControl =
+    (enabled: boolean, kind: 'BIOMETRICS.faceID' | 'BIOMETRICS.touchID') => () => {
+      if (enabled) void biometricSignIn();
+      else
+        dispatch(
+          LoginActions.setBiometricError(t('BIOMETRICS.enablePrompt', { biometricType: t(kind) })),
+        );
+    };
+  const handleFaceIDLogin = biometricControl(faceID.enabled, 'BIOMETRICS.faceID');
+  const handleTouchIDLogin = biometricControl(touchID.enabled, 'BIOMETRICS.touchID');
 
   const openForgotPassword = () => {
     logAnalyticsEvent('AUTH.forgotPassword');

@@ -349,18 +349,21 @@ describe('LoginScreen forced update', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
-  it('a store page that is not https is not opened', async () => {
-    services.storeVersion.check = {
-      isNeeded: true,
-      storeUrl: 'itms-apps://itunes.apple.com/app/1',
-      currentVersion: '1.2.7',
-      latestVersion: '2.0',
-    };
-    await renderLogin();
-    jest.mocked(Alert.alert).mock.calls[0]![2]![0]!.onPress!();
-    await act(async () => undefined);
-    expect(services.links.opened).toEqual([]);
-  });
+  it.each(['itms-apps://itunes.apple.com/app/1', 'tel://18005550100', 'http://store.example/app'])(
+    'a store page that is not https (%s) is not opened',
+    async (storeUrl) => {
+      services.storeVersion.check = {
+        isNeeded: true,
+        storeUrl,
+        currentVersion: '1.2.7',
+        latestVersion: '2.0',
+      };
+      await renderLogin();
+      jest.mocked(Alert.alert).mock.calls[0]![2]![0]!.onPress!();
+      await act(async () => undefined);
+      expect(services.links.opened).toEqual([]);
+    },
+  );
 
   it.each([
     ['no update needed', () => undefined],
