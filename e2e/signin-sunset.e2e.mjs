@@ -43,6 +43,7 @@ test('"Download Plenara App" opens the store page and brings up the app', async 
   const app = await openAsReturningMember();
   try {
     const { page, context } = app;
+    const tokens = watchIdentityTokens(page);
     // No network here: the store answers locally.
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }),
@@ -54,6 +55,7 @@ test('"Download Plenara App" opens the store page and brings up the app', async 
     const opened = await storePage;
     assert.match(opened.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
     await page.getByTestId('signed-in-placeholder').waitFor();
+    await assertNoSecretsLeaked(app, { passwords: [MEMBERS.discount.password], tokens });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
