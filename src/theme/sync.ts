@@ -1,4 +1,5 @@
 import { APP_CONFIG } from '@/config/settings';
+import { withAbortTimeout } from '@/platform/http/withAbortTimeout';
 
 import { type ColorRole, type ColorSet, defaultColors, isColorText } from './colors';
 import {
@@ -28,17 +29,15 @@ function isJsonObject(value: unknown): value is ColorRecord {
 
 /** The fetched client set, or null on any failure (no connection, time-out, non-2xx, not an object). */
 async function fetchColorSet(): Promise<ColorRecord | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), COLOR_SYNC_TIMEOUT_MS);
   try {
-    const response = await fetch(colorThemeUrl(), { method: 'GET', signal: controller.signal });
-    if (!response.ok) return null;
-    const body: unknown = JSON.parse(await response.text());
-    return isJsonObject(body) ? body : null;
+    return await withAbortTimeout(COLOR_SYNC_TIMEOUT_MS, async (signal) => {
+      const response = await fetch(colorThemeUrl(), { method: 'GET', signal });
+      if (!response.ok) return null;
+      const body: unknown = JSON.parse(await response.text());
+      return isJsonObject(body) ? body : null;
+    });
   } catch {
     return null;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -1,3 +1,4 @@
+import { withAbortTimeout } from '../http/withAbortTimeout';
 import { type AnalyticsDeliveryService, type AnalyticsProperties } from './types';
 
 export const ANALYTICS_SEND_TIMEOUT_MS = 10000;
@@ -29,23 +30,21 @@ export function createHttpAnalytics(options: HttpAnalyticsOptions): AnalyticsDel
   let userId: string | null = null;
 
   async function send(event: Record<string, unknown>): Promise<void> {
-    const controller = typeof AbortController === 'function' ? new AbortController() : null;
-    const timer = setTimeout(() => controller?.abort(), timeoutMs);
+    const body = {
+      ...(options.apiKey ? { api_key: options.apiKey } : {}),
+      events: [{ ...event, ...(userId ? { user_id: userId } : {}), time: now() }],
+    };
     try {
-      const body = {
-        ...(options.apiKey ? { api_key: options.apiKey } : {}),
-        events: [{ ...event, ...(userId ? { user_id: userId } : {}), time: now() }],
-      };
-      await fetchImpl(options.endpointUrl, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify(body),
-        signal: controller?.signal,
-      });
+      await withAbortTimeout(timeoutMs, (signal) =>
+        fetchImpl(options.endpointUrl, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+          body: JSON.stringify(body),
+          signal,
+        }),
+      );
     } catch {
       // Analytics must never disturb the member: a failed or timed-out send is dropped.
-    } finally {
-      clearTimeout(timer);
     }
   }
 

@@ -1,3 +1,4 @@
+import { withAbortTimeout } from '../http/withAbortTimeout';
 import {
   type GeocodeAddressComponent,
   type GeocodePosition,
@@ -82,21 +83,19 @@ export function createHttpGeocoding(options: HttpGeocodingOptions): GeocodingSer
         ...(apiKey ? [`key=${encodeURIComponent(apiKey)}`] : []),
       ].join('&');
       const separator = options.endpointUrl.includes('?') ? '&' : '?';
-      const controller = typeof AbortController === 'function' ? new AbortController() : null;
-      const timer = setTimeout(() => controller?.abort(), timeoutMs);
       try {
-        const response = await fetchImpl(`${options.endpointUrl}${separator}${query}`, {
-          headers: { Accept: 'application/json' },
-          signal: controller?.signal,
+        return await withAbortTimeout(timeoutMs, async (signal) => {
+          const response = await fetchImpl(`${options.endpointUrl}${separator}${query}`, {
+            headers: { Accept: 'application/json' },
+            signal,
+          });
+          if (!response.ok)
+            throw new GeocodingError(`The geocoding service answered ${response.status}`);
+          return parseGeocodeReply(await response.json());
         });
-        if (!response.ok)
-          throw new GeocodingError(`The geocoding service answered ${response.status}`);
-        return parseGeocodeReply(await response.json());
       } catch (error) {
         if (error instanceof GeocodingError) throw error;
         throw new GeocodingError('The geocoding service could not be reached');
-      } finally {
-        clearTimeout(timer);
       }
     },
   };

@@ -1,3 +1,4 @@
+import { withAbortTimeout } from '../http/withAbortTimeout';
 import { type LinkService } from '../links/types';
 import { type StoreVersionCheck, type StoreVersionService } from './types';
 
@@ -60,32 +61,27 @@ export function createStoreVersionService(options: StoreVersionOptions): StoreVe
     }
     const separator = options.lookupUrl.includes('?') ? '&' : '?';
     const url = `${options.lookupUrl}${separator}platform=${encodeURIComponent(options.platform)}`;
-    const controller = typeof AbortController === 'function' ? new AbortController() : null;
-    const timer = setTimeout(() => controller?.abort(), timeoutMs);
     try {
-      const response = await fetchImpl(url, {
-        headers: { Accept: 'application/json' },
-        signal: controller?.signal,
+      return await withAbortTimeout(timeoutMs, async (signal) => {
+        const response = await fetchImpl(url, { headers: { Accept: 'application/json' }, signal });
+        if (!response.ok)
+          throw new StoreVersionError(`The store look-up answered ${response.status}`);
+        const reply: unknown = await response.json();
+        const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<
+          string,
+          unknown
+        >;
+        if (typeof record.version !== 'string' || !versionParts(record.version)) {
+          throw new StoreVersionError('The store look-up holds no version');
+        }
+        return {
+          version: record.version,
+          ...(typeof record.storeUrl === 'string' ? { storeUrl: record.storeUrl } : {}),
+        };
       });
-      if (!response.ok)
-        throw new StoreVersionError(`The store look-up answered ${response.status}`);
-      const reply: unknown = await response.json();
-      const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<
-        string,
-        unknown
-      >;
-      if (typeof record.version !== 'string' || !versionParts(record.version)) {
-        throw new StoreVersionError('The store look-up holds no version');
-      }
-      return {
-        version: record.version,
-        ...(typeof record.storeUrl === 'string' ? { storeUrl: record.storeUrl } : {}),
-      };
     } catch (error) {
       if (error instanceof StoreVersionError) throw error;
       throw new StoreVersionError('The store could not be reached');
-    } finally {
-      clearTimeout(timer);
     }
   }
 
