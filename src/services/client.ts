@@ -1,10 +1,10 @@
-import { APP_CONFIG, configured } from '@/config/settings';
+import { APP_CONFIG } from '@/config/settings';
 
 export const DEFAULT_CLIENT_NAME = 'NorvoCare';
 export const THEMED_CLIENT_NAME = 'OstrelHealth';
 
 /** The member id whose client has its own logos and colour theme (the local plan's default). */
-export const THEMED_MEMBER_ID = configured(process.env.EXPO_PUBLIC_THEMED_MEMBER_ID, '400104');
+export const THEMED_MEMBER_ID = APP_CONFIG.themedMemberId;
 
 export interface ImageSource {
   uri: string;
