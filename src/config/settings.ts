@@ -63,6 +63,32 @@ export const APP_CONFIG = {
     process.env.EXPO_PUBLIC_STORE_VERSION_URL,
     `${LOCAL_PLAN_SERVICES_URL}/store/version`,
   ),
+  /**
+   * The browser runs whatever version its host serves, so the web build looks nothing up unless
+   * a look-up is configured for it (e.g. to try the forced update).
+   */
+  webStoreVersionUrl: configured(process.env.EXPO_PUBLIC_STORE_VERSION_URL, ''),
+  /** The app's own store pages, opened by the forced update. */
+  storePageUrls: {
+    ios: configured(
+      process.env.EXPO_PUBLIC_STORE_PAGE_URL_IOS,
+      'https://apps.apple.com/app/norvocare',
+    ),
+    android: configured(
+      process.env.EXPO_PUBLIC_STORE_PAGE_URL_ANDROID,
+      'https://play.google.com/store/apps/details?id=com.norvocare.app',
+    ),
+    web: configured(process.env.EXPO_PUBLIC_STORE_PAGE_URL_WEB, ''),
+  },
+  /** The standalone discount-card app that returning discount members are sent to. */
+  discountAppStoreUrlIos: configured(
+    process.env.EXPO_PUBLIC_DISCOUNT_APP_STORE_URL_IOS,
+    'https://apps.apple.com/app/plenara-discount-card/id1000000001',
+  ),
+  discountAppPackage: configured(
+    process.env.EXPO_PUBLIC_DISCOUNT_APP_PACKAGE,
+    'com.plenara.discountcard',
+  ),
   /** Client keys of the native build (geocoding, product analytics, push); empty when unset. */
   googleMapsApiKey: configured(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   amplitudeApiKey: configured(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),

@@ -1,5 +1,5 @@
 import { APP_MANIFEST } from '@/config/manifest';
-import { APP_CONFIG, configured } from '@/config/settings';
+import { APP_CONFIG } from '@/config/settings';
 
 import { currentPlatform } from '../device/platform';
 import { links } from '../links';
@@ -8,14 +8,8 @@ import { type StoreVersionService } from './types';
 
 /** The app's store pages, opened by the forced update. */
 export const STORE_PAGE_URLS = {
-  ios: configured(
-    process.env.EXPO_PUBLIC_STORE_PAGE_URL_IOS,
-    'https://apps.apple.com/app/norvocare',
-  ),
-  android: configured(
-    process.env.EXPO_PUBLIC_STORE_PAGE_URL_ANDROID,
-    'https://play.google.com/store/apps/details?id=com.norvocare.app',
-  ),
+  ios: APP_CONFIG.storePageUrls.ios,
+  android: APP_CONFIG.storePageUrls.android,
 } as const;
 
 const platform = currentPlatform() === 'android' ? 'android' : 'ios';

@@ -1,5 +1,5 @@
 import { APP_MANIFEST } from '@/config/manifest';
-import { configured } from '@/config/settings';
+import { APP_CONFIG } from '@/config/settings';
 
 import { links } from '../links';
 import { createStoreVersionService } from './check';
@@ -7,12 +7,12 @@ import { type StoreVersionService } from './types';
 
 /**
  * A browser always runs the version its host serves, so there is no look-up unless one is
- * configured for this build (EXPO_PUBLIC_STORE_VERSION_URL), e.g. to try the forced update.
+ * configured for this build (`APP_CONFIG.webStoreVersionUrl`), e.g. to try the forced update.
  */
 export const storeVersion = createStoreVersionService({
-  lookupUrl: configured(process.env.EXPO_PUBLIC_STORE_VERSION_URL, ''),
+  lookupUrl: APP_CONFIG.webStoreVersionUrl,
   platform: 'web',
   currentVersion: APP_MANIFEST.version,
-  storePageUrl: configured(process.env.EXPO_PUBLIC_STORE_PAGE_URL_WEB, ''),
+  storePageUrl: APP_CONFIG.storePageUrls.web,
   links,
 }) satisfies StoreVersionService;
