@@ -25,9 +25,13 @@ const services = await startLocalServices({ quiet: true });
 const server = await serveStatic(dist, ports.webStatic);
 const kitServer = await serveStatic(distKit, ports.webKitPreview);
 
-const files = readdirSync(join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.mjs'))
-  .map((f) => join('e2e', f));
+// `node e2e/run.mjs e2e/a.e2e.mjs …` runs only the files named; no names, every file.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync(join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.mjs'))
+      .map((f) => join('e2e', f));
 
 const code = await new Promise((resolve) => {
   mkdirSync(ARTIFACTS, { recursive: true });
