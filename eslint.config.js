@@ -47,6 +47,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens reach device services through useServices(); only the contracts may be imported.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/platform', '@/platform/*'],
+              allowTypeImports: true,
+              message: 'Screens get platform services from useServices(); import only their types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },

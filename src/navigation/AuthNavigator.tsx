@@ -11,7 +11,7 @@ import {
 } from '@/screens/account/PlaceholderScreens';
 import SunSetScreen from '@/screens/account/SunSetScreen';
 
-import { type AuthStackParamList } from './types';
+import { type AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -9,7 +9,7 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 
 import { persistStorage } from '@/platform/storage';
-import type { AppServices } from '@/platform/types';
+import type { Services } from '@/services/container';
 import { DevEnvActions, type AppAction } from '@/state/actions';
 import { claimsSaga } from '@/state/claims/sagas';
 import { drugsSaga } from '@/state/drugs/sagas';
@@ -39,7 +39,7 @@ export const ROOT_SAGAS: readonly Saga[] = [
 ];
 
 export interface AppStoreOptions {
-  services: AppServices;
+  services: Services;
   /** Where the persisted slices live; the device's key-value storage by default. */
   storage?: Storage;
   /** Give up restoring after this long (0: never); 5000 in the app, 0 in tests. */

@@ -6,8 +6,8 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithKit, type StateOverrides } from '@/components/testing/renderWithKit';
-import { setUpScreenServices } from '@/screens/account/testing/screenHarness';
+import { renderWithStore, type StateOverrides } from '@/testing/render';
+import { setUpScreenServices } from '@/testing/screens';
 import { LoginActions, ApiActions, EReduxActionTypes as T } from '@/state/actions';
 
 import { RootStack } from '../RootStack';
@@ -33,11 +33,11 @@ async function renderRoot(state: StateOverrides = {}, existingUser?: string) {
   const services = setUpScreenServices();
   if (existingUser !== undefined) services.storage.data.set('@existingUser', existingUser);
   const ref = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithKit(
+  const view = renderWithStore(
     <NavigationContainer ref={ref}>
       <RootStack />
     </NavigationContainer>,
-    { state },
+    { state, services },
   );
   await act(async () => undefined);
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
@@ -9,19 +9,17 @@ import { ENVIRONMENTS_LIST } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type AuthScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/services/app';
-import { checkDeviceBiometrics } from '@/services/biometrics';
-import { getCoreServices } from '@/services/registry';
 import { testIds } from '@/services/testIds';
-import { ApiActions, BiometricActions, EReduxActionTypes, LoginActions } from '@/state/actions';
-import { selectBiometrics } from '@/state/biometrics';
+import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { ApiActions, EReduxActionTypes, LoginActions } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLogin } from '@/state/login';
 
 import { accountStyles } from './accountStyles';
-import { logAnalyticsEvent } from './analytics';
+import { useBiometricSignIn } from './biometricSignIn';
 import { BiometricLoginRow } from './components/BiometricLoginRow';
-import { showForcedUpdateAlert } from './forcedUpdateAlert';
+import { useForcedUpdateCheck } from './forcedUpdate';
 import {
   loginErrorText,
   type LoginFormErrors,
@@ -33,7 +31,6 @@ type Props = AuthScreenProps<'Login'>;
 
 const PRODUCTION = ENVIRONMENTS_LIST[4];
 const EMPTY_FORM: LoginFormValues = { email: '', password: '' };
-const HTTPS_PAGE = /^https:\/\//i;
 
 /**
  * Member sign-in with e-mail and password, or with the device's face or fingerprint sensor
@@ -45,44 +42,22 @@ export default function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { isLoggingIn, loginError, newAccount, autoLoggedOut } = useAppSelector(selectLogin);
   const env = useAppSelector(selectEnvironment);
-  const { faceID, touchID } = useAppSelector(selectBiometrics);
+  const logAnalyticsEvent = useKeyedEvent();
 
   const [values, setValues] = useState<LoginFormValues>(EMPTY_FORM);
   const [errors, setErrors] = useState<LoginFormErrors>({});
   const [submitted, setSubmitted] = useState(false);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const storeUrl = useRef('');
 
-  // Once per visit: the sensors the device offers and whether the store has a required update.
-  useEffect(() => {
-    let mounted = true;
-    void checkDeviceBiometrics()
-      .then((found) => {
-        if (!mounted) return;
-        if (found.touchID) dispatch(BiometricActions.setTouchIDAvailable(true));
-        if (found.faceID) dispatch(BiometricActions.setFaceIDAvailable(true));
-      })
-      .catch(() => undefined);
+  // The stored password goes straight to the sign-in, never into the visible form.
+  const showEmail = useCallback((email: string) => setValues({ email, password: '' }), []);
+  const { faceID, touchID, handleFaceIDLogin, handleTouchIDLogin } = useBiometricSignIn(showEmail);
+  useForcedUpdateCheck();
 
-    const { services } = getCoreServices();
-    void services.storeVersion
-      .needsUpdate({ depth: 2 })
-      .then((check) => {
-        if (!mounted || !check.isNeeded) return;
-        storeUrl.current = check.storeUrl;
-        showForcedUpdateAlert(() => {
-          // Only a store page over https: the link helper alone would also start a phone call.
-          if (!HTTPS_PAGE.test(storeUrl.current)) return;
-          services.links.openLink(storeUrl.current).catch(() => undefined);
-        });
-      })
-      .catch(() => undefined);
-
-    return () => {
-      mounted = false;
-      dispatch(ApiActions.clearResult(EReduxActionTypes.REQUEST_LOGIN));
-    };
-  }, [dispatch]);
+  useEffect(
+    () => () => void dispatch(ApiActions.clearResult(EReduxActionTypes.REQUEST_LOGIN)),
+    [dispatch],
+  );
 
   const change = (field: keyof LoginFormValues, value: string) => {
     const next = { ...values, [field]: value };
@@ -107,54 +82,6 @@ export default function LoginScreen({ navigation }: Props) {
     logAnalyticsEvent(secureTextEntry ? 'AUTH.showPassword' : 'AUTH.hidePassword');
     setSecureTextEntry((hidden) => !hidden);
   };
-
-  const biometricSignIn = useCallback(async () => {
-    const kind = faceID.enabled ? t('BIOMETRICS.faceID') : t('BIOMETRICS.touchID');
-    const failed = () =>
-      dispatch(
-        LoginActions.setBiometricError(t('BIOMETRICS.errorPrompt', { biometricType: kind })),
-      );
-    try {
-      const { services } = getCoreServices();
-      const credentials = await services.keychain.getCredentials();
-      if (!credentials) {
-        dispatch(
-          LoginActions.setBiometricError(t('BIOMETRICS.enablePrompt', { biometricType: kind })),
-        );
-        return;
-      }
-      const answer = await services.biometrics.prompt({
-        promptMessage: t('BIOMETRICS.confirm', {
-          biometricType: faceID.enabled ? t('BIOMETRICS.faceID') : t('BIOMETRICS.fingerprint'),
-        }),
-      });
-      if (!answer.success) {
-        failed();
-        return;
-      }
-      // The stored password goes straight to the sign-in, never into the visible form.
-      setValues({ email: credentials.username, password: '' });
-      logAnalyticsEvent('AUTH.biometricLoginSuccess');
-      dispatch(
-        LoginActions.requestLogin({ email: credentials.username, password: credentials.password }),
-      );
-    } catch {
-      logAnalyticsEvent('AUTH.biometricLoginError');
-      failed();
-    }
-  }, [dispatch, faceID.enabled, t]);
-
-  // A kind that is not switched on only names itself in the enable text; no prompt opens.
-  const biometricControl =
-    (enabled: boolean, kind: 'BIOMETRICS.faceID' | 'BIOMETRICS.touchID') => () => {
-      if (enabled) void biometricSignIn();
-      else
-        dispatch(
-          LoginActions.setBiometricError(t('BIOMETRICS.enablePrompt', { biometricType: t(kind) })),
-        );
-    };
-  const handleFaceIDLogin = biometricControl(faceID.enabled, 'BIOMETRICS.faceID');
-  const handleTouchIDLogin = biometricControl(touchID.enabled, 'BIOMETRICS.touchID');
 
   const openForgotPassword = () => {
     logAnalyticsEvent('AUTH.forgotPassword');

@@ -11,8 +11,12 @@ import {
   type AppAction,
 } from '@/state/actions';
 import { initialLoginState } from '@/state/login';
-import rootReducer, { combinedReducers, type RootState } from '@/state/rootReducer';
-import { reduce } from '@/state/testing/reduce';
+import { createCombinedReducers, createRootReducer, type RootState } from '@/state/rootReducer';
+import { memoryStorage } from '@/testing/storage';
+import { reduce } from '@/testing/reduce';
+
+const combinedReducers = createCombinedReducers({ storage: memoryStorage(), timeout: 0 });
+const rootReducer = createRootReducer(combinedReducers);
 
 const drug = { id: 7, name: 'Amoxicillin', type: 'Generic' };
 const configuration = { form: 'Capsule', dosage: '500mg', quantity: '30 Capsules' };

@@ -58,11 +58,6 @@ export interface Claim {
   savingsOpportunity?: boolean;
 }
 
-/** Route parameters of the claim detail screen. */
-export interface ClaimDetailParams {
-  claim: Claim;
-}
-
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**

@@ -3,7 +3,6 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 import { API_URLS, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
 import type { IdentityService } from '@/platform/identity/types';
-import { getEventName, logEvent } from '@/services/analytics';
 import { callMemberApi, callRegistrationApi } from '@/services/api';
 import { parseServerError } from '@/services/errors';
 import {
@@ -19,6 +18,7 @@ import {
 } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
 import { REPLY_SHAPE_MESSAGE } from '@/state/replyReading';
+import { logKeyed } from '@/state/sagaSteps';
 import { getServices } from '@/state/services';
 
 import { selectIsDiscountMember } from './selectors';
@@ -64,10 +64,6 @@ export class RegisterReplyError extends Error {
     super(REPLY_SHAPE_MESSAGE);
     this.name = 'RegisterReplyError';
   }
-}
-
-function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
-  void logEvent(getEventName(keyPath), properties);
 }
 
 const DATE_PARTS = /^\s*(\d{1,2})\D+(\d{1,2})\D+(\d{4})\s*$/;
@@ -130,7 +126,7 @@ function* preRegister({ data }: PreRegisterAction) {
     return;
   }
   yield* callRegistrationApi(API_URLS.preRegister, preRegistrationBody(data));
-  logKeyed('AUTH.validateMemberSuccess');
+  yield* logKeyed('AUTH.validateMemberSuccess');
   yield put(ApiActions.success(T.PRE_REGISTER, {}));
 }
 
@@ -151,14 +147,14 @@ function* register({ data }: RegisterAction) {
     },
   });
   yield put(ApiActions.success(T.REGISTER, {}));
-  logKeyed('AUTH.createAccountSuccessful');
+  yield* logKeyed('AUTH.createAccountSuccessful');
 }
 
 function* confirmAccount({ data }: ConfirmAccountAction) {
   const identity = yield* configureIdentity();
   yield call([identity, identity.confirmSignUp], data.email, data.code);
   yield put(ApiActions.success(T.CONFIRM_ACCOUNT, {}));
-  logKeyed('AUTH.confirmEmailSuccess');
+  yield* logKeyed('AUTH.confirmEmailSuccess');
 }
 
 function* resendCode({ data }: ResendCodeAction) {
@@ -176,7 +172,7 @@ function* deleteAccount() {
   yield* configureIdentity();
   yield* callMemberApi(API_URLS.deleteAccount, {});
   yield put(ApiActions.success(T.DELETE_ACCOUNT, {}));
-  logKeyed('AUTH.deleteAccountSuccessful');
+  yield* logKeyed('AUTH.deleteAccountSuccessful');
   const { keychain } = yield* getServices();
   try {
     yield call([keychain, keychain.removeCredentials]);
@@ -203,7 +199,7 @@ function* handleRequest(action: RegistrationRequest) {
   } catch (failure) {
     const error = parseServerError(failure);
     yield put(ApiActions.error(action.type, error));
-    logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
+    yield* logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
   }
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithKit, type StateOverrides } from '@/components/testing/renderWithKit';
-import { type FakeServices } from '@/platform/testing/fakes';
+import { renderWithStore, type StateOverrides } from '@/testing/render';
+import { type FakeServices } from '@/testing/fakes';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
 
 import LoginScreen from '../LoginScreen';
-import { screenProps, sentEvents, setUpScreenServices } from '../testing/screenHarness';
+import { screenProps, sentEvents, setUpScreenServices } from '@/testing/screens';
 
 const STORED = { username: 'demo.member@example.com', password: 'Stored#Pass1' };
 
@@ -27,7 +27,7 @@ afterEach(() => {
 
 async function renderLogin(state: StateOverrides = {}) {
   const { props, navigation } = screenProps('Login');
-  const view = renderWithKit(<LoginScreen {...props} />, { state });
+  const view = renderWithStore(<LoginScreen {...props} />, { state, services });
   // Let the mount-time checks (sensor, store version) settle.
   await act(async () => undefined);
   return { ...view, navigation };

@@ -1,7 +1,7 @@
 import { API_URLS } from '@/config/constants';
-import { restErrorReply, restNetworkFailure } from '@/platform/testing/fakeCloud';
+import { restErrorReply, restNetworkFailure } from '@/testing/fakeCloud';
 import { ClaimsActions, EReduxActionTypes as T, LoginActions } from '@/state/actions';
-import { serverPharmacy } from '@/state/drugs/testing/priceFixtures';
+import { serverPharmacy } from '@/testing/priceFixtures';
 import {
   deferred,
   navigations,
@@ -10,24 +10,9 @@ import {
   settle,
   startHarness,
   withFavourites,
-} from '@/state/drugs/testing/sagaHarness';
+} from '@/testing/sagaHarness';
 
 import { CHECKING_SAVINGS_MESSAGE, claimsSaga, readClaimCount } from '../sagas';
-
-jest.mock('@/services/navigation', () =>
-  jest
-    .requireActual<typeof import('@/state/drugs/testing/sagaHarness')>(
-      '@/state/drugs/testing/sagaHarness',
-    )
-    .harnessMocks.navigation(),
-);
-jest.mock('@/services/analytics', () =>
-  jest
-    .requireActual<typeof import('@/state/drugs/testing/sagaHarness')>(
-      '@/state/drugs/testing/sagaHarness',
-    )
-    .harnessMocks.analytics(),
-);
 
 const serverClaim = (id: number) => ({
   id,

@@ -6,8 +6,8 @@ import {
   type DrugsState,
   type PriceResult,
 } from '@/state/drugs';
-import { pharmacyDetails } from '@/state/drugs/testing/priceFixtures';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { pharmacyDetails } from '@/testing/priceFixtures';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
 const drug = { id: 7, name: 'Amoxicillin', type: 'Generic' };

@@ -1,6 +1,6 @@
 import { ApiActions, EReduxActionTypes as T, LoginActions, type AppAction } from '@/state/actions';
 import { initialLoginState, loginReducer, type LoginState } from '@/state/login';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const credentials = { email: 'a@b.co', password: 'pw' };
 const identityError = {

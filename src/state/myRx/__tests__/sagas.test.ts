@@ -1,4 +1,4 @@
-import { restErrorReply, restNetworkFailure } from '@/platform/testing/fakes';
+import { restErrorReply, restNetworkFailure } from '@/testing/fakes';
 import { hideToast, showToast } from '@/services/toast';
 import {
   ApiActions,
@@ -17,7 +17,7 @@ import {
   notificationItem,
   startTaskStore,
   type TaskStore,
-} from '@/state/testing/taskHarness';
+} from '@/testing/taskStore';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
-import { pharmacyDetails } from '@/state/drugs/testing/priceFixtures';
+import { pharmacyDetails } from '@/testing/priceFixtures';
 import { pharmaciesReducer } from '@/state/pharmacies';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
 const location = {

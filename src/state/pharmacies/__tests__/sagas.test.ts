@@ -1,6 +1,6 @@
 import { API_URLS } from '@/config/constants';
-import { restErrorReply, restNetworkFailure } from '@/platform/testing/fakeCloud';
-import { serverPharmacy } from '@/state/drugs/testing/priceFixtures';
+import { restErrorReply, restNetworkFailure } from '@/testing/fakeCloud';
+import { serverPharmacy } from '@/testing/priceFixtures';
 import {
   deferred,
   events,
@@ -11,25 +11,10 @@ import {
   settle,
   startHarness,
   withFavourites,
-} from '@/state/drugs/testing/sagaHarness';
+} from '@/testing/sagaHarness';
 import { EReduxActionTypes as T, LoginActions, PharmaciesActions } from '@/state/actions';
 
 import { pharmaciesSaga } from '../sagas';
-
-jest.mock('@/services/navigation', () =>
-  jest
-    .requireActual<typeof import('@/state/drugs/testing/sagaHarness')>(
-      '@/state/drugs/testing/sagaHarness',
-    )
-    .harnessMocks.navigation(),
-);
-jest.mock('@/services/analytics', () =>
-  jest
-    .requireActual<typeof import('@/state/drugs/testing/sagaHarness')>(
-      '@/state/drugs/testing/sagaHarness',
-    )
-    .harnessMocks.analytics(),
-);
 
 const here = { latitude: 39.8, longitude: -89.64 };
 const located = { inputValue: { useCurrent: false, value: 'Springfield' }, coordinates: here };

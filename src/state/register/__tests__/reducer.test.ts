@@ -5,7 +5,7 @@ import {
   type AppAction,
 } from '@/state/actions';
 import { initialRegisterState, registerReducer, type RegisterState } from '@/state/register';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const person = { firstName: 'Ana', lastName: 'Diaz', dob: '01/02/1980', ssn: '123456789' };
 const serverError = { status: 400, message: 'Member not found', code: 'MemberNotFound' };

@@ -1,8 +1,4 @@
-import {
-  FAKE_CONFIRMATION_CODE,
-  restErrorReply,
-  restNetworkFailure,
-} from '@/platform/testing/fakes';
+import { FAKE_CONFIRMATION_CODE, restErrorReply, restNetworkFailure } from '@/testing/fakes';
 import {
   ApiActions,
   EReduxActionTypes as T,
@@ -18,11 +14,9 @@ import {
   replySignInData,
   startTaskStore,
   type TaskStore,
-} from '@/state/testing/taskHarness';
+} from '@/testing/taskStore';
 
 import { preRegistrationBody, toServerDate } from '../sagas';
-
-jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 
 const person = { firstName: 'Avery', lastName: 'Quinn', dob: '02/14/1988' };
 const byMemberId: RegistrationData = { ...person, memberId: 'NRV400201' };

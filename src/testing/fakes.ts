@@ -1,6 +1,8 @@
 /**
- * Plain fakes of every platform service, for saga and screen tests. Each fake keeps its state in
- * ordinary fields a test can read or set, and records every call in `calls`:
+ * Plain fakes of every service, for saga and screen tests. Each platform fake keeps its state in
+ * ordinary fields a test can read or set, and records every call in `calls`; the app-level
+ * helpers (analytics tracker, device location) are the real ones over those fakes, and the
+ * navigator records the routes it opens:
  *
  *   const services = createFakeServices({ device: { platform: 'ios' } });
  *   services.storage.data.set('@existingUser', 'member@example.com');
@@ -48,7 +50,11 @@ import {
 import { type RestClient } from '@/platform/rest/types';
 import { type StorageService } from '@/platform/storage/types';
 import { type StoreVersionCheck, type StoreVersionService } from '@/platform/store-version/types';
+import { type SplashHideOptions, type SplashService } from '@/platform/splash/types';
 import { type AppServices } from '@/platform/types';
+import { createAnalyticsTracker, type CoreStateView } from '@/services/analytics';
+import { type Services } from '@/services/container';
+import { createDeviceLocation } from '@/services/location';
 
 import {
   createFakeIdentity,
@@ -56,6 +62,7 @@ import {
   type FakeIdentityState,
   type FakeRestState,
 } from './fakeCloud';
+import { createFakeNavigator, type FakeNavigator } from './navigation';
 import { type Recorder, withRecorder } from './recorder';
 
 export * from './fakeCloud';
@@ -121,6 +128,10 @@ export interface FakeLinksState {
 export interface FakeStoreVersionState {
   check: StoreVersionCheck;
 }
+export interface FakeSplashState {
+  preventedAutoHide: boolean;
+  hidden: SplashHideOptions[];
+}
 
 export interface FakeServices {
   identity: Fake<IdentityService, FakeIdentityState>;
@@ -137,6 +148,12 @@ export interface FakeServices {
   geocoding: Fake<GeocodingService, FakeGeocodingState>;
   links: Fake<LinkService, FakeLinksState>;
   storeVersion: Fake<StoreVersionService, FakeStoreVersionState>;
+  splash: Fake<SplashService, FakeSplashState>;
+  tracker: Services['tracker'];
+  navigation: FakeNavigator;
+  deviceLocation: Services['deviceLocation'];
+  /** What the tracker reads of the store; a UAT state until a test store binds its own. */
+  bindState(getState: () => CoreStateView): void;
 }
 
 export type FakeOverrides = { [K in keyof AppServices]?: Partial<AppServices[K]> };
@@ -423,9 +440,30 @@ export function createFakeStoreVersion(overrides?: Partial<StoreVersionService>)
   return withRecorder(fake satisfies StoreVersionService & FakeStoreVersionState, overrides);
 }
 
+export function createFakeSplash(overrides?: Partial<SplashService>) {
+  const fake = {
+    preventedAutoHide: false,
+    hidden: [] as SplashHideOptions[],
+    async preventAutoHide() {
+      fake.preventedAutoHide = true;
+    },
+    async hide(options: SplashHideOptions = {}) {
+      fake.hidden.push(options);
+    },
+  };
+  return withRecorder(fake satisfies SplashService & FakeSplashState, overrides);
+}
+
+/** The one environment where events are sent, so tests can read `analytics.events`. */
+export const EVENTS_SENT_STATE: CoreStateView = {
+  env: { env: 'UAT' },
+  app: { requestingPermission: false },
+};
+
 /** Every service as a fake; pass overrides per service to change single methods or values. */
 export function createFakeServices(overrides: FakeOverrides = {}): FakeServices {
-  return {
+  let readState = (): CoreStateView => EVENTS_SENT_STATE;
+  const platform = {
     identity: createFakeIdentity(overrides.identity),
     rest: createFakeRest(overrides.rest),
     storage: createFakeStorage(overrides.storage),
@@ -440,5 +478,15 @@ export function createFakeServices(overrides: FakeOverrides = {}): FakeServices 
     geocoding: createFakeGeocoding(overrides.geocoding),
     links: createFakeLinks(overrides.links),
     storeVersion: createFakeStoreVersion(overrides.storeVersion),
+    splash: createFakeSplash(overrides.splash),
+  };
+  return {
+    ...platform,
+    tracker: createAnalyticsTracker({ services: platform, getState: () => readState() }),
+    navigation: createFakeNavigator(),
+    deviceLocation: createDeviceLocation(platform.location),
+    bindState(getState) {
+      readState = getState;
+    },
   };
 }

@@ -1,19 +1,29 @@
 /**
- * Runs one root task in a store made of the real slices, with fake platform services in the
- * saga context. Every dispatched action, navigation and analytics event lands in one ordered log.
+ * Runs one root task in a store made of the real slices, with fake services in the saga
+ * context. Every dispatched action, navigation and analytics event lands in one ordered log.
+ * The analytics tracker records each event and never answers, so a task that waits for a send
+ * shows up as a result that never comes.
  *
- * Tests that use it must mock navigation and analytics with `harnessMocks` (jest.mock factories
- * cannot reach module scope, so they call into this module through require).
+ *   const h = startHarness(drugsSaga);
+ *   h.reply(API_URLS.drugs, { results: [] });
+ *   h.dispatch(DrugsActions.search('amox'));
+ *   await settle();
+ *   expect(outcomes()).toEqual([['success', T.DRUG_SEARCH]]);
  */
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { ENVIRONMENTS } from '@/config/constants';
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakes';
-import { configureCoreServices, resetCoreServices } from '@/services/registry';
+import type { AnalyticsTracker } from '@/services/analytics';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import { createCombinedReducers, createRootReducer, type RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 import { SERVICES_CONTEXT_KEY } from '@/state/services';
+
+import { never } from './async';
+import { createFakeServices, type FakeOverrides, type FakeServices } from './fakes';
+import { testRootReducer } from './render';
+
+export { deferred, settleMicrotasks as settle, type Deferred } from './async';
 
 export type LogEntry =
   | { kind: 'action'; action: AppAction }
@@ -22,53 +32,22 @@ export type LogEntry =
 
 export const log: LogEntry[] = [];
 
-/** Module factories for jest.mock: they write into the shared log. */
-export const harnessMocks = {
-  navigation: () => ({
-    navigate: (route: string, params?: unknown, nested?: unknown) => {
-      log.push({ kind: 'navigate', route, params, nested });
-    },
-  }),
-  analytics: () => ({
-    // The key path stands in for the event name.
-    getEventName: (keyPath: string) => keyPath,
-    logEvent: async (name: unknown, properties: unknown) => {
-      log.push({ kind: 'event', name, properties });
-    },
-  }),
-};
-
-const memoryStorage = () => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
+/** A tracker that records the key path of each event as its name and never answers. */
+export function createSilentTracker(): AnalyticsTracker {
+  const record = (name: unknown, properties: unknown = {}) => {
+    log.push({ kind: 'event', name, properties });
+    return never<void>();
   };
-};
+  return {
+    fetchAnalytics: () => never(),
+    logEvent: record,
+    logKeyed: record,
+    setUserProperty: () => never(),
+    setAnalyticsUserId: () => undefined,
+  };
+}
 
 export const MEMBER_API = ENVIRONMENTS.API.PROD;
-
-export interface Deferred<V = unknown> {
-  promise: Promise<V>;
-  resolve: (value: V) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<V = unknown>(): Deferred<V> {
-  let resolve!: (value: V) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<V>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets pending promise callbacks and the task runner's queue settle. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-}
 
 /** A starting state whose stored favourites list holds these providers, for `startHarness`. */
 export function withFavourites(...providerIds: number[]): (state: RootState) => RootState {
@@ -84,28 +63,27 @@ export function withFavourites(...providerIds: number[]): (state: RootState) => 
   });
 }
 
-export function startHarness(saga: Saga, preloaded?: (state: RootState) => RootState) {
+export function startHarness(
+  saga: Saga,
+  preloaded?: (state: RootState) => RootState,
+  overrides?: FakeOverrides,
+) {
   log.length = 0;
-  const services: FakeServices = createFakeServices();
-  const reducer = createRootReducer(
-    createCombinedReducers({ storage: memoryStorage(), timeout: 0 }),
-  );
+  const services: FakeServices = createFakeServices(overrides);
+  services.tracker = createSilentTracker();
+  services.navigation.onNavigate = (entry) => log.push({ kind: 'navigate', ...entry });
   const recorder: Middleware = () => (next) => (action) => {
     log.push({ kind: 'action', action: action as AppAction });
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware({ context: { [SERVICES_CONTEXT_KEY]: services } });
-  const initial = reducer(undefined, { type: '@@test/INIT' } as unknown as AppAction);
+  const initial = testRootReducer(undefined, { type: '@@test/INIT' } as unknown as AppAction);
   const store = createStore(
-    reducer,
+    testRootReducer,
     preloaded ? preloaded(initial) : initial,
     applyMiddleware(recorder, sagaMiddleware),
   );
-  resetCoreServices();
-  configureCoreServices({
-    services,
-    getState: () => store.getState() as RootState,
-  });
+  services.bindState(() => store.getState());
   const task = sagaMiddleware.run(saga);
 
   /** Sets what one member-API path answers (a value, a handler, or a failure to throw). */

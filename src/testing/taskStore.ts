@@ -1,79 +1,32 @@
 /**
  * A real store with fake services for the account and member-data task tests: every root task
- * runs, every action is recorded, analytics events land in the fake analytics service.
+ * runs, every action is recorded, analytics events land in the fake analytics service and
+ * navigations in the fake navigator (`app.services.navigation.navigations`).
  *
  *   const app = await startTaskStore();
  *   app.member('/member/get_eligibility_data', cardReply);
  *   app.store.dispatch(MyRxActions.memberCard.fetch());
  *   await app.settle();
  */
-import type { Storage } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
 import { ENVIRONMENTS, type Environment } from '@/config/constants';
+import { setAnalyticEvents } from '@/services/analytics';
+import { DevEnvActions, EReduxActionTypes as T, type AppAction } from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+
+import { settle } from './async';
+import { TEST_EVENT_MAP } from './eventMap';
 import {
   createFakeServices,
   type FakeOverrides,
   type FakeRestHandler,
   type FakeServices,
-} from '@/platform/testing/fakes';
-import { setAnalyticEvents, type AnalyticEventMap } from '@/services/analytics';
-import { configureCoreServices } from '@/services/registry';
-import { DevEnvActions, EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import { createAppStore } from '@/state/createAppStore';
+} from './fakes';
+import { memoryStorage } from './storage';
 
-/** Every key path the account tasks log, named after itself. */
-const EVENT_PATHS = {
-  AUTH: [
-    'firstTimeLogin',
-    'loginSuccess',
-    'validateMemberSuccess',
-    'createAccountSuccessful',
-    'confirmEmailSuccess',
-    'deleteAccountSuccessful',
-    'forgotPasswordSuccess',
-  ],
-  ERRORS: [
-    'login',
-    'validateMember',
-    'register',
-    'confirmEmail',
-    'resendCode',
-    'delete',
-    'forgotPassword',
-    'accumulators',
-    'getMember',
-    'getDocumentURL',
-    'getDependentList',
-    'messageList',
-    'messageUpdate',
-  ],
-};
-
-export function eventMapOfKeyPaths(): AnalyticEventMap {
-  const map: AnalyticEventMap = {};
-  for (const [group, keys] of Object.entries(EVENT_PATHS)) {
-    map[group] = Object.fromEntries(keys.map((key) => [key, `${group}.${key}`]));
-  }
-  return map;
-}
-
-export function memoryStorage(entries = new Map<string, string>()): Storage {
-  return {
-    getItem: async (key: string) => entries.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      entries.delete(key);
-    },
-  };
-}
-
-/** Lets every pending promise and timer-free saga step run. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+export { settle } from './async';
+export { memoryStorage } from './storage';
 
 /** A reply the test answers later: `handler` for the fake route, `resolve`/`reject` to end it. */
 export function deferredReply<R = unknown>() {
@@ -104,8 +57,8 @@ export async function startTaskStore({ overrides, env = 'UAT', services }: TaskS
   app.sagaMiddleware.run(function* recordActions() {
     while (true) actions.push((yield take('*')) as AppAction);
   });
-  configureCoreServices({ services: fakes, getState: app.store.getState });
-  setAnalyticEvents(eventMapOfKeyPaths());
+  fakes.bindState(() => app.store.getState());
+  setAnalyticEvents(TEST_EVENT_MAP);
   await settle();
   app.store.dispatch(DevEnvActions.setDevEnvironment(env));
 
@@ -135,6 +88,11 @@ export async function startTaskStore({ overrides, env = 'UAT', services }: TaskS
     eventNames: () => fakes.analytics.events.map((e) => e.name),
     eventsNamed: (name: string) => fakes.analytics.events.filter((e) => e.name === name),
     typesPut: () => actions.map((a) => a.type),
+    /** The routes the tasks opened, each as [route] or [route, params]. */
+    routesOpened: () =>
+      fakes.navigation.navigations.map(({ route, params }) =>
+        params === undefined ? [route] : [route, params],
+      ),
   };
 }
 

@@ -1,4 +1,4 @@
-import { createFakeServices, restErrorReply } from '@/platform/testing/fakes';
+import { createFakeServices, restErrorReply } from '@/testing/fakes';
 
 describe('createFakeServices', () => {
   it('records calls with their arguments and keeps state between them', async () => {
