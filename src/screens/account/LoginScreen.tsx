@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
-import { NorvoInput } from '@/components/input';
+import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
 import { useStrings } from '@/localization';
@@ -22,18 +22,14 @@ import { accountStyles } from './accountStyles';
 import { logAnalyticsEvent } from './analytics';
 import { BiometricLoginRow } from './components/BiometricLoginRow';
 import { showForcedUpdateAlert } from './forcedUpdateAlert';
-import {
-  loginErrorText,
-  type LoginFormErrors,
-  type LoginFormValues,
-  validateLoginForm,
-} from './loginForm';
+import { LOGIN_FORM_RULES, loginErrorText, type LoginFormValues } from './loginForm';
 
 type Props = AuthScreenProps<'Login'>;
 
 const PRODUCTION = ENVIRONMENTS_LIST[4];
 const EMPTY_FORM: LoginFormValues = { email: '', password: '' };
 const HTTPS_PAGE = /^https:\/\//i;
+const trimmed = (text: string) => text.trim();
 
 /**
  * Member sign-in with e-mail and password, or with the device's face or fingerprint sensor
@@ -47,9 +43,7 @@ export default function LoginScreen({ navigation }: Props) {
   const env = useAppSelector(selectEnvironment);
   const { faceID, touchID } = useAppSelector(selectBiometrics);
 
-  const [values, setValues] = useState<LoginFormValues>(EMPTY_FORM);
-  const [errors, setErrors] = useState<LoginFormErrors>({});
-  const [submitted, setSubmitted] = useState(false);
+  const { control, handleSubmit, setValue } = useNorvoForm<LoginFormValues>(EMPTY_FORM);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const storeUrl = useRef('');
 
@@ -84,23 +78,12 @@ export default function LoginScreen({ navigation }: Props) {
     };
   }, [dispatch]);
 
-  const change = (field: keyof LoginFormValues, value: string) => {
-    const next = { ...values, [field]: value };
-    setValues(next);
-    // After a failed submit the messages follow the typing.
-    if (submitted) setErrors(validateLoginForm(next));
-  };
-
   const submit = () => {
     logAnalyticsEvent('AUTH.loginButton');
     dispatch(ApiActions.clearResult(EReduxActionTypes.REQUEST_LOGIN));
-    setSubmitted(true);
-    const found = validateLoginForm(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    dispatch(
-      LoginActions.requestLogin({ email: values.email.toLowerCase(), password: values.password }),
-    );
+    void handleSubmit(({ email, password }) => {
+      dispatch(LoginActions.requestLogin({ email: email.toLowerCase(), password }));
+    })();
   };
 
   const toggleSecureEntry = () => {
@@ -133,7 +116,8 @@ export default function LoginScreen({ navigation }: Props) {
         return;
       }
       // The stored password goes straight to the sign-in, never into the visible form.
-      setValues({ email: credentials.username, password: '' });
+      setValue('email', credentials.username);
+      setValue('password', '');
       logAnalyticsEvent('AUTH.biometricLoginSuccess');
       dispatch(
         LoginActions.requestLogin({ email: credentials.username, password: credentials.password }),
@@ -142,7 +126,7 @@ export default function LoginScreen({ navigation }: Props) {
       logAnalyticsEvent('AUTH.biometricLoginError');
       failed();
     }
-  }, [dispatch, faceID.enabled, t]);
+  }, [dispatch, faceID.enabled, setValue, t]);
 
   // A kind that is not switched on only names itself in the enable text; no prompt opens.
   const biometricControl =
@@ -214,7 +198,11 @@ export default function LoginScreen({ navigation }: Props) {
               handleTouchIDLogin={handleTouchIDLogin}
             />
           )}
-          <NorvoInput
+          <NorvoFormInput
+            control={control}
+            field="email"
+            rules={LOGIN_FORM_RULES.email}
+            transform={trimmed}
             name="login-email"
             testID="login-email-address-input"
             accessibilityLabel="Login email address input"
@@ -225,11 +213,11 @@ export default function LoginScreen({ navigation }: Props) {
             autoComplete="email"
             keyboardType="email-address"
             editable={!isLoggingIn}
-            value={values.email}
-            errors={errors.email}
-            onChangeText={(text) => change('email', text.trim())}
           />
-          <NorvoInput
+          <NorvoFormInput
+            control={control}
+            field="password"
+            rules={LOGIN_FORM_RULES.password}
             name="login-password"
             testID="login-password-input"
             accessibilityLabel="Login password input"
@@ -240,9 +228,6 @@ export default function LoginScreen({ navigation }: Props) {
             autoComplete="current-password"
             editable={!isLoggingIn}
             secureTextEntry={secureTextEntry}
-            value={values.password}
-            errors={errors.password}
-            onChangeText={(text) => change('password', text)}
             rightText={secureTextEntry ? t('LABELS.showPassword') : t('LABELS.hidePassword')}
             customTextStyle={accountStyles.passwordHideShow}
             onRightTextPress={toggleSecureEntry}
