@@ -2,6 +2,7 @@ import { type FieldPathByValue, type FieldValues, type Validate } from 'react-ho
 
 import { EMAIL_FORMAT } from '@/config/constants';
 import { type SubKey } from '@/localization';
+import { isTypedDate } from '@/services/dates';
 
 /** A rule's name is its message key: a failed rule shows "FIELD_ERRORS." + the name. */
 export type FieldRuleName = SubKey<'FIELD_ERRORS'>;
@@ -31,3 +32,6 @@ export function toValidators<T extends FieldValues>(
 export const isFilled = (text: string): boolean => text !== '';
 
 export const isEmailAddress = (text: string): boolean => EMAIL_FORMAT.test(text);
+
+/** A real day typed as "MM/DD/YYYY" ("02/31/1990" and two-digit years fail). */
+export const isValidDate = (text: string): boolean => isTypedDate(text);

@@ -4,6 +4,7 @@ export {
   type FieldRules,
   isEmailAddress,
   isFilled,
+  isValidDate,
   type TextFieldOf,
 } from './formRules';
 export { inputStyles } from './inputStyles';
