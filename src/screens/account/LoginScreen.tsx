@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
-import { NorvoInput } from '@/components/input';
+import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
 import { useStrings } from '@/localization';
@@ -20,17 +20,13 @@ import { accountStyles } from './accountStyles';
 import { useBiometricSignIn } from './biometricSignIn';
 import { BiometricLoginRow } from './components/BiometricLoginRow';
 import { useForcedUpdateCheck } from './forcedUpdate';
-import {
-  loginErrorText,
-  type LoginFormErrors,
-  type LoginFormValues,
-  validateLoginForm,
-} from './loginForm';
+import { LOGIN_FORM_RULES, loginErrorText, type LoginFormValues } from './loginForm';
 
 type Props = AuthScreenProps<'Login'>;
 
 const PRODUCTION = ENVIRONMENTS_LIST[4];
 const EMPTY_FORM: LoginFormValues = { email: '', password: '' };
+const trimmed = (text: string) => text.trim();
 
 /**
  * Member sign-in with e-mail and password, or with the device's face or fingerprint sensor
@@ -44,13 +40,17 @@ export default function LoginScreen({ navigation }: Props) {
   const env = useAppSelector(selectEnvironment);
   const logAnalyticsEvent = useKeyedEvent();
 
-  const [values, setValues] = useState<LoginFormValues>(EMPTY_FORM);
-  const [errors, setErrors] = useState<LoginFormErrors>({});
-  const [submitted, setSubmitted] = useState(false);
+  const { control, handleSubmit, setValue } = useNorvoForm<LoginFormValues>(EMPTY_FORM);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
 
   // The stored password goes straight to the sign-in, never into the visible form.
-  const showEmail = useCallback((email: string) => setValues({ email, password: '' }), []);
+  const showEmail = useCallback(
+    (email: string) => {
+      setValue('email', email);
+      setValue('password', '');
+    },
+    [setValue],
+  );
   const { faceID, touchID, handleFaceIDLogin, handleTouchIDLogin } = useBiometricSignIn(showEmail);
   useForcedUpdateCheck();
 
@@ -59,23 +59,12 @@ export default function LoginScreen({ navigation }: Props) {
     [dispatch],
   );
 
-  const change = (field: keyof LoginFormValues, value: string) => {
-    const next = { ...values, [field]: value };
-    setValues(next);
-    // After a failed submit the messages follow the typing.
-    if (submitted) setErrors(validateLoginForm(next));
-  };
-
   const submit = () => {
     logAnalyticsEvent('AUTH.loginButton');
     dispatch(ApiActions.clearResult(EReduxActionTypes.REQUEST_LOGIN));
-    setSubmitted(true);
-    const found = validateLoginForm(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    dispatch(
-      LoginActions.requestLogin({ email: values.email.toLowerCase(), password: values.password }),
-    );
+    void handleSubmit(({ email, password }) => {
+      dispatch(LoginActions.requestLogin({ email: email.toLowerCase(), password }));
+    })();
   };
 
   const toggleSecureEntry = () => {
@@ -141,7 +130,11 @@ export default function LoginScreen({ navigation }: Props) {
               handleTouchIDLogin={handleTouchIDLogin}
             />
           )}
-          <NorvoInput
+          <NorvoFormInput
+            control={control}
+            field="email"
+            rules={LOGIN_FORM_RULES.email}
+            transform={trimmed}
             name="login-email"
             testID="login-email-address-input"
             accessibilityLabel="Login email address input"
@@ -152,11 +145,11 @@ export default function LoginScreen({ navigation }: Props) {
             autoComplete="email"
             keyboardType="email-address"
             editable={!isLoggingIn}
-            value={values.email}
-            errors={errors.email}
-            onChangeText={(text) => change('email', text.trim())}
           />
-          <NorvoInput
+          <NorvoFormInput
+            control={control}
+            field="password"
+            rules={LOGIN_FORM_RULES.password}
             name="login-password"
             testID="login-password-input"
             accessibilityLabel="Login password input"
@@ -167,9 +160,6 @@ export default function LoginScreen({ navigation }: Props) {
             autoComplete="current-password"
             editable={!isLoggingIn}
             secureTextEntry={secureTextEntry}
-            value={values.password}
-            errors={errors.password}
-            onChangeText={(text) => change('password', text)}
             rightText={secureTextEntry ? t('LABELS.showPassword') : t('LABELS.hidePassword')}
             customTextStyle={accountStyles.passwordHideShow}
             onRightTextPress={toggleSecureEntry}

@@ -1,9 +1,10 @@
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { API_URLS, type Environment } from '@/config/constants';
+import { API_URLS, BE_DOB_DATE_FORMAT, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
 import type { IdentityService } from '@/platform/identity/types';
 import { callMemberApi, callRegistrationApi } from '@/services/api';
+import { readTypedDate } from '@/services/dates';
 import { parseServerError } from '@/services/errors';
 import {
   ApiActions,
@@ -66,21 +67,13 @@ export class RegisterReplyError extends Error {
   }
 }
 
-const DATE_PARTS = /^\s*(\d{1,2})\D+(\d{1,2})\D+(\d{4})\s*$/;
-const DATE_DIGITS = /^\s*(\d{2})(\d{2})(\d{4})\s*$/;
 
 /**
  * A typed "MM/DD/YYYY" birth date as "YYYY-MM-DD". One-digit months and days and other
- * separators are read too; a text that is not such a date gives "" for the server to refuse.
+ * separators are read too; a text that is no real day gives "" for the server to refuse.
  */
 export function toServerDate(typed: string): string {
-  const match = DATE_PARTS.exec(typed) ?? DATE_DIGITS.exec(typed);
-  if (!match) return '';
-  const [, month = '', day = '', year = ''] = match;
-  const m = Number(month);
-  const d = Number(day);
-  if (m < 1 || m > 12 || d < 1 || d > 31) return '';
-  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+  return readTypedDate(typed)?.format(BE_DOB_DATE_FORMAT) ?? '';
 }
 
 /** The member fields the plan checks: names, birth date and the chosen identifier. */

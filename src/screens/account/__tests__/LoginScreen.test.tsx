@@ -33,6 +33,16 @@ async function renderLogin(state: StateOverrides = {}) {
   return { ...view, navigation };
 }
 
+// The form runs its rules asynchronously; these let each run finish.
+const submitForm = () =>
+  act(async () => {
+    fireEvent.press(screen.getByLabelText('Login submit button'));
+  });
+const typeInto = (label: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+
 const ofType = (dispatched: AppAction[], type: T) => dispatched.filter((a) => a.type === type);
 
 const loginRequests = (dispatched: AppAction[]) =>
@@ -97,7 +107,7 @@ describe('LoginScreen error line', () => {
 describe('LoginScreen form', () => {
   it('an empty submit shows the required text under both fields, logs the press and sends nothing', async () => {
     const { dispatched } = await renderLogin();
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     expect(screen.getByLabelText('Input validation error login-email')).toHaveTextContent(
       'This field is required.',
     );
@@ -115,7 +125,7 @@ describe('LoginScreen form', () => {
     const { dispatched } = await renderLogin();
     fireEvent.changeText(screen.getByLabelText('Login email address input'), 'not-an-address');
     fireEvent.changeText(screen.getByLabelText('Login password input'), 'secret');
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     expect(screen.getByLabelText('Input validation error login-email')).toHaveTextContent(
       'Format must be name@domain.com',
     );
@@ -133,7 +143,7 @@ describe('LoginScreen form', () => {
       'Demo.Member@Example.COM',
     );
     fireEvent.changeText(screen.getByLabelText('Login password input'), ' Pass word#1 ');
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     expect(loginRequests(dispatched)).toEqual([
       { email: 'demo.member@example.com', password: ' Pass word#1 ' },
     ]);
@@ -141,8 +151,8 @@ describe('LoginScreen form', () => {
 
   it('a corrected field loses its message after a failed submit', async () => {
     await renderLogin();
-    fireEvent.press(screen.getByLabelText('Login submit button'));
-    fireEvent.changeText(screen.getByLabelText('Login password input'), 'x');
+    await submitForm();
+    await typeInto('Login password input', 'x');
     expect(screen.queryByLabelText('Input validation error login-password')).toBeNull();
     expect(screen.getByLabelText('Input validation error login-email')).toBeTruthy();
   });
@@ -174,7 +184,7 @@ describe('LoginScreen form', () => {
     expect(screen.getByLabelText('Login email address input')).toHaveProp('editable', false);
     expect(screen.getByLabelText('Login password input')).toHaveProp('editable', false);
     expect(screen.getByLabelText('Login submit button')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     fireEvent.press(screen.getByLabelText('Forgot password link'));
     fireEvent.press(screen.getByLabelText('Registration link'));
     expect(navigation.navigate).not.toHaveBeenCalled();
