@@ -73,7 +73,7 @@ describe('RootStack', () => {
     [{ isLoggedIn: false, postAuthComplete: true }],
   ])('%j keeps the sign-in stack', async (login) => {
     await renderRoot({ login });
-    expect(screen.queryByTestId('signed-in-placeholder')).toBeNull();
+    expect(screen.queryByLabelText('My Rx bottom tab button')).toBeNull();
   });
 
   it('signed in with the post-sign-in steps done shows the main app; sign-out returns to Login', async () => {
@@ -81,11 +81,11 @@ describe('RootStack', () => {
     await act(async () => {
       store.dispatch(ApiActions.success(T.REQUEST_LOGIN, {}));
     });
-    expect(screen.queryByTestId('signed-in-placeholder')).toBeNull();
+    expect(screen.queryByLabelText('My Rx bottom tab button')).toBeNull();
     await act(async () => {
       store.dispatch(LoginActions.completePostAuth());
     });
-    expect(screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+    expect(screen.getByLabelText('My Rx bottom tab button')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(LoginActions.loggedOut());

@@ -57,7 +57,6 @@ export interface Claim {
   savingsOpportunity?: boolean;
 }
 
-
 /**
  * The date of service in UTC as "LL" (full month, day, comma, year). A date-time without a zone
  * is read as UTC too, so the day never moves with the phone's time zone.

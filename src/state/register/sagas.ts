@@ -67,7 +67,6 @@ export class RegisterReplyError extends Error {
   }
 }
 
-
 /**
  * A typed "MM/DD/YYYY" birth date as "YYYY-MM-DD". One-digit months and days and other
  * separators are read too; a text that is no real day gives "" for the server to refuse.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NorvoButton } from '@/components/button';
 import { type FieldRules, NorvoFormInput, isFilled, useNorvoForm } from '@/components/input';
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { PASSWORD_FORMAT } from '@/config/constants';
 
 type Values = { password: string; confirm: string };
@@ -63,7 +63,7 @@ describe('NorvoFormInput', () => {
     'password %p and confirmation %p: the first failed rule of each field shows',
     async (password, confirm, passwordMessage, confirmMessage) => {
       const onValid = jest.fn();
-      renderWithKit(<PasswordForm onValid={onValid} />);
+      renderWithStore(<PasswordForm onValid={onValid} />);
       await typeInto('Password input', password);
       await typeInto('Confirm input', confirm);
       await submit();
@@ -74,7 +74,7 @@ describe('NorvoFormInput', () => {
 
   it('keeps the shaped text and hands valid values to the submit', async () => {
     const onValid = jest.fn();
-    renderWithKit(<PasswordForm onValid={onValid} />);
+    renderWithStore(<PasswordForm onValid={onValid} />);
     await typeInto('Password input', 'Str0ng#Pass');
     await typeInto('Confirm input', '  Str0ng#Pass ');
     expect(screen.getByLabelText('Confirm input')).toHaveProp('value', 'Str0ng#Pass');
@@ -83,7 +83,7 @@ describe('NorvoFormInput', () => {
   });
 
   it('shows no message before a submit, then follows the typing', async () => {
-    renderWithKit(<PasswordForm onValid={jest.fn()} />);
+    renderWithStore(<PasswordForm onValid={jest.fn()} />);
     await typeInto('Password input', 'short');
     expect(message('password')).toBeNull();
     await submit();
