@@ -15,7 +15,7 @@ import {
 import { startIdentityLayer } from './identity/layer.mjs';
 import { createOutbox } from './identity/outbox.mjs';
 import { webOrigins } from './plan/http.mjs';
-import { registeredEmailOf } from './plan/registered-members.mjs';
+import { isRegisteredEmail } from './plan/registered-members.mjs';
 import { loadSeeds, startPlanServer } from './plan/server.mjs';
 import { ports as defaultPorts } from './ports.mjs';
 
@@ -75,7 +75,7 @@ export async function startLocalServices({ quiet = true, ports: portOverrides, d
       issuerDomain: identityUrl,
       poolIds: Object.values(environments).map((e) => e.userPoolId),
       origins: webOrigins(ports),
-      registeredEmailOf: (memberId) => registeredEmailOf(db, memberId),
+      isRegisteredEmail: (memberId, email) => isRegisteredEmail(db, memberId, email),
     });
     stops.push(layer.close);
 

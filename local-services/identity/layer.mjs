@@ -116,11 +116,6 @@ const maskEmail = (email) => {
   return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
 };
 
-const sameEmail = (a, b) =>
-  typeof a === 'string' &&
-  typeof b === 'string' &&
-  a.trim().toLowerCase() === b.trim().toLowerCase();
-
 /** A developer call answers as a real pool answers one without developer credentials. */
 function refusedTarget(target) {
   if (/^(Admin|List)/.test(target)) {
@@ -132,9 +127,9 @@ function refusedTarget(target) {
 /**
  * @param {{ port: number, cognito: { call(target: string, input: object): Promise<string>,
  *   services: any, ctx: any }, outbox: any, issuerDomain: string, poolIds: string[],
- *   origins: string[], registeredEmailOf?: (memberId: string) => string | null,
+ *   origins: string[], isRegisteredEmail?: (memberId: string, email: string) => boolean,
  *   lockout?: { attempts?: number, lockMs?: number } }} options
- *   registeredEmailOf: the e-mail the plan's registration recorded for a member id, if any.
+ *   isRegisteredEmail: whether the plan's registration recorded that e-mail for that member id.
  */
 export async function startIdentityLayer({
   port,
@@ -143,7 +138,7 @@ export async function startIdentityLayer({
   issuerDomain,
   poolIds,
   origins,
-  registeredEmailOf = () => null,
+  isRegisteredEmail = () => false,
   lockout: lockoutOptions,
 }) {
   const allowedOrigins = new Set(origins);
@@ -235,10 +230,9 @@ export async function startIdentityLayer({
     const email = attributes.find((a) => a.Name === 'email')?.Value ?? input.Username;
     const issued = attributes
       .filter((a) => a.Name === MEMBER_ID)
-      .every((a) => {
-        const registered = registeredEmailOf(a.Value);
-        return sameEmail(registered, input.Username) && sameEmail(registered, email);
-      });
+      .every(
+        (a) => isRegisteredEmail(a.Value, input.Username) && isRegisteredEmail(a.Value, email),
+      );
     if (!issued) {
       throw new PoolError(
         'UserLambdaValidationException',

@@ -11,18 +11,13 @@ const CLOCK_SKEW_SECONDS = 30;
 // The longest an identity token of a user pool can be valid.
 const MAX_TOKEN_AGE = '1d';
 
-const sameEmail = (a, b) =>
-  typeof a === 'string' &&
-  typeof b === 'string' &&
-  a.trim().toLowerCase() === b.trim().toLowerCase();
-
 /**
  * @param {{ identityUrl: string, pools: Record<string, { userPoolId: string, userPoolWebClientId: string }>,
- *   registeredEmailOf?: (memberId: string) => string | null }} options
- *   identityUrl is the issuer domain (the app-facing identity endpoint); registeredEmailOf gives
- *   the e-mail the registration API recorded for a member id.
+ *   isRegisteredEmail?: (memberId: string, email: string) => boolean }} options
+ *   identityUrl is the issuer domain (the app-facing identity endpoint); isRegisteredEmail tells
+ *   whether the registration API recorded that e-mail for that member id.
  */
-export function createTokenVerifier({ identityUrl, pools, registeredEmailOf = () => null }) {
+export function createTokenVerifier({ identityUrl, pools, isRegisteredEmail = () => false }) {
   const keySets = new Map();
   const keysFor = (poolId) => {
     let keys = keySets.get(poolId);
@@ -50,7 +45,7 @@ export function createTokenVerifier({ identityUrl, pools, registeredEmailOf = ()
       const email = typeof payload.email === 'string' ? payload.email : '';
       const memberId =
         typeof payload['custom:member_id'] === 'string' ? payload['custom:member_id'] : '';
-      if (memberId && !sameEmail(registeredEmailOf(memberId), email)) return null;
+      if (memberId && !isRegisteredEmail(memberId, email)) return null;
       return { email, memberId, sub: String(payload.sub ?? '') };
     } catch {
       return null;

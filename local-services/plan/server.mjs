@@ -10,7 +10,7 @@ import Fastify from 'fastify';
 
 import { createTokenVerifier } from './auth.mjs';
 import { sendError, webOrigins } from './http.mjs';
-import { registeredEmailOf } from './registered-members.mjs';
+import { isRegisteredEmail } from './registered-members.mjs';
 import registerSideServices from './side-services.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -79,7 +79,7 @@ export async function createPlanServer({
   const verifier = createTokenVerifier({
     identityUrl,
     pools,
-    registeredEmailOf: (memberId) => registeredEmailOf(data, memberId),
+    isRegisteredEmail: (memberId, email) => isRegisteredEmail(data, memberId, email),
   });
   const ctx = {
     db: data,
