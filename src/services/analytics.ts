@@ -1,6 +1,6 @@
 import { APP_CONFIG } from '@/config/settings';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
-import type { AnalyticsProperties } from '@/platform/analytics/types';
+import { type AnalyticsProperties } from '@/platform/analytics/types';
 
 import { findCoreServices } from './registry';
 

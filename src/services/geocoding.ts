@@ -1,5 +1,5 @@
 import { getCoreServices } from './registry';
-import type { Coordinates } from './types';
+import { type Coordinates } from './types';
 
 export const POSTAL_CODE_FAILURE = 'Failed to get postal code';
 

@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import { type Dispatch } from 'redux';
 
 import { LoginActions, type AppAction } from '@/state/actions';
 

@@ -1,4 +1,4 @@
-import type { AppServices } from '@/platform/types';
+import { type AppServices } from '@/platform/types';
 
 /** The parts of the store's state that the services below read. */
 export interface CoreStateView {

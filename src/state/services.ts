@@ -1,6 +1,6 @@
 import { getContext } from 'redux-saga/effects';
 
-import type { AppServices } from '@/platform/types';
+import { type AppServices } from '@/platform/types';
 
 /** The saga-context key under which the store hands the platform services to the tasks. */
 export const SERVICES_CONTEXT_KEY = 'services';

@@ -28,7 +28,7 @@ import {
   requireRecord,
   type ServerRecord,
 } from '@/state/replyReading';
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 import {
   mapServerDrugOption,

@@ -7,7 +7,7 @@
  *   app.store.dispatch(MyRxActions.memberCard.fetch());
  *   await app.settle();
  */
-import type { Storage } from 'redux-persist';
+import { type Storage } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
 import { ENVIRONMENTS, type Environment } from '@/config/constants';
