@@ -43,7 +43,8 @@ module.exports = defineConfig([
   {
     // Screens and the rest draw text through the kit, which carries the app's fonts and styles.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/theme/**'],
+    // The theme's kit.tsx connects the base Text that the kit's texts are made from.
+    ignores: ['src/components/**', 'src/theme/kit.tsx', 'src/theme/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
