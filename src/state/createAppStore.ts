@@ -9,7 +9,7 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 
 import { persistStorage } from '@/platform/storage';
-import type { Services } from '@/services/container';
+import { type Services } from '@/services/container';
 import { DevEnvActions, type AppAction } from '@/state/actions';
 import { claimsSaga } from '@/state/claims/sagas';
 import { drugsSaga } from '@/state/drugs/sagas';

@@ -1,5 +1,9 @@
-import type { Environment, LocationServiceStatus, MessagesStatus } from '@/config/constants';
-import type { ColorTheme, Coordinates, Drug } from '@/state/records';
+import {
+  type Environment,
+  type LocationServiceStatus,
+  type MessagesStatus,
+} from '@/config/constants';
+import { type ColorTheme, type Coordinates, type Drug } from '@/state/records';
 
 import {
   EReduxActionTypes,

@@ -1,10 +1,14 @@
-import type { Environment, LocationServiceStatus, MessagesStatus } from '@/config/constants';
-import type {
-  ColorTheme,
-  Coordinates,
-  Drug,
-  LocationInputValue,
-  ServerError,
+import {
+  type Environment,
+  type LocationServiceStatus,
+  type MessagesStatus,
+} from '@/config/constants';
+import {
+  type ColorTheme,
+  type Coordinates,
+  type Drug,
+  type LocationInputValue,
+  type ServerError,
 } from '@/state/records';
 
 /** Every action type of the app. Types compare by whole value. */

@@ -1,5 +1,5 @@
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type { Claim, PharmacyDetails, ServerError } from '@/state/records';
+import { type Claim, type PharmacyDetails, type ServerError } from '@/state/records';
 
 export interface ClaimHistoryState {
   claims: Claim[];

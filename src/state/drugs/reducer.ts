@@ -5,7 +5,7 @@ import {
   type PriceListPageNumber,
   type SearchedLocation,
 } from '@/state/actions';
-import type { Drug, DrugOption, PriceResult, ServerError } from '@/state/records';
+import { type Drug, type DrugOption, type PriceResult, type ServerError } from '@/state/records';
 
 /** Pages 1 to 5 of a price search; always all five keys. */
 export type PriceList = Record<PriceListPageNumber, PriceResult[]>;

@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectDrugs = (state: RootState) => state.drugs;
 export const selectDrugsList = (state: RootState) => state.drugs.drugsList;

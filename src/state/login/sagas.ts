@@ -4,9 +4,9 @@ import { call, fork, join, put, race, select, spawn, take } from 'redux-saga/eff
 import { LOCATION_SERVICE_STATUS, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
 import { APP_CONFIG } from '@/config/settings';
-import type { RegisterParams } from '@/navigation/routes';
-import type { UserAttributes } from '@/platform/identity/types';
-import type { ImageSource } from '@/platform/image-cache/types';
+import { type RegisterParams } from '@/navigation/routes';
+import { type UserAttributes } from '@/platform/identity/types';
+import { type ImageSource } from '@/platform/image-cache/types';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { checkDeviceBiometrics, type DeviceBiometrics } from '@/services/biometrics';
 import { getClientAssets, isThemedMember, setClientName } from '@/services/client';

@@ -1,13 +1,13 @@
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type {
-  AccumulatorEntity,
-  AccumulatorsResult,
-  MessagesListResult,
-  Dependent,
-  MemberDocument,
-  MemberMessage,
-  PlanData,
-  ServerError,
+import {
+  type AccumulatorEntity,
+  type AccumulatorsResult,
+  type MessagesListResult,
+  type Dependent,
+  type MemberDocument,
+  type MemberMessage,
+  type PlanData,
+  type ServerError,
 } from '@/state/records';
 
 export interface AccumulatorsState {

@@ -1,5 +1,9 @@
 import { EReduxActionTypes as T, type AppAction, type SearchedLocation } from '@/state/actions';
-import type { FavoritePharmacyEntry, PharmacyDetails, ServerError } from '@/state/records';
+import {
+  type FavoritePharmacyEntry,
+  type PharmacyDetails,
+  type ServerError,
+} from '@/state/records';
 
 export interface PharmacyListState {
   pharmacies: PharmacyDetails[];

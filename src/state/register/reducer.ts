@@ -1,5 +1,5 @@
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type { ServerError } from '@/state/records';
+import { type ServerError } from '@/state/records';
 
 export interface RegisterSuccess {
   discountMemberVerification: boolean;
