@@ -16,6 +16,7 @@ import {
   AppActions,
   EReduxActionTypes as T,
   type LoggedOutAction,
+  type LoginError,
   type LoginCredentials,
   type RequestLoginAction,
   type SetColorThemeAction,
@@ -43,6 +44,11 @@ export const POST_SIGN_IN_ROUTES = {
   sunset: 'SunSet',
   register: 'Register',
 } as const;
+
+/** The identity failure as it came; anything but a record still counts as a failure. */
+function asLoginError(failure: unknown): LoginError {
+  return typeof failure === 'object' && failure !== null ? (failure as LoginError) : {};
+}
 
 /** A biometric query that fails counts as no biometrics: the sign-in goes on without them. */
 function* deviceBiometrics() {
@@ -209,7 +215,7 @@ function* signIn(credentials: LoginCredentials) {
       return;
     }
     // The Login screen words the failure by the identity service's own code: pass it on as is.
-    yield put(ApiActions.error(T.REQUEST_LOGIN, failure));
+    yield put(ApiActions.error(T.REQUEST_LOGIN, asLoginError(failure)));
     yield* logKeyed('ERRORS.login', { reason: parsed.message });
   }
 }
