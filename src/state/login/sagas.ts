@@ -187,14 +187,15 @@ function* signIn(credentials: LoginCredentials) {
     yield* rememberMember(credentials);
 
     const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
-    tracker.setAnalyticsUserId(attributes.email ?? credentials.email);
+    yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
     const planData: PlanData | undefined = yield* getMemberData();
     yield* getMemberList();
     yield* getMemberMessages();
 
     if (planData) {
-      void tracker.setUserProperty({
+      // Not waited for, like every analytics call.
+      yield spawn([tracker, tracker.setUserProperty], {
         'Client Id': planData.clientId,
         'Plan Name': planData.insuranceName,
       });
