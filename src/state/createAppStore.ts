@@ -55,11 +55,7 @@ function enhancerComposer(): DevToolsCompose {
   return hook ?? compose;
 }
 
-export function createAppStore({
-  services,
-  storage,
-  persistTimeoutMs = 5000,
-}: AppStoreOptions) {
+export function createAppStore({ services, storage, persistTimeoutMs = 5000 }: AppStoreOptions) {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware({
     context: { [SERVICES_CONTEXT_KEY]: services },
   });
