@@ -40,6 +40,8 @@ import { getServices } from '@/state/services';
 import { buildColorTheme } from '@/theme/buildColorTheme';
 import { syncCommonColorsToTheme } from '@/theme/sync';
 
+import { signInFailureReason, storedSignInFailure } from './signInFailure';
+
 /** Route parameters of "Register" when a sign-in finds the account unconfirmed. */
 export interface RegisterParams {
   email: string;
@@ -217,9 +219,11 @@ function* signIn(credentials: LoginCredentials) {
       yield call(navigate, POST_SIGN_IN_ROUTES.register, params);
       return;
     }
-    // The Login screen words the failure by the identity service's own code: pass it on as is.
-    yield put(ApiActions.error(T.REQUEST_LOGIN, failure));
-    logKeyed('ERRORS.login', { reason: parsed.message });
+    // The Login screen words the failure by the identity service's own code: pass it on as is,
+    // unless it is no service's answer at all.
+    const stored = storedSignInFailure(failure);
+    yield put(ApiActions.error(T.REQUEST_LOGIN, stored));
+    logKeyed('ERRORS.login', { reason: signInFailureReason(stored) });
   }
 }
 
