@@ -25,6 +25,7 @@ import {
   PERSISTED_SLICES,
   type RootState,
 } from '@/state/rootReducer';
+import { checkedOnRestore, restoredRoot } from '@/state/restoredState';
 import { SERVICES_CONTEXT_KEY } from '@/state/services';
 
 /** The root tasks, started in this order; each runs for the life of the store. */
@@ -74,6 +75,7 @@ export function createAppStore({
       storage,
       whitelist: [...PERSISTED_SLICES],
       timeout: persistTimeoutMs,
+      migrate: checkedOnRestore(restoredRoot),
     },
     rootReducer,
   );
