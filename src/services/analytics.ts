@@ -1,6 +1,7 @@
 import { APP_CONFIG } from '@/config/settings';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
 import type { AnalyticsProperties } from '@/platform/analytics/types';
+import { withAbortTimeout } from '@/platform/http/withAbortTimeout';
 
 import { findCoreServices } from './registry';
 
@@ -10,6 +11,8 @@ export interface AnalyticEventMap {
 }
 
 export const ANALYTICS_MAP_PATH = '/AmplitudeAnalytics.json';
+/** A map host that does not answer must not hold a request open for the whole run. */
+export const ANALYTICS_MAP_TIMEOUT_MS = 10_000;
 /** The storage key holding the e-mail of the last sign-in on this device. */
 export const EXISTING_USER_STORAGE_KEY = '@existingUser';
 
@@ -39,16 +42,18 @@ function isPlainObject(value: unknown): value is AnalyticEventMap {
 }
 
 /**
- * Loads the event map for the current environment. Only a successful reply holding a JSON
- * object replaces the map; anything else leaves it as it was. Never rejects.
+ * Loads the event map for the current environment, giving up after 10 s. Only a successful reply
+ * holding a JSON object replaces the map; anything else leaves it as it was. Never rejects.
  */
 export async function fetchAnalytics(): Promise<boolean> {
   try {
     const deps = findCoreServices();
     if (!deps) return false;
-    const reply = await fetch(analyticsMapUrl(deps.getState().env.env));
-    if (!reply.ok) return false;
-    const map: unknown = await reply.json();
+    const url = analyticsMapUrl(deps.getState().env.env);
+    const map = await withAbortTimeout(ANALYTICS_MAP_TIMEOUT_MS, async (signal) => {
+      const reply = await fetch(url, signal ? { signal } : undefined);
+      return reply.ok ? ((await reply.json()) as unknown) : undefined;
+    });
     if (!isPlainObject(map)) return false;
     ANALYTIC_EVENTS = map;
     return true;
