@@ -13,6 +13,7 @@ import { navigationRef } from '@/services/navigation';
 import { AppearanceProvider } from '@/shell/Appearance';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
+import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
@@ -45,7 +46,9 @@ export class App extends Component {
                     <StatusBar style="light" />
                     <FontGate>
                       <KeyboardAwareRoot>
-                        <RootContent />
+                        <RootErrorBoundary crashReports={services.crashReports}>
+                          <RootContent />
+                        </RootErrorBoundary>
                       </KeyboardAwareRoot>
                     </FontGate>
                   </ToastHost>
