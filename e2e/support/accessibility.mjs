@@ -3,7 +3,7 @@
 // the visible text is allowed only where the product names that label itself.
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 const WCAG_LEVELS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
