@@ -31,7 +31,7 @@ function libraryError(name: string, message: string) {
   return Object.assign(new Error(message), { name });
 }
 
-/** How the library reports the service's error reply: named by its code, with the reply status. */
+/** How the library mostly reports the service's error reply: named by its code, with the status. */
 function serviceReply(name: string, message: string, httpStatusCode = 400) {
   return Object.assign(libraryError(name, message), { metadata: { httpStatusCode } });
 }
@@ -116,7 +116,16 @@ describe('identity layer', () => {
     ['not an error', 'UnknownError', ''],
     // Only the service's own refusals keep their words; library and script texts never do.
     [libraryError('SyntaxError', 'Unexpected end of JSON input'), 'SyntaxError', ''],
-    [libraryError('NotAuthorizedException', 'no reply behind it'), 'NotAuthorizedException', ''],
+    [
+      libraryError('UserAlreadyAuthenticatedException', 'There is already a signed in user.'),
+      'UserAlreadyAuthenticatedException',
+      '',
+    ],
+    [
+      libraryError('UsernameExistsException', 'An account with the given email already exists.'),
+      'UsernameExistsException',
+      'An account with the given email already exists.',
+    ],
     [serviceReply('UnknownError', 'Unknown error'), 'UnknownError', ''],
     [serviceReply('LimitExceededException', 'Unknown error'), 'LimitExceededException', ''],
     [serviceReply('<b>Exception', 'Unexpected token'), 'UnknownError', ''],
