@@ -7,9 +7,8 @@ import { test } from 'node:test';
 import { ports } from '../local-services/ports.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
-import { restartInEnvironment } from './support/environment.mjs';
 import { collectedAnalyticsEvents } from './support/secrets.mjs';
-import { MEMBERS, openLogin, submitLogin } from './support/signIn.mjs';
+import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
 
 const IDENTITY_ORIGIN = `http://127.0.0.1:${ports.identity}`;
 const CONNECTION_TEXT = 'Could not connect to server.';
@@ -117,9 +116,7 @@ test('malformed identity replies read as a connection failure, on screen and in 
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByTestId('onboarding-screen').waitFor();
-    await restartInEnvironment(page, 'UAT');
-    await openLogin(page);
+    await openLoginIn(page, 'UAT');
 
     // The service's own refusal still shows its words: the replies below do reach the app.
     await answerIdentityCall(

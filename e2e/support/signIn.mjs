@@ -1,5 +1,6 @@
 // Shared sign-in steps of the browser tests, with the local plan's demo members.
 import seedMembers, { DEMO_PASSWORD } from '../../local-services/plan/seed/members.mjs';
+import { restartInEnvironment } from './environment.mjs';
 
 function demoMember(id) {
   const member = seedMembers().find((m) => m.id === id);
@@ -40,4 +41,11 @@ export async function signIn(page, member = MEMBERS.standard) {
   await openLogin(page);
   await submitLogin(page, member);
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** From a fresh start: puts the app into the environment (events are sent only in UAT) and opens Login. */
+export async function openLoginIn(page, env) {
+  await page.getByTestId('onboarding-screen').waitFor();
+  await restartInEnvironment(page, env);
+  await openLogin(page);
 }
