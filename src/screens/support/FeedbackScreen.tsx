@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
+import { NorvoTextArea } from '@/components/input';
 import { NorvoContentGradient } from '@/components/layout';
 import { InfoModal } from '@/components/widgets';
 import { useStrings } from '@/localization';
@@ -25,14 +26,13 @@ export default function FeedbackScreen(_props: Props) {
   return (
     <NorvoContentGradient>
       <View style={[styles.panel, { backgroundColor: themeVariables.brandLight }]}>
-        <TextInput
-          multiline
+        <NorvoTextArea
           value={text}
           onChangeText={setText}
           placeholder={t('FEEDBACK.placeholder')}
           accessibilityLabel={t('FEEDBACK.placeholder')}
           testID="feedback-input"
-          style={[styles.box, { borderColor: themeVariables.inputBorder }]}
+          style={styles.box}
         />
         <View style={styles.actions}>
           <NorvoButton
@@ -59,17 +59,7 @@ export default function FeedbackScreen(_props: Props) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: '20%' },
-  box: {
-    width: '90%',
-    height: '70%',
-    alignSelf: 'center',
-    backgroundColor: '#fff',
-    borderWidth: 2,
-    borderRadius: 6,
-    fontSize: 20,
-    padding: 10,
-    textAlignVertical: 'top',
-  },
+  box: { width: '90%', height: '70%', alignSelf: 'center' },
   actions: { width: '95%', alignItems: 'flex-end' },
   button: { width: '40%', height: 40, marginTop: 20 },
   modal: { height: 200 },
