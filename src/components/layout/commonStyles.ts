@@ -20,7 +20,15 @@ export const commonStyles = StyleSheet.create({
   containedCol: { width: 'auto', flexGrow: 0, flexShrink: 0 },
   containedRow: { height: 'auto', flexGrow: 0, flexShrink: 0 },
   mapView: { width: '100%', height: 400 },
-  headerLeftIcon: { flex: 0, height: 50, justifyContent: 'center', alignItems: 'center' },
+  // Longhands, not `flex: 0`: the web reads that as a zero basis and the area collapses.
+  headerLeftIcon: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   welcomeText: { color: 'white', textAlign: 'left' },
   headerWelcome: { alignItems: 'flex-start', paddingLeft: 10 },
   bottomContainer: {
