@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { FocusOnShow } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
-import { NorvoInput } from '@/components/input';
+import { NorvoInput, type NorvoInputHandle } from '@/components/input';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
 import { useStrings } from '@/localization';
@@ -52,6 +53,8 @@ export default function LoginScreen({ navigation }: Props) {
   const [submitted, setSubmitted] = useState(false);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const storeUrl = useRef('');
+  const emailField = useRef<NorvoInputHandle | null>(null);
+  const passwordField = useRef<NorvoInputHandle | null>(null);
 
   // Once per visit: the sensors the device offers and whether the store has a required update.
   useEffect(() => {
@@ -97,7 +100,11 @@ export default function LoginScreen({ navigation }: Props) {
     setSubmitted(true);
     const found = validateLoginForm(values);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      // The first field in error takes the focus, so its message is read out with it.
+      (found.email ? emailField : passwordField).current?.focus();
+      return;
+    }
     dispatch(
       LoginActions.requestLogin({ email: values.email.toLowerCase(), password: values.password }),
     );
@@ -178,14 +185,16 @@ export default function LoginScreen({ navigation }: Props) {
       <NorvoContent bounces={false}>
         <Norvo.Box>
           {errorText !== '' && (
-            <Norvo.StyledText
-              serverError
-              testID={errorText}
-              accessibilityLabel="Login server error message"
-              accessibilityRole="alert"
-            >
-              {errorText}
-            </Norvo.StyledText>
+            <FocusOnShow key={errorText}>
+              <Norvo.StyledText
+                serverError
+                testID={errorText}
+                accessibilityLabel="Login server error message"
+                accessibilityRole="alert"
+              >
+                {errorText}
+              </Norvo.StyledText>
+            </FocusOnShow>
           )}
           {newAccount && (
             <Norvo.StyledText
@@ -215,6 +224,7 @@ export default function LoginScreen({ navigation }: Props) {
             />
           )}
           <NorvoInput
+            ref={emailField}
             name="login-email"
             testID="login-email-address-input"
             accessibilityLabel="Login email address input"
@@ -230,6 +240,7 @@ export default function LoginScreen({ navigation }: Props) {
             onChangeText={(text) => change('email', text.trim())}
           />
           <NorvoInput
+            ref={passwordField}
             name="login-password"
             testID="login-password-input"
             accessibilityLabel="Login password input"
@@ -243,6 +254,8 @@ export default function LoginScreen({ navigation }: Props) {
             value={values.password}
             errors={errors.password}
             onChangeText={(text) => change('password', text)}
+            returnKeyType="go"
+            onSubmitEditing={submit}
             rightText={secureTextEntry ? t('LABELS.showPassword') : t('LABELS.hidePassword')}
             customTextStyle={accountStyles.passwordHideShow}
             onRightTextPress={toggleSecureEntry}
@@ -272,24 +285,27 @@ export default function LoginScreen({ navigation }: Props) {
         </Norvo.Box>
       </NorvoContent>
       <Norvo.Footer>
-        <View style={accountStyles.footerLine}>
-          <Norvo.StyledText bright>{t('LOGIN.noAccountText')}</Norvo.StyledText>
-          <Norvo.StyledText
-            bright
-            link
-            disabled={isLoggingIn}
-            onPress={() => navigation.navigate('Register')}
-            testID="login-register-link"
-            accessibilityLabel="Registration link"
-          >
-            {t('LOGIN.registerLink')}
-          </Norvo.StyledText>
+        {/* The footer lays its children in a row: this column puts the version line below. */}
+        <View style={accountStyles.footerColumn}>
+          <View style={accountStyles.footerLine}>
+            <Norvo.StyledText bright>{t('LOGIN.noAccountText')}</Norvo.StyledText>
+            <Norvo.StyledText
+              bright
+              link
+              disabled={isLoggingIn}
+              onPress={() => navigation.navigate('Register')}
+              testID="login-register-link"
+              accessibilityLabel="Registration link"
+            >
+              {t('LOGIN.registerLink')}
+            </Norvo.StyledText>
+          </View>
+          {env !== PRODUCTION && (
+            <Norvo.StyledText bright style={accountStyles.versionText} testID="login-version">
+              {`${t('GENERAL.version', { version: getAppVersion() })}: ${env}`}
+            </Norvo.StyledText>
+          )}
         </View>
-        {env !== PRODUCTION && (
-          <Norvo.StyledText bright style={accountStyles.versionText} testID="login-version">
-            {`${t('GENERAL.version', { version: getAppVersion() })}: ${env}`}
-          </Norvo.StyledText>
-        )}
       </Norvo.Footer>
     </View>
   );
