@@ -2,11 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
+  Platform,
   type NativeSyntheticEvent,
   ScrollView,
   View,
 } from 'react-native';
 
+import { webAccessibility } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { DIMENSIONS } from '@/config/constants';
@@ -71,6 +73,10 @@ export default function OnboardingScreen({ navigation }: Props) {
   const pager = useRef<ScrollView | null>(null);
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The web sends no drag events: a pointer held on the carousel, or the focus in it, pauses it.
+  const [held, setHeld] = useState(false);
+  const [focusedIn, setFocusedIn] = useState(false);
+  const paused = dragging || held || focusedIn;
   // Bumped when the timer fires, so the next 5 s start even if the pager did not move.
   const [tick, setTick] = useState(0);
   const logged = useRef(new Set<number>());
@@ -90,14 +96,14 @@ export default function OnboardingScreen({ navigation }: Props) {
   }, [current, logSlide]);
 
   useEffect(() => {
-    if (dragging) return undefined;
+    if (paused) return undefined;
     const handle = setTimeout(() => {
       const next = (current + 1) % SLIDES.length;
       pager.current?.scrollTo({ x: next * SLIDE_WIDTH, y: 0, animated: true });
       setTick((n) => n + 1);
     }, SLIDE_DURATION_MS);
     return () => clearTimeout(handle);
-  }, [current, dragging, tick]);
+  }, [current, paused, tick]);
 
   useEffect(
     () => () => {
@@ -170,33 +176,53 @@ export default function OnboardingScreen({ navigation }: Props) {
           accessibilityLabel="Norvo Care"
           testID="onboarding-logo"
         />
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          snapToInterval={SLIDE_WIDTH}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={20}
-          onScroll={handleScroll}
-          onScrollBeginDrag={handleDragStart}
-          onScrollEndDrag={handleDragEnd}
-          onMomentumScrollEnd={handleMomentumEnd}
-          style={accountStyles.pager}
-          testID="onboarding-slides"
+        <View
+          {...(Platform.OS === 'web'
+            ? {
+                onPointerDown: () => setHeld(true),
+                onPointerUp: () => setHeld(false),
+                onPointerCancel: () => setHeld(false),
+                onPointerLeave: () => setHeld(false),
+                onFocus: () => setFocusedIn(true),
+                onBlur: () => setFocusedIn(false),
+              }
+            : {})}
+          testID="onboarding-carousel"
         >
-          {SLIDES.map(({ Picture, title, description }, index) => (
-            <View key={title} style={accountStyles.slides} testID={`onboarding-slide-${index + 1}`}>
-              <Picture style={accountStyles.slidePicture} />
-              <View style={accountStyles.slideText}>
-                <Norvo.StyledText title center highlight>
-                  {t(title)}
-                </Norvo.StyledText>
-                <Norvo.StyledText center>{t(description)}</Norvo.StyledText>
+          <ScrollView
+            ref={pager}
+            // A Tab stop on the web, so the slides can be scrolled from the keyboard.
+            {...webAccessibility({ tabIndex: 0 })}
+            horizontal
+            pagingEnabled
+            snapToInterval={SLIDE_WIDTH}
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={20}
+            onScroll={handleScroll}
+            onScrollBeginDrag={handleDragStart}
+            onScrollEndDrag={handleDragEnd}
+            onMomentumScrollEnd={handleMomentumEnd}
+            style={accountStyles.pager}
+            testID="onboarding-slides"
+          >
+            {SLIDES.map(({ Picture, title, description }, index) => (
+              <View
+                key={title}
+                style={accountStyles.slides}
+                testID={`onboarding-slide-${index + 1}`}
+              >
+                <Picture style={accountStyles.slidePicture} />
+                <View style={accountStyles.slideText}>
+                  <Norvo.StyledText title center highlight accessibilityRole="header">
+                    {t(title)}
+                  </Norvo.StyledText>
+                  <Norvo.StyledText center>{t(description)}</Norvo.StyledText>
+                </View>
               </View>
-            </View>
-          ))}
-        </ScrollView>
+            ))}
+          </ScrollView>
+        </View>
         <View style={accountStyles.dots} accessibilityRole="tablist" testID="onboarding-dots">
           {SLIDES.map(({ title }, index) => (
             <View
