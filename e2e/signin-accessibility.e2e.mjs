@@ -36,8 +36,8 @@ test('onboarding: fonts in before the first screen, headings, link roles and Tab
     }
 
     assert.equal(await page.title(), 'Onboarding');
-    await waitForFocusOn(page, '[role="heading"]');
-    assert.equal((await describeFocus(page)).text, 'Welcome to Norvo Care');
+    // The logo is the heading a visit starts from, outside the moving slides.
+    await waitForFocusOn(page, '[role="heading"]:has([data-testid="onboarding-logo"])');
 
     assert.deepEqual(
       (await tabStops(page)).map(({ role, label, testId }) => [role, label ?? testId]),

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
-  Platform,
   type NativeSyntheticEvent,
   ScrollView,
   View,
@@ -10,7 +9,7 @@ import {
 
 import { webAccessibility } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
-import { Norvo, NorvoContent } from '@/components/layout';
+import { Norvo, NorvoContent, useHoldToPause } from '@/components/layout';
 import { DIMENSIONS } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { ONBOARDING_IMAGES } from '@/images/onboarding';
@@ -74,9 +73,8 @@ export default function OnboardingScreen({ navigation }: Props) {
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The web sends no drag events: a pointer held on the carousel, or the focus in it, pauses it.
-  const [held, setHeld] = useState(false);
-  const [focusedIn, setFocusedIn] = useState(false);
-  const paused = dragging || held || focusedIn;
+  const { held, holdProps } = useHoldToPause();
+  const paused = dragging || held;
   // Bumped when the timer fires, so the next 5 s start even if the pager did not move.
   const [tick, setTick] = useState(0);
   const logged = useRef(new Set<number>());
@@ -169,26 +167,17 @@ export default function OnboardingScreen({ navigation }: Props) {
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
-        <Image
-          source={ONBOARDING_IMAGES.horizontalLogo}
-          style={accountStyles.horizontalLogo}
-          accessibilityRole="image"
-          accessibilityLabel="Norvo Care"
-          testID="onboarding-logo"
-        />
-        <View
-          {...(Platform.OS === 'web'
-            ? {
-                onPointerDown: () => setHeld(true),
-                onPointerUp: () => setHeld(false),
-                onPointerCancel: () => setHeld(false),
-                onPointerLeave: () => setHeld(false),
-                onFocus: () => setFocusedIn(true),
-                onBlur: () => setFocusedIn(false),
-              }
-            : {})}
-          testID="onboarding-carousel"
-        >
+        {/* The logo is the screen's heading: a new visit starts there, outside the carousel. */}
+        <View accessibilityRole="header">
+          <Image
+            source={ONBOARDING_IMAGES.horizontalLogo}
+            style={accountStyles.horizontalLogo}
+            accessibilityRole="image"
+            accessibilityLabel="Norvo Care"
+            testID="onboarding-logo"
+          />
+        </View>
+        <View {...holdProps} testID="onboarding-carousel">
           <ScrollView
             ref={pager}
             // A Tab stop on the web, so the slides can be scrolled from the keyboard.
