@@ -196,7 +196,8 @@ function SignedInHeader({
               </KitText>
             </KitBody>
           ) : (
-            <KitBody style={hasBack && styles.bodyWithBack}>
+            // Lets taps through to the back arrow's reach, which lies under the title's box.
+            <KitBody style={hasBack && styles.bodyWithBack} pointerEvents="box-none">
               <KitTitle {...testIds('Header body text')}>
                 {Platform.OS === 'ios' ? title?.toUpperCase() : title}
               </KitTitle>
