@@ -44,7 +44,7 @@ test('onboarding: fonts in before the first screen, headings, link roles and Tab
       [
         ['div', 'onboarding-slides'],
         ['button', 'Onboarding create account button'],
-        ['link', 'Onboarding sign in link'],
+        ['link', 'I already have an account, sign in'],
       ],
     );
     await expectNoAxeViolations(page, 'onboarding');

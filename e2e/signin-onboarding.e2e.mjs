@@ -48,7 +48,7 @@ test('a fresh profile sees onboarding, the slides advance, and the sign-in link 
     // ...and from the last slide the carousel starts over.
     await waitForSlide(page, 1);
 
-    await page.getByLabel('Onboarding sign in link').click();
+    await page.getByTestId('onboarding-sign-in-link').click();
     await page.getByTestId('login-screen').waitFor();
     await page.getByText('MEMBER SIGN IN').waitFor();
     await settle(page);

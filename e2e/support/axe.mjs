@@ -13,15 +13,7 @@ const SKIPPED_RULES = ['color-contrast'];
  * Accessibility labels the app is given as they stand, although they do not repeat the text
  * the control shows; `label-content-name-mismatch` is accepted on these only.
  */
-export const GIVEN_LABELS = new Set([
-  'Registration link',
-  'Onboarding sign in link',
-  'Onboarding create account button',
-  'Prompt main button',
-  'Login password show hide',
-  'Signed in logout button',
-  'Back to login',
-]);
+export const GIVEN_LABELS = new Set(['Registration link', 'Tooltip link']);
 
 function isAcceptedMismatch(violation, node) {
   return violation.id === 'label-content-name-mismatch' && GIVEN_LABELS.has(node.label);

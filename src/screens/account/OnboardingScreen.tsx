@@ -237,7 +237,9 @@ export default function OnboardingScreen({ navigation }: Props) {
             center
             style={accountStyles.onboardingLink}
             onPress={signIn}
-            {...testIds('Onboarding sign in link')}
+            // Named by the text it shows, as the screen reader and voice control see it.
+            testID="onboarding-sign-in-link"
+            accessibilityLabel={t('ONBOARDING.haveAccountText')}
           >
             {t('ONBOARDING.haveAccountText')}
           </Norvo.StyledText>

@@ -68,7 +68,9 @@ export function PromptPage({
             label={buttonText}
             loading={loading}
             onPress={onPress}
-            {...testIds('Prompt main button')}
+            // Named by its text, which changes from prompt to prompt.
+            testID="prompt-main-button"
+            accessibilityLabel={buttonText}
           />
           <View style={styles.skip}>
             <TouchableOpacity
