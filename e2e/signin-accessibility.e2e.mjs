@@ -138,6 +138,7 @@ test('signed in: the new page takes the focus at its heading and passes the chec
     await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 20000 });
     await waitForFocusOn(page, '[role="heading"]');
     assert.equal((await describeFocus(page)).text, 'Signed in');
+    assert.equal(await page.title(), 'Signed in');
     await expectNoAxeViolations(page, 'the signed-in page');
     assert.deepEqual(app.errors, []);
   } finally {

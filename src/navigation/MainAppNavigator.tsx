@@ -6,13 +6,18 @@ import { testIds } from '@/services/testIds';
 import { LoginActions } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
+import { useDocumentTitle } from './useDocumentTitle';
+
+const SIGNED_IN_TITLE = 'Signed in';
+
 /** Stands in for the signed-in app until its navigator is built. */
 export function MainAppNavigator() {
   const dispatch = useAppDispatch();
+  useDocumentTitle(SIGNED_IN_TITLE);
   return (
     <View style={styles.root} testID="signed-in-placeholder">
       <Norvo.StyledText title center accessibilityRole="header">
-        Signed in
+        {SIGNED_IN_TITLE}
       </Norvo.StyledText>
       <NorvoButton
         primary
