@@ -139,6 +139,14 @@ describe('LoginScreen form', () => {
     ]);
   });
 
+  it('the return key in the password field submits the form', async () => {
+    const { dispatched } = await renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Login email address input'), 'a@b.co');
+    fireEvent.changeText(screen.getByLabelText('Login password input'), 'secret');
+    fireEvent(screen.getByLabelText('Login password input'), 'submitEditing');
+    expect(loginRequests(dispatched)).toEqual([{ email: 'a@b.co', password: 'secret' }]);
+  });
+
   it('a corrected field loses its message after a failed submit', async () => {
     await renderLogin();
     fireEvent.press(screen.getByLabelText('Login submit button'));
