@@ -31,6 +31,10 @@ test('a returning discount-card member lands on SunSet; Skip brings up the app',
     await page.getByText('Norvo Care Plenara App is moving').waitFor();
     assert.equal(await page.getByTestId('signed-in-placeholder').count(), 0);
 
+    assert.equal(await page.title(), 'SunSet');
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'Norvo Care Plenara App is moving',
+    );
     await expectNoAxeViolations(page, 'SunSet');
 
     // Skip's touch area reaches well beyond its text, as on phones: a tap 80 to its left skips.

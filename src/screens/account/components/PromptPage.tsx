@@ -47,7 +47,7 @@ export function PromptPage({
       <View style={styles.page}>
         <View style={styles.top}>
           <NorvoIcon name={icon} size={iconSize} color={themeVariables.headerBorder} />
-          <Norvo.StyledText title strong center style={styles.title}>
+          <Norvo.StyledText title strong center style={styles.title} accessibilityRole="header">
             {title}
           </Norvo.StyledText>
           <Norvo.StyledText center>{description}</Norvo.StyledText>
