@@ -134,6 +134,10 @@ test('the kit tells its states to the page and keeps its touch areas', async () 
     // it, up to the edge, still reach it.
     const arrow = await page.getByLabel('Header left icon').boundingBox();
     assert.equal(arrow.x, 30);
+    // Both side parts keep their width, so the title stands between them (not under the menu).
+    const menuBox = await menu.boundingBox();
+    const titleBox = await page.getByLabel('Header body text').locator('xpath=..').boundingBox();
+    assert.ok(titleBox.x + titleBox.width <= menuBox.x, 'title box ends before the menu button');
     const header = await page.getByLabel('Preview signed-in header').boundingBox();
     const hitAt = (x, y) =>
       page.evaluate(

@@ -263,6 +263,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   backArea: { marginLeft: 20 },
   bodyWithBack: { marginRight: 6 },
-  right: { flex: 0 },
+  // As the left area: on the web `flex: 0` alone collapses it and the title drifts right.
+  right: { flex: 0, minWidth: 'auto' },
   clientLogo: { width: 40, height: 40 },
 });
