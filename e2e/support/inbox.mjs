@@ -41,27 +41,24 @@ export async function backToInbox(page) {
 }
 
 /**
- * Requests that leave the machine are stopped and noted; so are pages the app opens. `opened`
- * lists the new pages' addresses, `outside` the app's own requests to other hosts.
+ * Requests that leave the machine are stopped and noted: `outside` lists those of the app's own
+ * page, `opened` the addresses of pages the app opened (a link handed to the browser).
  */
 export async function watchOutsideTraffic(context, page) {
   const outside = [];
   const opened = [];
-  const isLoopback = (url) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url);
-  await context.route('**/*', (route) => {
-    const request = route.request();
-    const url = request.url();
-    if (isLoopback(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-      return route.continue();
-    }
-    if (request.frame().page() === page) outside.push(url);
+  const stays = (url) =>
+    /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url) || /^(data|blob):/.test(url);
+  await page.route('**/*', (route) => {
+    if (stays(route.request().url())) return route.continue();
+    outside.push(route.request().url());
     return route.abort();
   });
-  context.on('page', (popup) => {
-    opened.push(popup.url());
-    popup.on('framenavigated', (frame) => {
-      if (frame === popup.mainFrame()) opened.push(frame.url());
-    });
+  // Whatever else asks to leave the machine is a page the app opened.
+  await context.route('**/*', (route) => {
+    if (stays(route.request().url())) return route.continue();
+    opened.push(route.request().url());
+    return route.abort();
   });
   return { outside, opened };
 }
