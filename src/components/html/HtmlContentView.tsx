@@ -148,6 +148,9 @@ const RENDERERS: CustomTagRendererRecord = Object.fromEntries(
   DRAWN_TAGS.map((tag) => [tag, ElementRenderer]),
 );
 
+// Kept from one draw to the next: the render engine is rebuilt whenever these change.
+const DOM_VISITORS = { onElement: sanitizeElement };
+
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(APP_FONTS)];
 
 function toTagStyles(stylesheet: HtmlStylesheet | undefined): MixedStyleRecord {
@@ -180,6 +183,10 @@ export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentVi
     () => ({ renderNode, openLink, table }),
     [renderNode, openLink, table],
   );
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => openLink(href) } }),
+    [openLink],
+  );
   const tagsStyles = useMemo(() => toTagStyles(stylesheet), [stylesheet]);
   const source = useMemo(() => ({ html: value }), [value]);
   return (
@@ -189,9 +196,9 @@ export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentVi
         contentWidth={width}
         tagsStyles={tagsStyles}
         renderers={RENDERERS}
-        renderersProps={{ a: { onPress: (_event, href) => openLink(href) } }}
+        renderersProps={renderersProps}
         ignoreDomNode={isDroppedNode}
-        domVisitors={{ onElement: sanitizeElement }}
+        domVisitors={DOM_VISITORS}
         enableCSSInlineProcessing={false}
         systemFonts={SYSTEM_FONTS}
       />
