@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +9,7 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
 import { AppearanceProvider } from '@/shell/Appearance';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
 import { runMountSteps } from '@/shell/startup';
@@ -35,7 +34,7 @@ export class App extends Component {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer ref={navigationRef}>
             <ThemedRoot>
@@ -54,11 +53,9 @@ export class App extends Component {
             </ThemedRoot>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default withOverTheAirUpdates(App);

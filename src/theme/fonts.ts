@@ -1,21 +1,76 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { FONT_FILES } from './fontFiles';
+
+/** Every face installed with the app, by the family names the styles use. */
+export const APP_FONT_FAMILIES = [
+  'Source Sans Pro',
+  'SourceSansPro-SemiBold',
+  'SourceSansPro-SemiBoldItalic',
+  'Roboto Slab',
+  'norvo-icon',
+] as const;
+
+export type AppFontFamily = (typeof APP_FONT_FAMILIES)[number];
+
+/** A font file per family: a TTF on phones, a WOFF2 on the web. */
+export type FontFiles = Record<AppFontFamily, number | string>;
 
 /**
- * Fonts installed with the app, by the family names the styles use. Hand the map to expo-font
- * before the first screen draws.
+ * The faces the first screens (onboarding and login) draw. The first screen waits for these
+ * only; the other faces start loading as soon as these are in.
  */
-export const APP_FONTS = {
-  'Source Sans Pro': require('../../assets/fonts/SourceSansPro-Regular.ttf'),
-  'SourceSansPro-SemiBold': require('../../assets/fonts/SourceSansPro-SemiBold.ttf'),
-  'SourceSansPro-SemiBoldItalic': require('../../assets/fonts/SourceSansPro-SemiBoldItalic.ttf'),
-  'Roboto Slab': require('../../assets/fonts/RobotoSlab-Regular.ttf'),
-  'norvo-icon': require('../../assets/fonts/norvo-icon.ttf'),
-} as const;
+export const FIRST_SCREEN_FONTS: readonly AppFontFamily[] = [
+  'Source Sans Pro',
+  'SourceSansPro-SemiBold',
+];
 
-export type AppFontFamily = keyof typeof APP_FONTS;
+/** Family name to font file, for expo-font. */
+export const APP_FONTS: FontFiles = FONT_FILES;
 
-/** Loads every app font; `loaded` turns true once all are ready, `error` holds a failed load. */
+function filesOf(families: readonly AppFontFamily[]): Partial<FontFiles> {
+  return Object.fromEntries(families.map((family) => [family, APP_FONTS[family]]));
+}
+
+let firstScreenFonts: Promise<void> | undefined;
+
+/**
+ * Loads the first screen's faces (once per start) and then the rest. Resolves when the first
+ * screen's faces are in; a failed load rejects, and the rest still load.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (!firstScreenFonts) {
+    const later = APP_FONT_FAMILIES.filter((family) => !FIRST_SCREEN_FONTS.includes(family));
+    const loadLater = () => {
+      loadAsync(filesOf(later)).catch(() => undefined);
+    };
+    firstScreenFonts = loadAsync(filesOf(FIRST_SCREEN_FONTS));
+    firstScreenFonts.then(loadLater, loadLater);
+  }
+  return firstScreenFonts;
+}
+
+/** `loaded` turns true once the first screen's faces are in, `error` holds a failed load. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return { loaded, error };
+  const [state, setState] = useState<{ loaded: boolean; error: Error | null }>({
+    loaded: false,
+    error: null,
+  });
+  useEffect(() => {
+    let mounted = true;
+    loadAppFonts().then(
+      () => mounted && setState({ loaded: true, error: null }),
+      (error: unknown) =>
+        mounted &&
+        setState({
+          loaded: false,
+          error: error instanceof Error ? error : new Error(String(error)),
+        }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return state;
 }
