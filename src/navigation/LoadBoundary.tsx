@@ -1,4 +1,4 @@
-import { Component, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
@@ -7,14 +7,16 @@ import { translate } from '@/localization';
 import { testIds } from '@/services/testIds';
 import { themeVariables } from '@/theme';
 
+type Loaded = { default: ComponentType };
+
 interface Props {
-  /** Draws the part that loads later; called again, for a fresh load, after Try again. */
-  render: (attempt: number) => ReactNode;
+  /** Fetches the part that loads later; called again after Try again. */
+  load: () => Promise<Loaded>;
 }
 
 interface State {
   failed: boolean;
-  attempt: number;
+  Part: ComponentType;
 }
 
 /**
@@ -22,13 +24,16 @@ interface State {
  * be fetched (no connection), the connection message with Try again instead of a crash.
  */
 export class LoadBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  // The lazy part lives here, above the suspense: a part made below it would be made anew on
+  // every retry of the suspended render and never finish loading.
+  state: State = { failed: false, Part: lazy(this.props.load) };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  // A failed lazy part keeps its failure: Try again makes a new one.
+  private retry = () => this.setState({ failed: false, Part: lazy(this.props.load) });
 
   render() {
     if (this.state.failed) {
@@ -54,7 +59,7 @@ export class LoadBoundary extends Component<Props, State> {
           </View>
         }
       >
-        {this.props.render(this.state.attempt)}
+        <this.state.Part />
       </Suspense>
     );
   }

@@ -3,8 +3,6 @@
  * own, fetched after sign-in or ahead of it when the browser is idle, so it never weighs on the
  * first screen. This is the one `import()` of the main navigator's module.
  */
-import { lazy, useState } from 'react';
-
 import { LoadBoundary } from './LoadBoundary';
 
 let loading: Promise<typeof import('./MainAppNavigator')> | undefined;
@@ -23,14 +21,9 @@ export function prefetchSignedInApp(): void {
   loadMainApp().catch(() => undefined);
 }
 
-function MainApp() {
-  // A lazy component per mount: a failed one keeps its failure, so Try again mounts a new one.
-  const [Navigator] = useState(() =>
-    lazy(() => loadMainApp().then((module) => ({ default: module.MainAppNavigator }))),
-  );
-  return <Navigator />;
-}
+const loadNavigator = () =>
+  loadMainApp().then((module) => ({ default: module.MainAppNavigator }));
 
 export function SignedInApp() {
-  return <LoadBoundary render={(attempt) => <MainApp key={attempt} />} />;
+  return <LoadBoundary load={loadNavigator} />;
 }

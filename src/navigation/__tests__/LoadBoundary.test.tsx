@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithKit } from '@/components/testing/renderWithKit';
+
+import { LoadBoundary } from '../LoadBoundary';
+
+const Loaded = () => <Text>signed-in app</Text>;
+
+/** A part that loads later: the first `failures` fetches fail, the later ones succeed. */
+function fetcher(failures: number) {
+  return jest.fn(async () => {
+    if (failures-- > 0) throw new Error('Loading chunk failed');
+    return { default: Loaded };
+  });
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoadBoundary', () => {
+  it('shows the loading sign, then the part once it is in, fetched once', async () => {
+    const load = fetcher(0);
+    renderWithKit(<LoadBoundary load={load} />);
+    expect(screen.getByTestId('load-pending')).toBeTruthy();
+    expect(await screen.findByText('signed-in app')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the connection message when the part cannot be fetched, and Try again fetches anew', async () => {
+    const load = fetcher(1);
+    renderWithKit(<LoadBoundary load={load} />);
+
+    expect(await screen.findByText('Could not connect to server.')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Load failed try again button'));
+    });
+    expect(await screen.findByText('signed-in app')).toBeTruthy();
+    expect(screen.queryByText('Could not connect to server.')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
