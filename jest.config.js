@@ -13,7 +13,10 @@ module.exports = {
       babelJest,
       {
         ...babelOptions,
-        plugins: [...(babelOptions.plugins ?? []), require.resolve('@babel/plugin-transform-dynamic-import')],
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('@babel/plugin-transform-dynamic-import'),
+        ],
       },
     ],
   },

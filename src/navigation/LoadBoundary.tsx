@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
@@ -7,62 +7,57 @@ import { translate } from '@/localization';
 import { testIds } from '@/services/testIds';
 import { themeVariables } from '@/theme';
 
-type Loaded = { default: ComponentType };
+/** What a part gets: the failure view uses `onRetry`, a loaded part may ignore it. */
+type PartProps = { onRetry: () => void };
+type Loaded = { default: ComponentType<PartProps> };
 
 interface Props {
   /** Fetches the part that loads later; called again after Try again. */
   load: () => Promise<Loaded>;
 }
 
-interface State {
-  failed: boolean;
-  Part: ComponentType;
+function lazyPart(load: () => Promise<Loaded>) {
+  return lazy((): Promise<Loaded> => load().catch(() => ({ default: LoadFailed })));
+}
+
+function LoadFailed({ onRetry }: PartProps) {
+  return (
+    <View style={styles.centered} testID="load-failed">
+      <Norvo.StyledText center accessibilityRole="alert">
+        {translate('SERVER_ERRORS.GENERIC.internalError')}
+      </Norvo.StyledText>
+      <NorvoButton
+        primary
+        label={translate('GENERAL.tryAgain')}
+        onPress={onRetry}
+        {...testIds('Load failed try again button')}
+      />
+    </View>
+  );
 }
 
 /**
  * Shows a loading sign while a part of the app that loads later is fetched, and, when it cannot
- * be fetched (no connection), the connection message with Try again instead of a crash.
+ * be fetched (no connection), the connection message with Try again in its place.
  */
-export class LoadBoundary extends Component<Props, State> {
-  // The lazy part lives here, above the suspense: a part made below it would be made anew on
-  // every retry of the suspended render and never finish loading.
-  state: State = { failed: false, Part: lazy(this.props.load) };
-
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
-  }
-
-  // A failed lazy part keeps its failure: Try again makes a new one.
-  private retry = () => this.setState({ failed: false, Part: lazy(this.props.load) });
-
-  render() {
-    if (this.state.failed) {
-      return (
-        <View style={styles.centered} testID="load-failed">
-          <Norvo.StyledText center accessibilityRole="alert">
-            {translate('SERVER_ERRORS.GENERIC.internalError')}
-          </Norvo.StyledText>
-          <NorvoButton
-            primary
-            label={translate('GENERAL.tryAgain')}
-            onPress={this.retry}
-            {...testIds('Load failed try again button')}
-          />
+export function LoadBoundary({ load }: Props) {
+  // The lazy part lives here, above the suspense: one made below it would be made anew on every
+  // retry of the suspended render and never finish loading. A failed fetch resolves to the
+  // failure view instead of throwing, so nothing reaches the error log; Try again makes a new
+  // lazy part, since a lazy part keeps what its fetch gave.
+  const [Part, setPart] = useState(() => lazyPart(load));
+  const retry = useCallback(() => setPart(() => lazyPart(load)), [load]);
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.centered} testID="load-pending">
+          <NorvoLoadingIndicator color={themeVariables.darkLoadingIndicator} large />
         </View>
-      );
-    }
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.centered} testID="load-pending">
-            <NorvoLoadingIndicator color={themeVariables.darkLoadingIndicator} large />
-          </View>
-        }
-      >
-        <this.state.Part />
-      </Suspense>
-    );
-  }
+      }
+    >
+      <Part onRetry={retry} />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({

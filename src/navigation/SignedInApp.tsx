@@ -21,8 +21,7 @@ export function prefetchSignedInApp(): void {
   loadMainApp().catch(() => undefined);
 }
 
-const loadNavigator = () =>
-  loadMainApp().then((module) => ({ default: module.MainAppNavigator }));
+const loadNavigator = () => loadMainApp().then((module) => ({ default: module.MainAppNavigator }));
 
 export function SignedInApp() {
   return <LoadBoundary load={loadNavigator} />;

@@ -1,4 +1,4 @@
-import { type FontFiles } from './fonts';
+import { type FontFiles } from './fontFamilies';
 
 /** The installed TTFs, by the family names the styles use. */
 export const FONT_FILES = {

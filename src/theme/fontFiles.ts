@@ -1,4 +1,5 @@
-import { type FontFiles } from './fonts';
+/* eslint-disable @typescript-eslint/no-require-imports -- metro takes assets by require; the lint rule's list of asset types lacks woff2 */
+import { type FontFiles } from './fontFamilies';
 
 /**
  * Web form: the same faces as WOFF2, a third of the TTF bytes (made from the TTFs by

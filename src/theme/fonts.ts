@@ -1,30 +1,15 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import {
+  APP_FONT_FAMILIES,
+  type AppFontFamily,
+  FIRST_SCREEN_FONTS,
+  type FontFiles,
+} from './fontFamilies';
 import { FONT_FILES } from './fontFiles';
 
-/** Every face installed with the app, by the family names the styles use. */
-export const APP_FONT_FAMILIES = [
-  'Source Sans Pro',
-  'SourceSansPro-SemiBold',
-  'SourceSansPro-SemiBoldItalic',
-  'Roboto Slab',
-  'norvo-icon',
-] as const;
-
-export type AppFontFamily = (typeof APP_FONT_FAMILIES)[number];
-
-/** A font file per family: a TTF on phones, a WOFF2 on the web. */
-export type FontFiles = Record<AppFontFamily, number | string>;
-
-/**
- * The faces the first screens (onboarding and login) draw. The first screen waits for these
- * only; the other faces start loading as soon as these are in.
- */
-export const FIRST_SCREEN_FONTS: readonly AppFontFamily[] = [
-  'Source Sans Pro',
-  'SourceSansPro-SemiBold',
-];
+export { APP_FONT_FAMILIES, FIRST_SCREEN_FONTS, type AppFontFamily } from './fontFamilies';
 
 /** Family name to font file, for expo-font. */
 export const APP_FONTS: FontFiles = FONT_FILES;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Norvo } from '@/components/layout';
 
 import { renderWithKit } from '@/components/testing/renderWithKit';
 
 import { LoadBoundary } from '../LoadBoundary';
 
-const Loaded = () => <Text>signed-in app</Text>;
+const Loaded = () => <Norvo.StyledText>signed-in app</Norvo.StyledText>;
 
 /** A part that loads later: the first `failures` fetches fail, the later ones succeed. */
 function fetcher(failures: number) {
@@ -38,5 +38,7 @@ describe('LoadBoundary', () => {
     expect(await screen.findByText('signed-in app')).toBeTruthy();
     expect(screen.queryByText('Could not connect to server.')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+    // A failed fetch is a state of the screen, not an error.
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

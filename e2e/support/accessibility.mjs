@@ -1,0 +1,30 @@
+// The accessibility check every screen a browser test reaches must pass: the WCAG 2 A and AA
+// rules. Colour contrast is left out (the product's palette is fixed); a label that differs from
+// the visible text is allowed only where the product names that label itself.
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+const WCAG_LEVELS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+export async function assertAccessible(page, { givenLabels = [] } = {}) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG_LEVELS)
+    .disableRules(['color-contrast'])
+    .analyze();
+  const remaining = violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) =>
+          violation.id !== 'label-content-name-mismatch' ||
+          !givenLabels.some((label) => node.html.includes(`aria-label="${label}"`)),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  assert.deepEqual(
+    remaining.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+    'no accessibility violations',
+  );
+}
