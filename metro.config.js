@@ -20,9 +20,14 @@ const rootContent = path.join(__dirname, 'src/shell/RootContent.tsx');
 const kitPreview = path.join(__dirname, 'src/shell/KitPreview.tsx');
 const kitPreviewBuild = process.env.NORVO_KIT_PREVIEW === '1';
 
+// redux-saga's entry only re-exports its core with `export *`, which tree shaking drops
+// `buffers` from; its core has the same exports, named.
+const TREE_SHAKING_ALIASES = { 'redux-saga': '@redux-saga/core' };
+
 const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && nativeOnly(moduleName)) return { type: 'empty' };
+config.resolver.resolveRequest = (context, requested, platform) => {
+  if (platform === 'web' && nativeOnly(requested)) return { type: 'empty' };
+  const moduleName = (platform === 'web' && TREE_SHAKING_ALIASES[requested]) || requested;
   const resolved = upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

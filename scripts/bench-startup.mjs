@@ -165,7 +165,7 @@ try {
       build: label,
       'median ms': Math.round(median(times)),
       'p90 ms': Math.round(quantile(times, 0.9)),
-      'JS before first screen (KB gzip)': Math.round(median(loads.map((l) => l.bytes)) / 1024),
+      'JS before first screen (kB gzip)': Math.round(median(loads.map((l) => l.bytes)) / 1000),
       'scripts before first screen': median(loads.map((l) => l.scripts.length)),
     };
   });
