@@ -15,7 +15,10 @@ import RootContent from '@/shell/RootContent';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
-/** Holds the first screen back until the app fonts are in; a failed load falls back to system fonts. */
+/**
+ * Holds the first screen back until its faces are in (the others follow); a failed load falls
+ * back to system fonts.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
   if (!loaded && !error) return null;
