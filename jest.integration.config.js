@@ -11,7 +11,7 @@ module.exports = {
   globalTeardown: '<rootDir>/integration/global-teardown.cjs',
   setupFiles: ['<rootDir>/integration/setup.ts'],
   transform: {
-    '\\.[jt]sx?$': [
+    '\\.m?[jt]sx?$': [
       'babel-jest',
       {
         presets: [require.resolve('expo/internal/babel-preset')],

@@ -10,7 +10,7 @@ import {
   collectedAnalyticsEvents,
   watchIdentityTokens,
 } from './support/secrets.mjs';
-import { MEMBERS, openLogin } from './support/signIn.mjs';
+import { logOut, MEMBERS, openLogin, signedInApp } from './support/signIn.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 const isSignInCall = (request) =>
@@ -66,7 +66,7 @@ test('a seeded member signs in with e-mail and password and reaches the signed-i
     await submit.click({ force: true });
     release();
 
-    await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 20000 });
+    await signedInApp(page).waitFor({ timeout: 20000 });
     assert.equal(signInBodies.length, 1, 'one sign-in request');
     assert.equal(signInBodies[0].AuthParameters.USERNAME, MEMBERS.standard.email);
     assert.equal(signInBodies[0].AuthParameters.PASSWORD, MEMBERS.standard.password);
@@ -78,7 +78,7 @@ test('a seeded member signs in with e-mail and password and reaches the signed-i
     }
 
     // Every later visit of the sign-in stack starts at Login.
-    await page.getByLabel('Signed in logout button').click();
+    await logOut(page);
     await page.getByTestId('login-screen').waitFor();
 
     await assertNoSecretsLeaked(app, { passwords: [MEMBERS.standard.password], tokens });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { assertNoSecretsLeaked, watchIdentityTokens } from './support/secrets.mjs';
-import { MEMBERS, submitLogin } from './support/signIn.mjs';
+import { MEMBERS, signedInApp, submitLogin } from './support/signIn.mjs';
 
 /** A profile on which the discount member signed in before: the app opens at Login. */
 async function openAsReturningMember() {
@@ -28,10 +28,10 @@ test('a returning discount-card member lands on SunSet; Skip brings up the app',
     await submitLogin(page, MEMBERS.discount);
     await page.getByTestId('sunset-screen').waitFor({ timeout: 20000 });
     await page.getByText('Norvo Care Plenara App is moving').waitFor();
-    assert.equal(await page.getByTestId('signed-in-placeholder').count(), 0);
+    assert.equal(await signedInApp(page).count(), 0);
 
     await page.getByLabel('Prompt skip link').click();
-    await page.getByTestId('signed-in-placeholder').waitFor();
+    await signedInApp(page).waitFor();
     await assertNoSecretsLeaked(app, { passwords: [MEMBERS.discount.password], tokens });
     assert.deepEqual(app.errors, []);
   } finally {
@@ -54,7 +54,7 @@ test('"Download Plenara App" opens the store page and brings up the app', async 
     await page.getByLabel('Prompt main button').click();
     const opened = await storePage;
     assert.match(opened.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
-    await page.getByTestId('signed-in-placeholder').waitFor();
+    await signedInApp(page).waitFor();
     await assertNoSecretsLeaked(app, { passwords: [MEMBERS.discount.password], tokens });
     assert.deepEqual(app.errors, []);
   } finally {

@@ -9,11 +9,18 @@ import {
   scriptsBeforeFirstScreen,
   watchFirstScreenScript,
 } from './support/firstScreen.mjs';
-import { MEMBERS, openLogin, signIn, submitLogin } from './support/signIn.mjs';
+import { MEMBERS, openLogin, signedInApp, signIn, submitLogin } from './support/signIn.mjs';
 
 const CLOUD_CHUNK = /\/library-[^/]*\.js$/;
 const SIGNED_IN_CHUNK = /\/MainAppNavigator-[^/]*\.js$/;
 const CONNECTION_MESSAGE = 'Could not connect to server.';
+// The tab buttons' labels are the product's own, some unlike their texts ("Price Lookup").
+const TAB_LABELS = [
+  'My Rx bottom tab button',
+  'Find Best Price bottom tab button',
+  'History bottom tab button',
+  'My inbox bottom tab button',
+];
 // The browser reports each blocked chunk as a failed load; nothing else may show in the console.
 const appErrors = (app) => app.errors.filter((text) => !/^Failed to load resource/.test(text));
 
@@ -40,10 +47,10 @@ test('the first screen loads only the main bundle; the first sign-in brings in t
     assert.match(before[0], /\/index-[^/]*\.js$/);
 
     await signIn(page, MEMBERS.standard);
-    await page.getByTestId('signed-in-placeholder').waitFor();
+    await signedInApp(page).waitFor();
     assert.ok(app.requested.some((path) => CLOUD_CHUNK.test(path)));
     assert.ok(app.requested.some((path) => SIGNED_IN_CHUNK.test(path)));
-    await assertAccessible(page);
+    await assertAccessible(page, { givenLabels: TAB_LABELS });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -63,7 +70,7 @@ test('a cloud library that cannot be fetched fails sign-in with the connection m
 
     app.letThrough(CLOUD_CHUNK);
     await page.getByTestId('login-submit-button').click();
-    await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 20000 });
+    await signedInApp(page).waitFor({ timeout: 20000 });
     assert.deepEqual(appErrors(app), []);
   } finally {
     await app.close();
@@ -82,7 +89,7 @@ test('a signed-in app that cannot be fetched shows the connection message; Try a
 
     app.letThrough(SIGNED_IN_CHUNK);
     await page.getByLabel('Load failed try again button').click();
-    await page.getByTestId('signed-in-placeholder').waitFor();
+    await signedInApp(page).waitFor();
     assert.deepEqual(appErrors(app), []);
   } finally {
     await app.close();

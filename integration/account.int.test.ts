@@ -3,9 +3,8 @@
 import { getCognitoSettings } from '@/config/envSettings';
 import { createAmplifyIdentity } from '@/platform/identity/amplifyIdentity';
 import { createAmplifyRest } from '@/platform/rest/amplifyRest';
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakes';
+import { createFakeServices, type FakeServices } from '@/testing/fakes';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
-import { configureCoreServices } from '@/services/registry';
 import { buildRestEndpoints } from '@/shell/rest-endpoints';
 import {
   forgotPasswordActions,
@@ -18,7 +17,7 @@ import {
 } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 import { type RootState } from '@/state/rootReducer';
-import { memoryStorage } from '@/state/testing/taskHarness';
+import { memoryStorage } from '@/testing/taskStore';
 
 import { codesSentTo, uniqueEmail } from './support';
 
@@ -35,11 +34,6 @@ jest.mock('react-native-toast-message', () => ({
 }));
 
 const mockNavigations: { route: string; params: unknown }[] = [];
-jest.mock('@/services/navigation', () => ({
-  navigate: (route: string, params?: unknown) => {
-    mockNavigations.push({ route, params });
-  },
-}));
 
 /** Plan member 400201 of local-services/plan/seed/accounts.mjs: only this test registers it. */
 const AVERY: RegistrationData = {
@@ -57,13 +51,14 @@ function startApp(services: FakeServices) {
   identity.configure(getCognitoSettings('PROD'));
   const rest = createAmplifyRest();
   rest.configure(buildRestEndpoints(identity));
+  services.navigation.onNavigate = ({ route, params }) => mockNavigations.push({ route, params });
   const appServices = { ...services, identity, rest };
   const app = createAppStore({
     services: appServices,
     storage: memoryStorage(),
     persistTimeoutMs: 0,
   });
-  configureCoreServices({ services: appServices, getState: app.store.getState });
+  services.bindState(() => app.store.getState());
   return { ...app, identity };
 }
 

@@ -4,8 +4,7 @@ import { API_URLS } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
 import { createAmplifyIdentity } from '@/platform/identity/amplifyIdentity';
 import { createAmplifyRest } from '@/platform/rest/amplifyRest';
-import { createFakeServices } from '@/platform/testing/fakes';
-import { configureCoreServices } from '@/services/registry';
+import { createFakeServices } from '@/testing/fakes';
 import { buildRestEndpoints } from '@/shell/rest-endpoints';
 import {
   ApiActions,
@@ -26,11 +25,6 @@ jest.mock('@/state/forgotPassword/sagas', () => ({ forgotPasswordSaga: function*
 jest.mock('@/state/myRx/sagas', () => ({ memberDataSaga: function* idle() {} }));
 
 const mockNavigations: { route: string; params: unknown }[] = [];
-jest.mock('@/services/navigation', () => ({
-  navigate: (route: string, params?: unknown, nested?: unknown) => {
-    mockNavigations.push({ route, params: nested ?? params });
-  },
-}));
 
 const DEMO = { username: 'demo.member@example.com', password: 'NorvoDemo#2024' };
 const SPRINGFIELD = { latitude: 39.8017, longitude: -89.6437 };
@@ -53,9 +47,12 @@ rest.post = (apiName, path, body) => {
   posted.push(path);
   return post(apiName, path, body);
 };
-const services = { ...createFakeServices(), identity, rest };
+const fakes = createFakeServices();
+fakes.navigation.onNavigate = ({ route, params, nested }) =>
+  mockNavigations.push({ route, params: nested ?? params });
+const services = { ...fakes, identity, rest };
 const { store } = createAppStore({ services, storage: memoryStorage, persistTimeoutMs: 0 });
-configureCoreServices({ services, getState: () => store.getState() as RootState });
+fakes.bindState(() => store.getState());
 
 const state = () => store.getState() as RootState;
 const dispatch = (action: AppAction) => store.dispatch(action);

@@ -1,15 +1,21 @@
-// Starts the local stand-ins for the plan's services on 127.0.0.1: cognito-local (internal), the
-// app-facing identity endpoint in front of it, and the plan-services server. Returns a handle
-// whose stop() shuts everything down again.
+// Starts the local stand-ins for the plan's services: cognito-local (in this process, on no
+// port), the app-facing identity endpoint in front of it and the plan-services server, both on
+// 127.0.0.1. Returns a handle whose stop() shuts everything down again.
 import { readFileSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createConfirmedUser, createPool, startCognitoLocal } from './identity/cognito.mjs';
+import {
+  createConfirmedUser,
+  createPool,
+  deleteUser,
+  startCognitoLocal,
+} from './identity/cognito.mjs';
 import { startIdentityLayer } from './identity/layer.mjs';
 import { createOutbox } from './identity/outbox.mjs';
 import { webOrigins } from './plan/http.mjs';
+import { isRegisteredEmail } from './plan/registered-members.mjs';
 import { loadSeeds, startPlanServer } from './plan/server.mjs';
 import { ports as defaultPorts } from './ports.mjs';
 
@@ -36,7 +42,6 @@ export async function startLocalServices({ quiet = true, ports: portOverrides, d
 
   try {
     const cognito = await startCognitoLocal({
-      port: ports.cognitoLocal,
       dataDir: dataDir ?? join(here, '.data', 'cognito'),
       issuerDomain: identityUrl,
       outbox,
@@ -70,6 +75,7 @@ export async function startLocalServices({ quiet = true, ports: portOverrides, d
       issuerDomain: identityUrl,
       poolIds: Object.values(environments).map((e) => e.userPoolId),
       origins: webOrigins(ports),
+      isRegisteredEmail: (memberId, email) => isRegisteredEmail(db, memberId, email),
     });
     stops.push(layer.close);
 
@@ -78,6 +84,7 @@ export async function startLocalServices({ quiet = true, ports: portOverrides, d
       ports,
       identityUrl,
       pools: environments,
+      deleteIdentityUser: (userPoolId, username) => deleteUser(cognito, userPoolId, username),
       db,
       quiet,
     });
@@ -85,7 +92,6 @@ export async function startLocalServices({ quiet = true, ports: portOverrides, d
 
     const urls = {
       identity: identityUrl,
-      cognitoLocal: cognito.url,
       outbox: `${identityUrl}/outbox`,
       planServices: plan.url,
     };

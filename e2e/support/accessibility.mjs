@@ -7,21 +7,30 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 const WCAG_LEVELS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+/** The element's whole label: axe shortens the markup it reports, long labels included. */
+function labelOf(page, node) {
+  return page.evaluate(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-label') ?? null,
+    node.target.at(-1),
+  );
+}
+
 export async function assertAccessible(page, { givenLabels = [] } = {}) {
   const { violations } = await new AxeBuilder({ page })
     .withTags(WCAG_LEVELS)
     .disableRules(['color-contrast'])
     .analyze();
-  const remaining = violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) =>
-          violation.id !== 'label-content-name-mismatch' ||
-          !givenLabels.some((label) => node.html.includes(`aria-label="${label}"`)),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+  const remaining = [];
+  for (const violation of violations) {
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const given =
+        violation.id === 'label-content-name-mismatch' &&
+        givenLabels.includes(await labelOf(page, node));
+      if (!given) nodes.push(node);
+    }
+    if (nodes.length > 0) remaining.push({ ...violation, nodes });
+  }
   assert.deepEqual(
     remaining.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
     [],

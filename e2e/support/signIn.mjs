@@ -41,3 +41,14 @@ export async function signIn(page, member = MEMBERS.standard) {
   await submitLogin(page, member);
   await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
 }
+
+/** The signed-in app is up once its tab bar is. */
+export function signedInApp(page) {
+  return page.getByLabel('My Rx bottom tab button');
+}
+
+/** Signs out through the side menu of the screen shown. */
+export async function logOut(page) {
+  await page.getByLabel('Header hamburger icon').filter({ visible: true }).click();
+  await page.getByLabel('logout link').click();
+}

@@ -1,13 +1,15 @@
 // cognito-local run inside this process, so the local services can create the fixed pools at
 // start, catch the codes it "e-mails" (they go to the outbox) and seed confirmed demo users.
+// It listens on no port: only the identity layer calls it, in-process, so no browser page can
+// reach it past the layer's checks.
 import { mkdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const lib = (path) => require(`cognito-local/lib/${path}`);
 
-const { createServer } = lib('server/server');
 const { Router } = lib('server/Router');
+const { CognitoError } = lib('errors');
 const { DateClock } = lib('services/clock');
 const { StormDBDataStoreFactory } = lib('services/dataStore/stormDb');
 const { CognitoServiceFactoryImpl, USER_POOL_AWS_DEFAULTS } = lib('services/cognitoService');
@@ -29,13 +31,22 @@ const CUSTOM_ATTRIBUTES = ['member_id', 'user_type'].map((name) => ({
   StringAttributeConstraints: { MinLength: '0', MaxLength: '256' },
 }));
 
+/** A refusal of the user pool: the layer answers it as 400 { __type, message }. */
+export const isPoolError = (error) => error instanceof CognitoError;
+
+// Dates go out as epoch seconds, as the real service sends them.
+function epochDates(key, value) {
+  return this[key] instanceof Date ? Math.floor(this[key].getTime() / 1000) : value;
+}
+
 /**
- * Starts cognito-local on 127.0.0.1:`port` with a fresh data folder.
- * @param {{ port: number, dataDir: string, issuerDomain: string, outbox: { add(entry): void },
+ * Starts cognito-local in this process with a fresh data folder.
+ * @param {{ dataDir: string, issuerDomain: string, outbox: { add(entry): void },
  *   quiet?: boolean }} options
- * @returns the running server plus `services` (its internals) and `ctx` for direct calls.
+ * @returns `call(target, input)` (resolves to the reply's JSON text, rejects with the pool's
+ *   error), `services` (its internals) and `ctx` for direct calls.
  */
-export async function startCognitoLocal({ port, dataDir, issuerDomain, outbox, quiet = true }) {
+export async function startCognitoLocal({ dataDir, issuerDomain, outbox, quiet = true }) {
   await rm(dataDir, { recursive: true, force: true });
   await mkdir(dataDir, { recursive: true });
 
@@ -45,7 +56,6 @@ export async function startCognitoLocal({ port, dataDir, issuerDomain, outbox, q
     TriggerFunctions: {},
     UserPoolDefaults: {},
     TokenConfig: { IssuerDomain: issuerDomain },
-    ServerConfig: { port, hostname: '127.0.0.1', development: false, https: false },
   };
 
   const clock = new DateClock();
@@ -79,22 +89,16 @@ export async function startCognitoLocal({ port, dataDir, issuerDomain, outbox, q
     tokenGenerator: new JwtTokenGenerator(clock, triggers, config.TokenConfig),
     triggers,
   };
-  const server = await createServer(
-    Router(services),
-    logger,
-    config.ServerConfig,
-    services,
-  ).start();
+  const route = Router(services);
 
   return {
-    url: `http://127.0.0.1:${port}`,
     services,
     ctx,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections?.();
-      }),
+    async call(target, input) {
+      const output = await route(target)(ctx, input);
+      return JSON.stringify(output, epochDates);
+    },
+    close: async () => {},
   };
 }
 
@@ -152,4 +156,14 @@ export async function createConfirmedUser(
       { Name: 'custom:user_type', Value: 'commercial' },
     ],
   });
+}
+
+/**
+ * Deletes the user `username` of pool `userPoolId`, as the plan's back end does with the pool's
+ * admin call when a member deletes the account. A user that is already gone counts as deleted.
+ */
+export async function deleteUser({ services, ctx }, userPoolId, username) {
+  const pool = await services.cognito.getUserPool(ctx, userPoolId);
+  const user = await pool.getUserByUsername(ctx, username);
+  if (user) await pool.deleteUser(ctx, user);
 }

@@ -1,8 +1,14 @@
-// The app-facing identity endpoint. It forwards the user-pool API to cognito-local and fills
-// the gaps so the calls the app makes answer as a real user pool does:
-// - ResendConfirmationCode and GlobalSignOut (cognito-local has neither),
+// The app-facing identity endpoint. It answers the user-pool calls the app makes, with
+// cognito-local (in this process) behind it, so they answer as a well-configured real pool does:
+// - only the app's calls pass; developer calls (Admin*, List*, …) and every other target are
+//   refused, and input of the wrong shape or size gets the pool's JSON error,
+// - ResendConfirmationCode and GlobalSignOut (cognito-local has neither); a resend for an
+//   unknown user answers as for a known one,
 // - a wrong password is NotAuthorizedException "Incorrect username or password." (cognito-local
-//   says InvalidPasswordException), an unknown user at sign-in the same,
+//   says InvalidPasswordException), an unknown user at sign-in the same; five in a row lock the
+//   user's sign-in for a while ("Password attempts exceeded"),
+// - the app client writes only the app's sign-up attributes, and "custom:member_id" only as the
+//   plan's registration issued it for that e-mail (the pool's pre-sign-up check),
 // - a taken e-mail at sign-up, a wrong code and an unknown user at confirmation have the real
 //   pool's codes and messages.
 // It also serves the outbox page (GET /outbox, /outbox.json) with the codes "sent by e-mail".
@@ -11,6 +17,10 @@ import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 
 import { importJWK, jwtVerify } from 'jose';
+
+import { isPoolError } from './cognito.mjs';
+import { createSignInLockout } from './lockout.mjs';
+import { checkInput } from './input.mjs';
 
 const require = createRequire(import.meta.url);
 const { jwk: PUBLIC_JWK } = require('cognito-local/lib/keys/cognitoLocal.public.json');
@@ -29,6 +39,19 @@ const ALLOWED_HEADERS = [
   'amz-sdk-request',
 ].join(', ');
 
+/** The calls the app's identity library makes; anything else is refused. */
+const APP_TARGETS = new Set([
+  'SignUp',
+  'ConfirmSignUp',
+  'ResendConfirmationCode',
+  'InitiateAuth',
+  'GetUser',
+  'GlobalSignOut',
+]);
+/** What the app writes at sign-up; the app client may write nothing else. */
+const SIGN_UP_ATTRIBUTES = new Set(['email', 'name', 'custom:member_id', 'custom:user_type']);
+const MEMBER_ID = 'custom:member_id';
+
 class PoolError extends Error {
   constructor(type, message, status = 400) {
     super(message);
@@ -44,22 +67,47 @@ function sendJson(res, status, body, contentType = 'application/x-amz-json-1.1')
 const sendPoolError = (res, error) =>
   sendJson(res, error.status, { __type: error.type, message: error.message });
 
+const tooLarge = () => new PoolError('SerializationException', 'Request body is too large.', 413);
+
+/**
+ * The request body, refused with 413 once it passes the limit. The rest of an oversized body is
+ * left to the server to drain, so the client gets the answer instead of a reset connection.
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      reject(tooLarge());
+      return;
+    }
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new PoolError('InvalidParameterException', 'Request too large', 413));
-        req.destroy();
+        req.off('data', onData);
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function parseInput(raw) {
+  const text = raw.toString('utf8');
+  let input;
+  try {
+    input = text.trim() === '' ? {} : JSON.parse(text);
+  } catch {
+    throw new PoolError('SerializationException', 'Request body is not valid JSON.');
+  }
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    throw new PoolError('SerializationException', 'Request body must be a JSON object.');
+  }
+  return input;
 }
 
 /** "demo.member@example.com" -> "d***@e***" as a real pool shows the destination. */
@@ -68,9 +116,20 @@ const maskEmail = (email) => {
   return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
 };
 
+/** A developer call answers as a real pool answers one without developer credentials. */
+function refusedTarget(target) {
+  if (/^(Admin|List)/.test(target)) {
+    return new PoolError('MissingAuthenticationTokenException', 'Missing Authentication Token');
+  }
+  return new PoolError('UnknownOperationException', 'Unknown operation.');
+}
+
 /**
- * @param {{ port: number, cognito: { url: string, services: any, ctx: any }, outbox: any,
- *   issuerDomain: string, poolIds: string[], origins: string[] }} options
+ * @param {{ port: number, cognito: { call(target: string, input: object): Promise<string>,
+ *   services: any, ctx: any }, outbox: any, issuerDomain: string, poolIds: string[],
+ *   origins: string[], isRegisteredEmail?: (memberId: string, email: string) => boolean,
+ *   lockout?: { attempts?: number, lockMs?: number } }} options
+ *   isRegisteredEmail: whether the plan's registration recorded that e-mail for that member id.
  */
 export async function startIdentityLayer({
   port,
@@ -79,20 +138,33 @@ export async function startIdentityLayer({
   issuerDomain,
   poolIds,
   origins,
+  isRegisteredEmail = () => false,
+  lockout: lockoutOptions,
 }) {
   const allowedOrigins = new Set(origins);
   const issuers = poolIds.map((id) => `${issuerDomain}/${id}`);
   const publicKey = await importJWK(PUBLIC_JWK, 'RS256');
   const { services, ctx } = cognito;
+  const lockout = createSignInLockout(lockoutOptions);
 
-  async function resendConfirmationCode(input) {
-    const pool = await services.cognito.getUserPoolForClientId(ctx, input.ClientId).catch(() => {
+  const poolForClient = (clientId) =>
+    services.cognito.getUserPoolForClientId(ctx, clientId).catch(() => {
       throw new PoolError('ResourceNotFoundException', 'User pool client does not exist.');
     });
-    const user =
-      typeof input.Username === 'string' ? await pool.getUserByUsername(ctx, input.Username) : null;
-    if (!user)
-      throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+
+  async function resendConfirmationCode(input) {
+    const pool = await poolForClient(input.ClientId);
+    const user = await pool.getUserByUsername(ctx, input.Username);
+    if (!user) {
+      // No account enumeration: an unknown user gets the answer a known one gets.
+      return {
+        CodeDeliveryDetails: {
+          AttributeName: 'email',
+          DeliveryMedium: 'EMAIL',
+          Destination: maskEmail(input.Username),
+        },
+      };
+    }
     if (user.UserStatus === 'CONFIRMED') {
       throw new PoolError('InvalidParameterException', 'User is already confirmed.');
     }
@@ -121,7 +193,7 @@ export async function startIdentityLayer({
   async function globalSignOut(input) {
     let payload;
     try {
-      ({ payload } = await jwtVerify(String(input.AccessToken ?? ''), publicKey, {
+      ({ payload } = await jwtVerify(input.AccessToken, publicKey, {
         issuer: issuers,
         algorithms: ['RS256'],
       }));
@@ -143,9 +215,56 @@ export async function startIdentityLayer({
     return {};
   }
 
+  /** The pool's checks before a sign-up reaches cognito-local. */
+  async function signUp(input) {
+    const pool = await poolForClient(input.ClientId);
+    // A taken user name is answered as such whatever the attributes say.
+    if (await pool.getUserByUsername(ctx, input.Username)) return forward('SignUp', input);
+    const attributes = input.UserAttributes ?? [];
+    if (attributes.some((a) => !SIGN_UP_ATTRIBUTES.has(a.Name))) {
+      throw new PoolError(
+        'NotAuthorizedException',
+        'A client attempted to write unauthorized attribute',
+      );
+    }
+    const email = attributes.find((a) => a.Name === 'email')?.Value ?? input.Username;
+    const issued = attributes
+      .filter((a) => a.Name === MEMBER_ID)
+      .every(
+        (a) => isRegisteredEmail(a.Value, input.Username) && isRegisteredEmail(a.Value, email),
+      );
+    if (!issued) {
+      throw new PoolError(
+        'UserLambdaValidationException',
+        'PreSignUp failed with error The member id was not issued for this email address.',
+      );
+    }
+    return forward('SignUp', input);
+  }
+
+  async function initiateAuth(input) {
+    if (input.AuthFlow !== 'USER_PASSWORD_AUTH') return forward('InitiateAuth', input);
+    const key = `${input.ClientId}\n${String(input.AuthParameters?.USERNAME ?? '').toLowerCase()}`;
+    if (lockout.isLocked(key)) {
+      throw new PoolError('NotAuthorizedException', 'Password attempts exceeded');
+    }
+    try {
+      const reply = await forward('InitiateAuth', input);
+      lockout.succeeded(key);
+      return reply;
+    } catch (error) {
+      if (error instanceof PoolError && error.message === INCORRECT_CREDENTIALS) {
+        lockout.failed(key);
+      }
+      throw error;
+    }
+  }
+
   const LOCAL_TARGETS = {
-    ResendConfirmationCode: resendConfirmationCode,
-    GlobalSignOut: globalSignOut,
+    ResendConfirmationCode: async (input) => JSON.stringify(await resendConfirmationCode(input)),
+    GlobalSignOut: async (input) => JSON.stringify(await globalSignOut(input)),
+    SignUp: signUp,
+    InitiateAuth: initiateAuth,
   };
 
   function rewriteError(target, input, error) {
@@ -180,33 +299,18 @@ export async function startIdentityLayer({
     return error;
   }
 
-  async function forward(req, res, target, raw) {
-    const upstream = await fetch(`${cognito.url}/`, {
-      method: 'POST',
-      headers: {
-        'content-type': req.headers['content-type'] ?? 'application/x-amz-json-1.1',
-        'x-amz-target': req.headers['x-amz-target'],
-      },
-      body: raw,
-    });
-    const text = await upstream.text();
-    if (upstream.status === 400) {
-      let error;
-      let input;
-      try {
-        error = JSON.parse(text);
-        input = JSON.parse(raw.toString('utf8') || '{}');
-      } catch {
-        error = null;
-      }
-      if (error && typeof error.__type === 'string') {
-        return sendJson(res, 400, rewriteError(target, input ?? {}, error));
-      }
+  /** Hands a call to cognito-local; its refusals come back as the real pool's PoolError. */
+  async function forward(target, input) {
+    try {
+      return await cognito.call(target, input);
+    } catch (error) {
+      if (!isPoolError(error)) throw error;
+      const { __type, message } = rewriteError(target, input, {
+        __type: error.code,
+        message: error.message,
+      });
+      throw new PoolError(__type, message);
     }
-    res.writeHead(upstream.status, {
-      'Content-Type': upstream.headers.get('content-type') ?? 'application/x-amz-json-1.1',
-    });
-    res.end(text);
   }
 
   async function handle(req, res) {
@@ -279,20 +383,15 @@ export async function startIdentityLayer({
       });
       return;
     }
-    const raw = await readBody(req);
-    // Own entries only: a target such as "constructor" must not reach Object's own functions.
-    const local = Object.hasOwn(LOCAL_TARGETS, target) ? LOCAL_TARGETS[target] : undefined;
-    if (!local) {
-      await forward(req, res, target, raw);
-      return;
-    }
-    let input;
-    try {
-      input = JSON.parse(raw.toString('utf8') || '{}');
-    } catch {
-      throw new PoolError('SerializationException', 'Request body is not JSON');
-    }
-    sendJson(res, 200, await local(input ?? {}));
+    if (!APP_TARGETS.has(target)) throw refusedTarget(target);
+    const input = parseInput(await readBody(req));
+    const problem = checkInput(target, input);
+    if (problem) throw new PoolError(problem.type, problem.message);
+    const reply = Object.hasOwn(LOCAL_TARGETS, target)
+      ? await LOCAL_TARGETS[target](input)
+      : await forward(target, input);
+    res.writeHead(200, { 'Content-Type': 'application/x-amz-json-1.1' });
+    res.end(reply);
   }
 
   const server = createServer((req, res) => {
@@ -305,11 +404,11 @@ export async function startIdentityLayer({
         sendPoolError(res, error);
         return;
       }
-      // cognito-local's own errors carry `code`; anything else is an internal failure.
-      if (typeof error?.code === 'string' && /Exception$/.test(error.code)) {
+      if (isPoolError(error)) {
         sendPoolError(res, new PoolError(error.code, error.message));
         return;
       }
+      // Anything else is an internal failure: its text, stack and paths stay here.
       console.error('identity layer:', error?.message ?? error);
       sendPoolError(res, new PoolError('InternalErrorException', 'Internal error', 500));
     });

@@ -1,15 +1,23 @@
 // Checks the member API's bearer identity tokens the way the plan's gateway does: signature
 // against the identity server's published keys, issuer = the environment's user pool, audience =
-// its app client, token_use "id", not expired.
+// its app client, token_use "id", `exp` and `iat` present, not expired and not issued in the
+// future (both within a small clock skew), and a member id only with that member's registered
+// e-mail.
 import { createRemoteJWKSet, jwtVerify } from 'jose';
 
 import { sendError } from './http.mjs';
 
+const CLOCK_SKEW_SECONDS = 30;
+// The longest an identity token of a user pool can be valid.
+const MAX_TOKEN_AGE = '1d';
+
 /**
- * @param {{ identityUrl: string, pools: Record<string, { userPoolId: string, userPoolWebClientId: string }> }} options
- *   identityUrl is the issuer domain (the app-facing identity endpoint).
+ * @param {{ identityUrl: string, pools: Record<string, { userPoolId: string, userPoolWebClientId: string }>,
+ *   isRegisteredEmail?: (memberId: string, email: string) => boolean }} options
+ *   identityUrl is the issuer domain (the app-facing identity endpoint); isRegisteredEmail tells
+ *   whether the registration API recorded that e-mail for that member id.
  */
-export function createTokenVerifier({ identityUrl, pools }) {
+export function createTokenVerifier({ identityUrl, pools, isRegisteredEmail = () => false }) {
   const keySets = new Map();
   const keysFor = (poolId) => {
     let keys = keySets.get(poolId);
@@ -29,14 +37,16 @@ export function createTokenVerifier({ identityUrl, pools }) {
         issuer: `${identityUrl}/${pool.userPoolId}`,
         audience: pool.userPoolWebClientId,
         algorithms: ['RS256'],
+        requiredClaims: ['exp', 'iat'],
+        maxTokenAge: MAX_TOKEN_AGE,
+        clockTolerance: CLOCK_SKEW_SECONDS,
       });
       if (payload.token_use !== 'id') return null;
-      return {
-        email: typeof payload.email === 'string' ? payload.email : '',
-        memberId:
-          typeof payload['custom:member_id'] === 'string' ? payload['custom:member_id'] : '',
-        sub: String(payload.sub ?? ''),
-      };
+      const email = typeof payload.email === 'string' ? payload.email : '';
+      const memberId =
+        typeof payload['custom:member_id'] === 'string' ? payload['custom:member_id'] : '';
+      if (memberId && !isRegisteredEmail(memberId, email)) return null;
+      return { email, memberId, sub: String(payload.sub ?? '') };
     } catch {
       return null;
     }

@@ -10,6 +10,7 @@ import Fastify from 'fastify';
 
 import { createTokenVerifier } from './auth.mjs';
 import { sendError, webOrigins } from './http.mjs';
+import { isRegisteredEmail } from './registered-members.mjs';
 import registerSideServices from './side-services.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -59,18 +60,33 @@ export async function loadSeeds() {
  * Creates the fastify app (not yet listening).
  * @param {{ ports: Record<string, number>, identityUrl: string,
  *   pools: Record<string, { userPoolId: string, userPoolWebClientId: string }>,
+ *   deleteIdentityUser?: (userPoolId: string, username: string) => Promise<void>,
  *   db?: object, quiet?: boolean }} options
+ *   deleteIdentityUser: the pool's admin deletion, reached in-process (never over the app's
+ *   identity endpoint, which refuses admin calls).
  */
-export async function createPlanServer({ ports, identityUrl, pools, db, quiet = true }) {
+export async function createPlanServer({
+  ports,
+  identityUrl,
+  pools,
+  deleteIdentityUser,
+  db,
+  quiet = true,
+}) {
   const app = Fastify({ logger: quiet ? false : { level: 'warn' } });
   const origins = new Set(webOrigins(ports));
-  const verifier = createTokenVerifier({ identityUrl, pools });
+  const data = db ?? (await loadSeeds());
+  const verifier = createTokenVerifier({
+    identityUrl,
+    pools,
+    isRegisteredEmail: (memberId, email) => isRegisteredEmail(data, memberId, email),
+  });
   const ctx = {
-    db: db ?? (await loadSeeds()),
+    db: data,
     requireMember: verifier.requireMember,
     sendError,
-    // Where routes reach the identity server's admin calls (account deletion), and its pools.
-    identity: { url: identityUrl, pools },
+    // The identity pools and their admin deletion (account deletion).
+    identity: { pools, deleteUser: deleteIdentityUser },
   };
 
   app.decorateRequest('environment', null);

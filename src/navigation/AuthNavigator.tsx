@@ -11,7 +11,7 @@ import {
 } from '@/screens/account/PlaceholderScreens';
 import SunSetScreen from '@/screens/account/SunSetScreen';
 
-import { type AuthStackParamList } from './types';
+import { type AuthStackParamList } from './routes';
 import { prefetchOnLoginFocus, prefetchWhenIdle } from './signInPrefetch';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,29 +1,53 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
-import { Norvo } from '@/components/layout';
+import { useStrings } from '@/localization';
+import { PharmacyNavigator } from '@/screens/pharmacies/PharmacyNavigator';
 import { testIds } from '@/services/testIds';
-import { LoginActions } from '@/state/actions';
+import { AppActions, LoginActions } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
-/** Stands in for the signed-in app until its navigator is built. */
-export function MainAppNavigator() {
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { type DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** A plain menu with Logout, until the side menu is built. */
+function TemporaryMenu({ navigation }: DrawerContentComponentProps) {
+  const { t } = useStrings();
   const dispatch = useAppDispatch();
+  const logout = () => {
+    dispatch(AppActions.toggleDrawerBoolean(false));
+    navigation.closeDrawer();
+    dispatch(LoginActions.loggedOut(false));
+  };
   return (
-    <View style={styles.root} testID="signed-in-placeholder">
-      <Norvo.StyledText title center accessibilityRole="header">
-        Signed in
-      </Norvo.StyledText>
+    <View style={styles.menu}>
       <NorvoButton
         primary
-        label="Logout"
-        onPress={() => dispatch(LoginActions.loggedOut())}
-        {...testIds('Signed in logout button')}
+        label={t('SIDEBAR.logoutLink')}
+        onPress={logout}
+        {...testIds('logout link')}
       />
     </View>
   );
 }
 
+/** The signed-in app: the tabs, and the pharmacy stack without the tab bar, in a right-hand drawer. */
+export function MainAppNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
+      drawerContent={(props) => <TemporaryMenu {...props} />}
+    >
+      <Drawer.Screen name="Home" component={HomeTabNavigator} />
+      <Drawer.Screen name="Pharmacy" component={PharmacyNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+  menu: { flex: 1, paddingTop: 120, paddingHorizontal: 20 },
 });

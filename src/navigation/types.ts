@@ -1,21 +1,8 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Parameters of "Register": an e-mail opens the registration at its confirm-code step. */
-export interface RegisterParams {
-  email: string;
-}
+import { type AuthStackParamList, type TabStacks, type TabRouteName } from './routes';
 
-/** Routes of the sign-in stack, in the stack's order. */
-export type AuthStackParamList = {
-  Onboarding: undefined;
-  Initial: undefined;
-  Login: undefined;
-  BiometricPrompt: undefined;
-  EnablePushNotifications: undefined;
-  Register: RegisterParams | undefined;
-  ForgotPassword: undefined;
-  SunSet: undefined;
-};
+export type { RegisterParams } from './routes';
 
 export type AuthRouteName = keyof AuthStackParamList;
 
@@ -28,3 +15,9 @@ export type AuthScreenProps<Route extends AuthRouteName> = NativeStackScreenProp
 /** The navigation object of a sign-in stack screen. */
 export type AuthNavigation<Route extends AuthRouteName = AuthRouteName> =
   AuthScreenProps<Route>['navigation'];
+
+/** Props of a screen of a tab's stack: `TabScreenProps<'BestPrice', 'PriceListScreen'>`. */
+export type TabScreenProps<
+  Tab extends TabRouteName,
+  Route extends keyof TabStacks[Tab] & string,
+> = NativeStackScreenProps<TabStacks[Tab], Route>;

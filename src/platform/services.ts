@@ -10,6 +10,7 @@ import { links } from './links';
 import { location } from './location';
 import { push } from './push';
 import { rest } from './rest';
+import { splash } from './splash';
 import { storage } from './storage';
 import { storeVersion } from './store-version';
 import { type AppServices } from './types';
@@ -34,5 +35,6 @@ export function createPlatformServices(): AppServices {
     geocoding,
     links,
     storeVersion,
+    splash,
   };
 }

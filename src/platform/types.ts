@@ -1,6 +1,6 @@
 /**
- * Every device and cloud service the app uses, handed to the background tasks through the
- * saga context (key 'services'). Each platform layer's contract lives in its own folder.
+ * Every device and cloud service the app uses. The shell builds them once into the app's
+ * services (`@/services/container`); each platform layer's contract lives in its own folder.
  */
 import { type AnalyticsDeliveryService } from './analytics/types';
 import { type BiometricsService } from './biometrics/types';
@@ -14,6 +14,7 @@ import { type LinkService } from './links/types';
 import { type LocationService } from './location/types';
 import { type PushService } from './push/types';
 import { type RestClient } from './rest/types';
+import { type SplashService } from './splash/types';
 import { type StorageService } from './storage/types';
 import { type StoreVersionService } from './store-version/types';
 
@@ -32,4 +33,5 @@ export interface AppServices {
   geocoding: GeocodingService;
   links: LinkService;
   storeVersion: StoreVersionService;
+  splash: SplashService;
 }

@@ -1,8 +1,7 @@
 import { APP_CONFIG } from '@/config/settings';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
-import type { AnalyticsProperties } from '@/platform/analytics/types';
-
-import { findCoreServices } from './registry';
+import { type AnalyticsProperties } from '@/platform/analytics/types';
+import { type AppServices } from '@/platform/types';
 
 /** Group → key (→ key…) → event name, as served by the analytics map host. */
 export interface AnalyticEventMap {
@@ -34,27 +33,19 @@ export function analyticsMapUrl(env: string): string {
   return `${host.replace(/\/+$/, '')}${ANALYTICS_MAP_PATH}`;
 }
 
-function isPlainObject(value: unknown): value is AnalyticEventMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The store fields the shared services read, at the time of each call. */
+export interface CoreStateView {
+  env: { env: string };
+  app: { requestingPermission: boolean };
 }
 
-/**
- * Loads the event map for the current environment. Only a successful reply holding a JSON
- * object replaces the map; anything else leaves it as it was. Never rejects.
- */
-export async function fetchAnalytics(): Promise<boolean> {
-  try {
-    const deps = findCoreServices();
-    if (!deps) return false;
-    const reply = await fetch(analyticsMapUrl(deps.getState().env.env));
-    if (!reply.ok) return false;
-    const map: unknown = await reply.json();
-    if (!isPlainObject(map)) return false;
-    ANALYTIC_EVENTS = map;
-    return true;
-  } catch {
-    return false;
-  }
+export interface AnalyticsDeps {
+  services: Pick<AppServices, 'analytics' | 'device' | 'storage'>;
+  getState: () => CoreStateView;
+}
+
+function isPlainObject(value: unknown): value is AnalyticEventMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The event name at a key path such as "ERRORS.findBestPrice"; undefined when missing. */
@@ -67,43 +58,71 @@ export function getEventName(keyPath: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-/**
- * Sends one event with the stored e-mail added as `email`. Dropped on an emulator, for an empty
- * name or one containing "undefined" (a joined name whose map entry is missing), and in every
- * environment but "UAT". Never rejects: a failed send never reaches the member.
- */
-export async function logEvent(
-  name: string | null | undefined,
-  properties: AnalyticsProperties = {},
-): Promise<void> {
-  try {
-    const deps = findCoreServices();
-    if (!deps) return;
-    const { services, getState } = deps;
-    if (await services.device.isEmulator()) return;
-    if (!name || name.includes('undefined')) return;
-    const email = await services.storage.getItem(EXISTING_USER_STORAGE_KEY);
-    if (getState().env.env !== REPORTING_ENVIRONMENT) return;
-    await services.analytics.logEvent(name, { ...properties, email });
-  } catch {
-    // Analytics must never disturb the member.
-  }
+/** The analytics calls of the app, over the delivery service and the stored e-mail. */
+export interface AnalyticsTracker {
+  /**
+   * Loads the event map for the current environment. Only a successful reply holding a JSON
+   * object replaces the map; anything else leaves it as it was. Never rejects.
+   */
+  fetchAnalytics(): Promise<boolean>;
+  /**
+   * Sends one event with the stored e-mail added as `email`. Dropped on an emulator, for an
+   * empty name or one containing "undefined" (a joined name whose map entry is missing), and in
+   * every environment but "UAT". Never rejects: a failed send never reaches the member.
+   */
+  logEvent(name: string | null | undefined, properties?: AnalyticsProperties): Promise<void>;
+  /** `logEvent` of the name the event map gives a key path ("ERRORS.findBestPrice"). */
+  logKeyed(keyPath: string, properties?: AnalyticsProperties): Promise<void>;
+  /** Sets user properties one at a time, in the record's order; only in "UAT". Never rejects. */
+  setUserProperty(properties: AnalyticsProperties): Promise<void>;
+  /** Sets the user id of every later event, in every environment. */
+  setAnalyticsUserId(id: string | null): void;
 }
 
-/** Sets user properties one at a time, in the record's order; only in "UAT". Never rejects. */
-export async function setUserProperty(properties: AnalyticsProperties): Promise<void> {
-  try {
-    const deps = findCoreServices();
-    if (!deps || deps.getState().env.env !== REPORTING_ENVIRONMENT) return;
-    for (const [key, value] of Object.entries(properties)) {
-      await deps.services.analytics.setUserProperties({ [key]: value });
+export function createAnalyticsTracker({ services, getState }: AnalyticsDeps): AnalyticsTracker {
+  const logEvent: AnalyticsTracker['logEvent'] = async (name, properties = {}) => {
+    try {
+      if (await services.device.isEmulator()) return;
+      if (!name || name.includes('undefined')) return;
+      const email = await services.storage.getItem(EXISTING_USER_STORAGE_KEY);
+      if (getState().env.env !== REPORTING_ENVIRONMENT) return;
+      await services.analytics.logEvent(name, { ...properties, email });
+    } catch {
+      // Analytics must never disturb the member.
     }
-  } catch {
-    // As for events.
-  }
-}
+  };
 
-/** Sets the user id of every later event, in every environment. */
-export function setAnalyticsUserId(id: string | null): void {
-  findCoreServices()?.services.analytics.setUserId(id);
+  return {
+    async fetchAnalytics() {
+      try {
+        const reply = await fetch(analyticsMapUrl(getState().env.env));
+        if (!reply.ok) return false;
+        const map: unknown = await reply.json();
+        if (!isPlainObject(map)) return false;
+        ANALYTIC_EVENTS = map;
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    logEvent,
+    logKeyed: (keyPath, properties) => logEvent(getEventName(keyPath), properties),
+    async setUserProperty(properties) {
+      try {
+        if (getState().env.env !== REPORTING_ENVIRONMENT) return;
+        for (const [key, value] of Object.entries(properties)) {
+          await services.analytics.setUserProperties({ [key]: value });
+        }
+      } catch {
+        // As for events.
+      }
+    },
+    setAnalyticsUserId(id) {
+      try {
+        services.analytics.setUserId(id);
+      } catch {
+        // As for events.
+      }
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { getCoreServices } from './registry';
+import { type BiometricsService } from '@/platform/biometrics/types';
 
 export interface DeviceBiometrics {
   touchID: boolean;
@@ -11,9 +11,11 @@ const NONE: DeviceBiometrics = { touchID: false, faceID: false };
  * Which biometric sign-in the device offers. Android's generic sensor counts as Touch ID. A
  * sensor query that fails counts as no biometrics, so sign-in never stops on it.
  */
-export async function checkDeviceBiometrics(): Promise<DeviceBiometrics> {
+export async function checkDeviceBiometrics(
+  biometrics: Pick<BiometricsService, 'getSensor'>,
+): Promise<DeviceBiometrics> {
   try {
-    const { available, type } = await getCoreServices().services.biometrics.getSensor();
+    const { available, type } = await biometrics.getSensor();
     if (!available) return NONE;
     return { touchID: type === 'TouchID' || type === 'Biometrics', faceID: type === 'FaceID' };
   } catch {

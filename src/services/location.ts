@@ -1,79 +1,85 @@
-import type { Dispatch } from 'redux';
+import { type Dispatch } from 'redux';
 
-import { LOCATION_TIMEOUT_MS } from '@/platform/location/types';
+import { LOCATION_TIMEOUT_MS, type LocationService } from '@/platform/location/types';
 import { AppActions, type AppAction } from '@/state/actions';
 
-import { getCoreServices } from './registry';
-import type { Coordinates } from './types';
+import { type Coordinates } from './types';
 
 export const CURRENT_LOCATION_FAILURE = 'Failed to get current location';
 
-// Whether location services were on at the last check; unknown until the first one.
-let servicesEnabled: boolean | undefined;
-
-/** For tests: back to "never checked". */
-export function resetLocationServiceFlag(): void {
-  servicesEnabled = undefined;
+/** The location steps of the app, over the device's location service. */
+export interface DeviceLocation {
+  /** Whether the device's location services are on; remembered for `isLocationEnabled`. */
+  checkLocationService(): Promise<{ enabled: boolean }>;
+  /** Whether the app may read the position: services on (at the last check) and permission held. */
+  isLocationEnabled(): Promise<boolean>;
+  /**
+   * Asks the member for the location permission and calls `onGranted` when it is given. While
+   * the system dialog is open the `app` slice's `requestingPermission` flag is set, so the app
+   * going to the background for it is not taken for the member leaving.
+   */
+  requestPermission(onGranted: () => void, dispatch?: Dispatch<AppAction>): Promise<void>;
+  /** The device's latest position within 10 s; fails with one message whatever went wrong. */
+  getCurrentLocation(): Promise<Coordinates>;
 }
 
-/** Whether the device's location services are on; remembered for `isLocationEnabled`. */
-export async function checkLocationService(): Promise<{ enabled: boolean }> {
-  try {
-    const { enabled } = await getCoreServices().services.location.getServicesStatus();
-    servicesEnabled = enabled === true;
-  } catch {
-    servicesEnabled = false;
-  }
-  return { enabled: servicesEnabled };
-}
+export function createDeviceLocation(location: LocationService): DeviceLocation {
+  // Whether location services were on at the last check; unknown until the first one.
+  let servicesEnabled: boolean | undefined;
 
-/** Whether the app may read the position: services on (at the last check) and permission held. */
-export async function isLocationEnabled(): Promise<boolean> {
-  if (servicesEnabled !== true) return false;
-  return getCoreServices().services.location.hasPermission();
-}
+  async function checkLocationService(): Promise<{ enabled: boolean }> {
+    try {
+      const { enabled } = await location.getServicesStatus();
+      servicesEnabled = enabled === true;
+    } catch {
+      servicesEnabled = false;
+    }
+    return { enabled: servicesEnabled };
+  }
 
-/**
- * Asks the member for the location permission and calls `onGranted` when it is given. While the
- * system dialog is open the `app` slice's `requestingPermission` flag is set, so the app going
- * to the background for it is not taken for the member leaving.
- */
-export async function requestPermission(
-  onGranted: () => void,
-  dispatch?: Dispatch<AppAction>,
-): Promise<void> {
-  dispatch?.(AppActions.setRequestingPermissionFlag(true));
-  let granted = false;
-  try {
-    granted = await getCoreServices().services.location.requestPermission();
-  } catch {
-    granted = false;
+  async function isLocationEnabled(): Promise<boolean> {
+    if (servicesEnabled !== true) return false;
+    return location.hasPermission();
   }
-  try {
-    // The flag stays up until the callback has run, and comes down even when it throws.
-    if (granted) onGranted();
-  } finally {
-    dispatch?.(AppActions.setRequestingPermissionFlag(false));
-  }
-}
 
-/** The device's latest position within 10 s; fails with one message whatever went wrong. */
-export async function getCurrentLocation(): Promise<Coordinates> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('timeout')), LOCATION_TIMEOUT_MS);
-    });
-    const position = await Promise.race([
-      getCoreServices().services.location.getLatestPosition(LOCATION_TIMEOUT_MS),
-      timeout,
-    ]);
-    const { latitude, longitude } = position;
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('no position');
-    return { latitude, longitude };
-  } catch {
-    throw new Error(CURRENT_LOCATION_FAILURE);
-  } finally {
-    clearTimeout(timer);
+  async function requestPermission(
+    onGranted: () => void,
+    dispatch?: Dispatch<AppAction>,
+  ): Promise<void> {
+    dispatch?.(AppActions.setRequestingPermissionFlag(true));
+    let granted = false;
+    try {
+      granted = await location.requestPermission();
+    } catch {
+      granted = false;
+    }
+    try {
+      // The flag stays up until the callback has run, and comes down even when it throws.
+      if (granted) onGranted();
+    } finally {
+      dispatch?.(AppActions.setRequestingPermissionFlag(false));
+    }
   }
+
+  async function getCurrentLocation(): Promise<Coordinates> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('timeout')), LOCATION_TIMEOUT_MS);
+      });
+      const position = await Promise.race([
+        location.getLatestPosition(LOCATION_TIMEOUT_MS),
+        timeout,
+      ]);
+      const { latitude, longitude } = position;
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('no position');
+      return { latitude, longitude };
+    } catch {
+      throw new Error(CURRENT_LOCATION_FAILURE);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return { checkLocationService, isLocationEnabled, requestPermission, getCurrentLocation };
 }

@@ -1,19 +1,30 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-/** The container reference that `App` hands to its navigation container; tasks navigate with it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import { type AppNavigator, type AppParamList } from '@/navigation/routes';
 
-/** Names a screen inside the route's own navigator, e.g. "BestPrice" → "PrescriptionDetailsScreen". */
-export interface NestedScreen {
-  screen: string;
-  params?: object;
-}
+/** The container reference that `App` hands to its navigation container. */
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+type Container = Pick<NavigationContainerRefWithCurrent<ParamListBase>, 'isReady' | 'navigate'>;
 
 /**
- * Opens a route from outside any screen. Does nothing for an empty name or before the container
- * has mounted. A nested-screen record takes the place of the parameters.
+ * The typed navigator over a container reference: opens routes from outside any screen. Does
+ * nothing for an empty name or before the container has mounted; a nested screen is handed
+ * over as the route's parameters.
  */
-export function navigate(routeName?: string | null, params?: object, nested?: NestedScreen): void {
-  if (!routeName || !navigationRef.isReady()) return;
-  navigationRef.navigate(routeName, nested ?? params);
+export function createAppNavigator(
+  container: Container = navigationRef as unknown as Container,
+): AppNavigator {
+  const open = (route: string, params: object | undefined) => {
+    if (!route || !container.isReady()) return;
+    container.navigate(route, params);
+  };
+  return {
+    navigate: (route, ...params) => open(route, params[0] ?? undefined),
+    navigateNested: (route, nested) => open(route, nested),
+  };
 }

@@ -1,8 +1,7 @@
-import type { Dispatch } from 'redux';
+import { type Dispatch } from 'redux';
 
+import { type AppServices } from '@/platform/types';
 import { LoginActions, type AppAction } from '@/state/actions';
-
-import { getCoreServices } from './registry';
 
 /** The part of a navigation object used here. */
 export interface PushPromptNavigation {
@@ -14,10 +13,10 @@ export interface PushPromptNavigation {
  * prompt; everyone else is done. A failing push-state query is passed on to the caller.
  */
 export async function notificationPermissions(
+  services: Pick<AppServices, 'device' | 'push'>,
   navigation: PushPromptNavigation,
   dispatch: Dispatch<AppAction>,
 ): Promise<void> {
-  const { services } = getCoreServices();
   if (services.device.platform === 'ios') {
     const state = await services.push.getDeviceState();
     if (!state.isSubscribed) {

@@ -8,6 +8,7 @@ import { KeyboardAwareRoot } from '@/components/layout';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
+import { ServicesProvider } from '@/services/ServicesProvider';
 import { AppearanceProvider } from '@/shell/Appearance';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { services, store } from '@/shell/bootstrap';
@@ -32,7 +33,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
 
 export class App extends Component {
   componentDidMount() {
-    runMountSteps(services);
+    runMountSteps(services, () => services.tracker.fetchAnalytics());
   }
 
   render() {
@@ -43,14 +44,16 @@ export class App extends Component {
             <ThemedRoot>
               <AppearanceProvider>
                 <Provider store={store}>
-                  <ToastHost>
-                    <StatusBar style="light" />
-                    <FontGate>
-                      <KeyboardAwareRoot>
-                        <RootContent />
-                      </KeyboardAwareRoot>
-                    </FontGate>
-                  </ToastHost>
+                  <ServicesProvider services={services}>
+                    <ToastHost>
+                      <StatusBar style="light" />
+                      <FontGate>
+                        <KeyboardAwareRoot>
+                          <RootContent />
+                        </KeyboardAwareRoot>
+                      </FontGate>
+                    </ToastHost>
+                  </ServicesProvider>
                 </Provider>
               </AppearanceProvider>
             </ThemedRoot>

@@ -16,10 +16,11 @@ import { InfoModal, PaginationBar, ToggleSwitch, TooltipLink } from '@/component
 import { APP_ICON_NAMES } from '@/config/constants';
 import { testIds } from '@/services/testIds';
 import { type AppAction } from '@/state/actions';
-import rootReducer, { type RootState } from '@/state/rootReducer';
+import { createUnpersistedRootReducer, type RootState } from '@/state/rootReducer';
 import { themeVariables } from '@/theme';
 
 function createPreviewStore() {
+  const rootReducer = createUnpersistedRootReducer();
   const initial = rootReducer(undefined, { type: '@@kit-preview/INIT' } as unknown as AppAction);
   const state: RootState = {
     ...initial,

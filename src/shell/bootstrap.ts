@@ -1,7 +1,7 @@
 /**
  * Everything that runs once when the root module loads, before the first render, in order:
- * strings, the store (restoring and root tasks start), geocoding, dev warnings, crash
- * attachments, the REST endpoints and the shared services.
+ * strings, the services, the store built from them (restoring and root tasks start), geocoding,
+ * dev warnings, crash attachments and the REST endpoints.
  */
 import '@/localization';
 
@@ -10,23 +10,34 @@ import { LogBox } from 'react-native';
 import { APP_CONFIG } from '@/config/settings';
 import { getEnvSettings } from '@/config/envSettings';
 import { createPlatformServices } from '@/platform/services';
-import { splash } from '@/platform/splash';
-import { configureCoreServices } from '@/services/registry';
+import { persistStorage } from '@/platform/storage';
+import { createServices } from '@/services/container';
 import { configureEndpoints } from '@/shell/rest-endpoints';
 import { createCrashAttachmentProvider } from '@/shell/crashAttachments';
-import store from '@/state/store';
+import { createAppStore, type AppStore } from '@/state/store';
+
+const platform = createPlatformServices();
 
 // The launch screen stays up until the first screen has decided where the member lands.
-void splash.preventAutoHide();
+void platform.splash.preventAutoHide();
 
-export const services = createPlatformServices();
+// The services read the store's state only when called, so they can be built before it.
+let readState: AppStore['getState'] | undefined;
+export const services = createServices(platform, {
+  getState: () => {
+    if (!readState) throw new Error('The store is not built yet');
+    return readState();
+  },
+});
+
+const app = createAppStore({ services, storage: persistStorage, persistTimeoutMs: 5000 });
+readState = app.store.getState;
 
 services.geocoding.init(APP_CONFIG.googleMapsApiKey);
 LogBox.ignoreLogs(['interpolate()']);
 
 const settings = getEnvSettings();
-services.crashReports.setAttachmentProvider(createCrashAttachmentProvider(store.getState));
+services.crashReports.setAttachmentProvider(createCrashAttachmentProvider(app.store.getState));
 configureEndpoints(services.rest, services.identity, settings);
-configureCoreServices({ services, getState: store.getState });
 
-export { store };
+export const { store, persistor } = app;

@@ -1,7 +1,6 @@
 import { APP_CONFIG } from '@/config/settings';
 import { logPushEventInDevelopment } from '@/platform/push/memory';
 import { type AppServices } from '@/platform/types';
-import { fetchAnalytics } from '@/services/analytics';
 
 type StartupServices = Pick<AppServices, 'device' | 'crashReports' | 'push'>;
 
@@ -11,7 +10,7 @@ type StartupServices = Pick<AppServices, 'device' | 'crashReports' | 'push'>;
  */
 export function runMountSteps(
   services: StartupServices,
-  loadAnalytics: () => Promise<boolean> = fetchAnalytics,
+  loadAnalytics: () => Promise<boolean>,
 ): void {
   void services.device
     .isEmulator()

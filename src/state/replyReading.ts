@@ -1,6 +1,6 @@
 /**
  * Small readers shared by the slices' record mappers: they take a server reply apart without
- * trusting its shape, and write server dates the way the screens show them.
+ * trusting its shape. Server dates are written by `formatServerDate` of `@/services/dates`.
  */
 
 /** Shown for a reply the app cannot read; the tasks report it like any failed request. */
@@ -43,38 +43,4 @@ export function optionalText(value: unknown): string | undefined {
 /** An id as sent: its type (text or number) matters to the server, so it is kept. */
 export function optionalId(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-// ---- dates ----
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-/**
- * A server date-time ("2024-03-05T10:00:00", "2024-03-05 10:00:00", with or without a zone) as
- * milliseconds; one without a zone is read as UTC. NaN when it is not a date.
- */
-export function parseServerDateTime(text: string): number {
-  const isoLike = text.includes('T') ? text : text.replace(' ', 'T');
-  return Date.parse(HAS_ZONE.test(isoLike) ? isoLike : `${isoLike}Z`);
-}
-
-/** A moment written in UTC as "LL" ("March 5, 2024"), so the day never moves with the phone's zone. */
-export function formatLongUtcDate(time: number): string {
-  const date = new Date(time);
-  return `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`;
 }

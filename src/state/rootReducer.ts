@@ -1,7 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type Storage } from 'redux-persist';
 
-import { persistStorage } from '@/platform/storage';
 import { EReduxActionTypes, type AppAction } from '@/state/actions';
 import { appReducer } from '@/state/app/reducer';
 import { biometricsReducer } from '@/state/biometrics/reducer';
@@ -61,12 +60,14 @@ export function createRootReducer(combined: CombinedReducers): Reducer<RootState
   };
 }
 
-const DEFAULT_PERSIST_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 5000;
+// Nothing is ever read from or written to it: for stores that are never persisted.
+const NO_STORAGE: Storage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
-export const combinedReducers = createCombinedReducers({
-  storage: persistStorage,
-  timeout: DEFAULT_PERSIST_TIMEOUT_MS,
-});
-
-const rootReducer = createRootReducer(combinedReducers);
-export default rootReducer;
+/** The root reducer of a store that is never persisted (the kit preview, tests). */
+export function createUnpersistedRootReducer(): Reducer<RootState, AppAction> {
+  return createRootReducer(createCombinedReducers({ storage: NO_STORAGE, timeout: 0 }));
+}

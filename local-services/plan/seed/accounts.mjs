@@ -1,5 +1,5 @@
-// Plan members without an app account yet, beside the demo members of members.mjs: one for the
-// integration test, one for the browser registration road and a discount-card member. Nothing
+// Plan members without an app account yet, beside the demo members of members.mjs: two for the
+// integration tests, one for the browser registration road and a discount-card member. Nothing
 // else uses them, so each road can register its member on a freshly started server.
 // The account routes add them to `db.members` at start.
 import { discountPlan, standardPlan } from './members.mjs';
@@ -27,6 +27,18 @@ export default function seedAccounts() {
         plan: { ...standardPlan },
         group: { phone_number: '8005550142', customer_service_phone_number: '' },
         formulary: { lookup_tool_url: 'https://formulary.example.com/norvo' },
+      }),
+      unregistered({
+        // The member-binding integration test registers this member.
+        id: 400204,
+        external_member_id: 'NRV400204',
+        first_name: 'Sam',
+        last_name: 'Porter',
+        date_of_birth: '1983-03-09',
+        social_security_number: '900000204',
+        coverage_type: 'Individual',
+        plan: { ...standardPlan },
+        group: { phone_number: '8005550142', customer_service_phone_number: '8005550142' },
       }),
       unregistered({
         // The browser registration road registers this member.

@@ -21,8 +21,8 @@ import { BrandGradient as HeaderGradient } from '@/components/layout/BrandGradie
 import { commonStyles } from '@/components/layout/commonStyles';
 import { APP_ICON_NAMES, FOOTER_NAVIGATION } from '@/config/constants';
 import { useStrings } from '@/localization';
-import { imageCache } from '@/platform/image-cache';
 import { DEFAULT_CLIENT_NAME, getClientAssets, setClientName } from '@/services/client';
+import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { AppActions, ApiActions, DevEnvActions, type EReduxActionTypes } from '@/state/actions';
 import { selectDrawerOpen } from '@/state/app';
@@ -212,6 +212,7 @@ function SignedInHeader({
 /** The app's small logo, or the client's from the image cache (nothing while it holds none). */
 function ClientLogo({ memberId }: { memberId: string | number | undefined }) {
   const clientName = setClientName(memberId);
+  const { imageCache } = useServices();
   const [cached, setCached] = useState<{ uri: string } | null>(null);
 
   useEffect(() => {
@@ -229,7 +230,7 @@ function ClientLogo({ memberId }: { memberId: string | number | undefined }) {
     return () => {
       live = false;
     };
-  }, [clientName]);
+  }, [clientName, imageCache]);
 
   if (clientName === DEFAULT_CLIENT_NAME) {
     return <NorvoLogo variant="small" style={commonStyles.simpleHeaderLogo} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Norvo } from '@/components/layout';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 
 import { LoadBoundary } from '../LoadBoundary';
 
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('LoadBoundary', () => {
   it('shows the loading sign, then the part once it is in, fetched once', async () => {
     const load = fetcher(0);
-    renderWithKit(<LoadBoundary load={load} />);
+    renderWithStore(<LoadBoundary load={load} />);
     expect(screen.getByTestId('load-pending')).toBeTruthy();
     expect(await screen.findByText('signed-in app')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -29,7 +29,7 @@ describe('LoadBoundary', () => {
 
   it('shows the connection message when the part cannot be fetched, and Try again fetches anew', async () => {
     const load = fetcher(1);
-    renderWithKit(<LoadBoundary load={load} />);
+    renderWithStore(<LoadBoundary load={load} />);
 
     expect(await screen.findByText('Could not connect to server.')).toBeTruthy();
     await act(async () => {

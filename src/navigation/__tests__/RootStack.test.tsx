@@ -6,8 +6,8 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithKit, type StateOverrides } from '@/components/testing/renderWithKit';
-import { setUpScreenServices } from '@/screens/account/testing/screenHarness';
+import { renderWithStore, type StateOverrides } from '@/testing/render';
+import { setUpScreenServices } from '@/testing/screens';
 import { LoginActions, ApiActions, EReduxActionTypes as T } from '@/state/actions';
 
 import { RootStack } from '../RootStack';
@@ -33,11 +33,11 @@ async function renderRoot(state: StateOverrides = {}, existingUser?: string) {
   const services = setUpScreenServices();
   if (existingUser !== undefined) services.storage.data.set('@existingUser', existingUser);
   const ref = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithKit(
+  const view = renderWithStore(
     <NavigationContainer ref={ref}>
       <RootStack />
     </NavigationContainer>,
-    { state },
+    { state, services },
   );
   await act(async () => undefined);
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
@@ -73,7 +73,7 @@ describe('RootStack', () => {
     [{ isLoggedIn: false, postAuthComplete: true }],
   ])('%j keeps the sign-in stack', async (login) => {
     await renderRoot({ login });
-    expect(screen.queryByTestId('signed-in-placeholder')).toBeNull();
+    expect(screen.queryByLabelText('My Rx bottom tab button')).toBeNull();
   });
 
   it('signed in with the post-sign-in steps done shows the main app; sign-out returns to Login', async () => {
@@ -81,11 +81,11 @@ describe('RootStack', () => {
     await act(async () => {
       store.dispatch(ApiActions.success(T.REQUEST_LOGIN, {}));
     });
-    expect(screen.queryByTestId('signed-in-placeholder')).toBeNull();
+    expect(screen.queryByLabelText('My Rx bottom tab button')).toBeNull();
     await act(async () => {
       store.dispatch(LoginActions.completePostAuth());
     });
-    expect(screen.getByTestId('signed-in-placeholder')).toBeTruthy();
+    expect(screen.getByLabelText('My Rx bottom tab button')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(LoginActions.loggedOut());

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
 import { type AuthScreenProps } from '@/navigation/types';
-import { splash } from '@/platform/splash';
+import { type StorageService } from '@/platform/storage/types';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
-import { getCoreServices } from '@/services/registry';
+import { useServices } from '@/services/ServicesProvider';
 
 type Props = AuthScreenProps<'Initial'>;
 
-async function readExistingUser(): Promise<string | null> {
+async function readExistingUser(storage: StorageService): Promise<string | null> {
   try {
-    return await getCoreServices().services.storage.getItem(EXISTING_USER_STORAGE_KEY);
+    return await storage.getItem(EXISTING_USER_STORAGE_KEY);
   } catch {
     // Unreadable storage: treat the device as new, the member can still go on to sign in.
     return null;
@@ -22,11 +22,12 @@ async function readExistingUser(): Promise<string | null> {
  * screen stays up until the choice is made.
  */
 export default function Initial({ navigation }: Props) {
+  const { storage, splash } = useServices();
   useEffect(() => {
     let mounted = true;
     void (async () => {
       try {
-        const existingUser = await readExistingUser();
+        const existingUser = await readExistingUser(storage);
         if (mounted) navigation.replace(existingUser ? 'Login' : 'Onboarding');
       } finally {
         await splash.hide({ fade: true });
@@ -35,7 +36,7 @@ export default function Initial({ navigation }: Props) {
     return () => {
       mounted = false;
     };
-  }, [navigation]);
+  }, [navigation, storage, splash]);
 
   return null;
 }

@@ -1,39 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
-import { NorvoInput } from '@/components/input';
+import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type AuthScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/services/app';
-import { checkDeviceBiometrics } from '@/services/biometrics';
-import { getCoreServices } from '@/services/registry';
 import { testIds } from '@/services/testIds';
-import { ApiActions, BiometricActions, EReduxActionTypes, LoginActions } from '@/state/actions';
-import { selectBiometrics } from '@/state/biometrics';
+import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { ApiActions, EReduxActionTypes, LoginActions } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLogin } from '@/state/login';
 
 import { accountStyles } from './accountStyles';
-import { logAnalyticsEvent } from './analytics';
+import { useBiometricSignIn } from './biometricSignIn';
 import { BiometricLoginRow } from './components/BiometricLoginRow';
-import { showForcedUpdateAlert } from './forcedUpdateAlert';
-import {
-  loginErrorText,
-  type LoginFormErrors,
-  type LoginFormValues,
-  validateLoginForm,
-} from './loginForm';
+import { useForcedUpdateCheck } from './forcedUpdate';
+import { LOGIN_FORM_RULES, loginErrorText, type LoginFormValues } from './loginForm';
 
 type Props = AuthScreenProps<'Login'>;
 
 const PRODUCTION = ENVIRONMENTS_LIST[4];
 const EMPTY_FORM: LoginFormValues = { email: '', password: '' };
-const HTTPS_PAGE = /^https:\/\//i;
+const trimmed = (text: string) => text.trim();
 
 /**
  * Member sign-in with e-mail and password, or with the device's face or fingerprint sensor
@@ -45,116 +38,39 @@ export default function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { isLoggingIn, loginError, newAccount, autoLoggedOut } = useAppSelector(selectLogin);
   const env = useAppSelector(selectEnvironment);
-  const { faceID, touchID } = useAppSelector(selectBiometrics);
+  const logAnalyticsEvent = useKeyedEvent();
 
-  const [values, setValues] = useState<LoginFormValues>(EMPTY_FORM);
-  const [errors, setErrors] = useState<LoginFormErrors>({});
-  const [submitted, setSubmitted] = useState(false);
+  const { control, handleSubmit, setValue } = useNorvoForm<LoginFormValues>(EMPTY_FORM);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const storeUrl = useRef('');
 
-  // Once per visit: the sensors the device offers and whether the store has a required update.
-  useEffect(() => {
-    let mounted = true;
-    void checkDeviceBiometrics()
-      .then((found) => {
-        if (!mounted) return;
-        if (found.touchID) dispatch(BiometricActions.setTouchIDAvailable(true));
-        if (found.faceID) dispatch(BiometricActions.setFaceIDAvailable(true));
-      })
-      .catch(() => undefined);
+  // The stored password goes straight to the sign-in, never into the visible form.
+  const showEmail = useCallback(
+    (email: string) => {
+      setValue('email', email);
+      setValue('password', '');
+    },
+    [setValue],
+  );
+  const { faceID, touchID, handleFaceIDLogin, handleTouchIDLogin } = useBiometricSignIn(showEmail);
+  useForcedUpdateCheck();
 
-    const { services } = getCoreServices();
-    void services.storeVersion
-      .needsUpdate({ depth: 2 })
-      .then((check) => {
-        if (!mounted || !check.isNeeded) return;
-        storeUrl.current = check.storeUrl;
-        showForcedUpdateAlert(() => {
-          // Only a store page over https: the link helper alone would also start a phone call.
-          if (!HTTPS_PAGE.test(storeUrl.current)) return;
-          services.links.openLink(storeUrl.current).catch(() => undefined);
-        });
-      })
-      .catch(() => undefined);
-
-    return () => {
-      mounted = false;
-      dispatch(ApiActions.clearResult(EReduxActionTypes.REQUEST_LOGIN));
-    };
-  }, [dispatch]);
-
-  const change = (field: keyof LoginFormValues, value: string) => {
-    const next = { ...values, [field]: value };
-    setValues(next);
-    // After a failed submit the messages follow the typing.
-    if (submitted) setErrors(validateLoginForm(next));
-  };
+  useEffect(
+    () => () => void dispatch(ApiActions.clearResult(EReduxActionTypes.REQUEST_LOGIN)),
+    [dispatch],
+  );
 
   const submit = () => {
     logAnalyticsEvent('AUTH.loginButton');
     dispatch(ApiActions.clearResult(EReduxActionTypes.REQUEST_LOGIN));
-    setSubmitted(true);
-    const found = validateLoginForm(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    dispatch(
-      LoginActions.requestLogin({ email: values.email.toLowerCase(), password: values.password }),
-    );
+    void handleSubmit(({ email, password }) => {
+      dispatch(LoginActions.requestLogin({ email: email.toLowerCase(), password }));
+    })();
   };
 
   const toggleSecureEntry = () => {
     logAnalyticsEvent(secureTextEntry ? 'AUTH.showPassword' : 'AUTH.hidePassword');
     setSecureTextEntry((hidden) => !hidden);
   };
-
-  const biometricSignIn = useCallback(async () => {
-    const kind = faceID.enabled ? t('BIOMETRICS.faceID') : t('BIOMETRICS.touchID');
-    const failed = () =>
-      dispatch(
-        LoginActions.setBiometricError(t('BIOMETRICS.errorPrompt', { biometricType: kind })),
-      );
-    try {
-      const { services } = getCoreServices();
-      const credentials = await services.keychain.getCredentials();
-      if (!credentials) {
-        dispatch(
-          LoginActions.setBiometricError(t('BIOMETRICS.enablePrompt', { biometricType: kind })),
-        );
-        return;
-      }
-      const answer = await services.biometrics.prompt({
-        promptMessage: t('BIOMETRICS.confirm', {
-          biometricType: faceID.enabled ? t('BIOMETRICS.faceID') : t('BIOMETRICS.fingerprint'),
-        }),
-      });
-      if (!answer.success) {
-        failed();
-        return;
-      }
-      // The stored password goes straight to the sign-in, never into the visible form.
-      setValues({ email: credentials.username, password: '' });
-      logAnalyticsEvent('AUTH.biometricLoginSuccess');
-      dispatch(
-        LoginActions.requestLogin({ email: credentials.username, password: credentials.password }),
-      );
-    } catch {
-      logAnalyticsEvent('AUTH.biometricLoginError');
-      failed();
-    }
-  }, [dispatch, faceID.enabled, t]);
-
-  // A kind that is not switched on only names itself in the enable text; no prompt opens.
-  const biometricControl =
-    (enabled: boolean, kind: 'BIOMETRICS.faceID' | 'BIOMETRICS.touchID') => () => {
-      if (enabled) void biometricSignIn();
-      else
-        dispatch(
-          LoginActions.setBiometricError(t('BIOMETRICS.enablePrompt', { biometricType: t(kind) })),
-        );
-    };
-  const handleFaceIDLogin = biometricControl(faceID.enabled, 'BIOMETRICS.faceID');
-  const handleTouchIDLogin = biometricControl(touchID.enabled, 'BIOMETRICS.touchID');
 
   const openForgotPassword = () => {
     logAnalyticsEvent('AUTH.forgotPassword');
@@ -214,7 +130,11 @@ export default function LoginScreen({ navigation }: Props) {
               handleTouchIDLogin={handleTouchIDLogin}
             />
           )}
-          <NorvoInput
+          <NorvoFormInput
+            control={control}
+            field="email"
+            rules={LOGIN_FORM_RULES.email}
+            transform={trimmed}
             name="login-email"
             testID="login-email-address-input"
             accessibilityLabel="Login email address input"
@@ -225,11 +145,11 @@ export default function LoginScreen({ navigation }: Props) {
             autoComplete="email"
             keyboardType="email-address"
             editable={!isLoggingIn}
-            value={values.email}
-            errors={errors.email}
-            onChangeText={(text) => change('email', text.trim())}
           />
-          <NorvoInput
+          <NorvoFormInput
+            control={control}
+            field="password"
+            rules={LOGIN_FORM_RULES.password}
             name="login-password"
             testID="login-password-input"
             accessibilityLabel="Login password input"
@@ -240,9 +160,6 @@ export default function LoginScreen({ navigation }: Props) {
             autoComplete="current-password"
             editable={!isLoggingIn}
             secureTextEntry={secureTextEntry}
-            value={values.password}
-            errors={errors.password}
-            onChangeText={(text) => change('password', text)}
             rightText={secureTextEntry ? t('LABELS.showPassword') : t('LABELS.hidePassword')}
             customTextStyle={accountStyles.passwordHideShow}
             onRightTextPress={toggleSecureEntry}

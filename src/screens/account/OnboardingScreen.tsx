@@ -13,11 +13,12 @@ import { DIMENSIONS } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { ONBOARDING_IMAGES } from '@/images/onboarding';
 import { type AuthScreenProps } from '@/navigation/types';
-import { ANALYTIC_EVENTS, getEventName, logEvent } from '@/services/analytics';
+import { ANALYTIC_EVENTS, getEventName } from '@/services/analytics';
+import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
+import { useKeyedEvent } from '@/services/useKeyedEvent';
 
 import { accountStyles } from './accountStyles';
-import { logAnalyticsEvent } from './analytics';
 import {
   BenefitsIllustration,
   LowestPriceIllustration,
@@ -68,6 +69,8 @@ function slideAt(offsetX: number): number {
  */
 export default function OnboardingScreen({ navigation }: Props) {
   const { t } = useStrings();
+  const { tracker } = useServices();
+  const logAnalyticsEvent = useKeyedEvent();
   const pager = useRef<ScrollView | null>(null);
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -77,12 +80,15 @@ export default function OnboardingScreen({ navigation }: Props) {
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const draggingRef = useRef(false);
 
-  const logSlide = useCallback((index: number) => {
-    if (logged.current.has(index)) return;
-    // A name the event map lacks is dropped by logEvent, yet the slide counts as logged.
-    logged.current.add(index);
-    void logEvent(`${getEventName('PRE_REGISTER.slides')} ${index + 1}`);
-  }, []);
+  const logSlide = useCallback(
+    (index: number) => {
+      if (logged.current.has(index)) return;
+      // A name the event map lacks is dropped by logEvent, yet the slide counts as logged.
+      logged.current.add(index);
+      void tracker.logEvent(`${getEventName('PRE_REGISTER.slides')} ${index + 1}`);
+    },
+    [tracker],
+  );
 
   // Slide 1 waits for the event map: tried at mount and at every change of slide.
   useEffect(() => {

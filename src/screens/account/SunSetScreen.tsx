@@ -5,7 +5,7 @@ import { NorvoHeader } from '@/components/header';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type AuthScreenProps } from '@/navigation/types';
-import { getCoreServices } from '@/services/registry';
+import { useServices } from '@/services/ServicesProvider';
 import { LoginActions } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -22,12 +22,12 @@ type Props = AuthScreenProps<'SunSet'>;
 export default function SunSetScreen(_props: Props) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
+  const services = useServices();
   const [loading, setLoading] = useState(false);
 
   const download = async () => {
     setLoading(true);
     try {
-      const { services } = getCoreServices();
       const link =
         services.device.platform === 'ios'
           ? DISCOUNT_APP_STORE_LINKS.ios

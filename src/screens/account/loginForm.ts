@@ -1,27 +1,18 @@
-import { EMAIL_FORMAT, SERVER_ERROR_CODES } from '@/config/constants';
+import { type FieldRules, isEmailAddress, isFilled } from '@/components/input';
+import { SERVER_ERROR_CODES } from '@/config/constants';
 import { type StringKey } from '@/localization';
 import { type LoginError } from '@/state/login';
 
-export interface LoginFormValues {
+export type LoginFormValues = {
   email: string;
   password: string;
-}
+};
 
-/** A failed rule of one field: its name picks the FIELD_ERRORS text the field shows. */
-export interface LoginFieldError {
-  type: 'required' | 'emailFormat';
-}
-
-export type LoginFormErrors = Partial<Record<keyof LoginFormValues, LoginFieldError>>;
-
-/** The form's rules, checked in order per field; the first that fails names the error. */
-export function validateLoginForm({ email, password }: LoginFormValues): LoginFormErrors {
-  const errors: LoginFormErrors = {};
-  if (email === '') errors.email = { type: 'required' };
-  else if (!EMAIL_FORMAT.test(email)) errors.email = { type: 'emailFormat' };
-  if (password === '') errors.password = { type: 'required' };
-  return errors;
-}
+/** The form's rules per field, in the order they are checked. */
+export const LOGIN_FORM_RULES = {
+  email: { required: isFilled, emailFormat: isEmailAddress },
+  password: { required: isFilled },
+} as const satisfies Record<keyof LoginFormValues, FieldRules<LoginFormValues>>;
 
 const AUTH_ERROR_CODES: readonly string[] = [
   SERVER_ERROR_CODES.UserNotFoundException,

@@ -1,16 +1,13 @@
-import { createFakeServices, type FakeServices } from '@/platform/testing/fakes';
+import { createFakeServices, type FakeServices } from '@/testing/fakes';
 
 import {
   ANALYTIC_EVENTS,
   analyticsMapUrl,
-  fetchAnalytics,
+  createAnalyticsTracker,
   getEventName,
-  logEvent,
   setAnalyticEvents,
-  setAnalyticsUserId,
-  setUserProperty,
+  type AnalyticsTracker,
 } from '../analytics';
-import { configureCoreServices, resetCoreServices } from '../registry';
 
 jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');
@@ -33,18 +30,23 @@ const EVENT_MAP = {
 
 let services: FakeServices;
 let env: string;
+let tracker: AnalyticsTracker;
 
 function setup({ environment = 'UAT', emulator = false } = {}) {
   env = environment;
   services = createFakeServices({ device: { isEmulator: async () => emulator } });
-  configureCoreServices({
+  tracker = createAnalyticsTracker({
     services,
     getState: () => ({ env: { env }, app: { requestingPermission: false } }),
   });
 }
 
+const logEvent: AnalyticsTracker['logEvent'] = (...args) => tracker.logEvent(...args);
+const fetchAnalytics = () => tracker.fetchAnalytics();
+const setUserProperty: AnalyticsTracker['setUserProperty'] = (p) => tracker.setUserProperty(p);
+const setAnalyticsUserId = (id: string | null) => tracker.setAnalyticsUserId(id);
+
 afterEach(() => {
-  resetCoreServices();
   setAnalyticEvents({});
 });
 
@@ -115,7 +117,12 @@ describe('logEvent', () => {
       throw new Error('collector down');
     };
     await expect(logEvent('Login Success')).resolves.toBeUndefined();
-    resetCoreServices();
+    tracker = createAnalyticsTracker({
+      services,
+      getState: () => {
+        throw new Error('no store yet');
+      },
+    });
     await expect(logEvent('Login Success')).resolves.toBeUndefined();
   });
 });

@@ -1,36 +1,27 @@
-import {
-  createFakeServices,
-  type FakeOverrides,
-  type FakeServices,
-} from '@/platform/testing/fakes';
+import { createFakeServices, type FakeOverrides, type FakeServices } from '@/testing/fakes';
 import { type AppAction, EReduxActionTypes } from '@/state/actions';
 
 import { checkDeviceBiometrics } from '../biometrics';
 import { getPostalCodeOrAddressFromCoordinates } from '../geocoding';
-import {
-  checkLocationService,
-  getCurrentLocation,
-  isLocationEnabled,
-  requestPermission,
-  resetLocationServiceFlag,
-} from '../location';
+import { createDeviceLocation, type DeviceLocation } from '../location';
 import { notificationPermissions } from '../notifications';
-import { configureCoreServices, resetCoreServices } from '../registry';
 
 let services: FakeServices;
+let deviceLocation: DeviceLocation;
 
 function setup(overrides: FakeOverrides = {}) {
   services = createFakeServices(overrides);
-  configureCoreServices({
-    services,
-    getState: () => ({ env: { env: 'PROD' }, app: { requestingPermission: false } }),
-  });
+  deviceLocation = createDeviceLocation(services.location);
   return services;
 }
 
+const checkLocationService = () => deviceLocation.checkLocationService();
+const isLocationEnabled = () => deviceLocation.isLocationEnabled();
+const getCurrentLocation = () => deviceLocation.getCurrentLocation();
+const requestPermission: DeviceLocation['requestPermission'] = (onGranted, dispatch) =>
+  deviceLocation.requestPermission(onGranted, dispatch);
+
 afterEach(() => {
-  resetCoreServices();
-  resetLocationServiceFlag();
   jest.useRealTimers();
 });
 
@@ -184,7 +175,7 @@ describe('checkDeviceBiometrics', () => {
   ] as const)('sensor %p gives %p', async (sensor, expected) => {
     setup();
     services.biometrics.sensor = { ...sensor };
-    await expect(checkDeviceBiometrics()).resolves.toEqual(expected);
+    await expect(checkDeviceBiometrics(services.biometrics)).resolves.toEqual(expected);
   });
 
   it('counts a failing sensor query as no biometrics', async () => {
@@ -195,7 +186,10 @@ describe('checkDeviceBiometrics', () => {
         },
       },
     });
-    await expect(checkDeviceBiometrics()).resolves.toEqual({ touchID: false, faceID: false });
+    await expect(checkDeviceBiometrics(services.biometrics)).resolves.toEqual({
+      touchID: false,
+      faceID: false,
+    });
   });
 });
 
@@ -236,15 +230,17 @@ describe('getPostalCodeOrAddressFromCoordinates', () => {
   ])('gives %s', async (_case, results, expected) => {
     setup();
     services.geocoding.results = results;
-    await expect(getPostalCodeOrAddressFromCoordinates(position)).resolves.toBe(expected);
+    await expect(getPostalCodeOrAddressFromCoordinates(services.geocoding, position)).resolves.toBe(
+      expected,
+    );
   });
 
   it('fails with its one message when the look-up fails', async () => {
     setup();
     services.geocoding.failure = new Error('REQUEST_DENIED');
-    await expect(getPostalCodeOrAddressFromCoordinates(position)).rejects.toThrow(
-      'Failed to get postal code',
-    );
+    await expect(
+      getPostalCodeOrAddressFromCoordinates(services.geocoding, position),
+    ).rejects.toThrow('Failed to get postal code');
   });
 });
 
@@ -259,7 +255,7 @@ describe('notificationPermissions', () => {
     services.push.state = { ...services.push.state, isSubscribed };
     const navigation = { navigate: jest.fn() };
     const dispatch = jest.fn();
-    await notificationPermissions(navigation, dispatch);
+    await notificationPermissions(services, navigation, dispatch);
     if (next === 'complete') {
       expect(dispatch).toHaveBeenCalledWith({ type: EReduxActionTypes.POST_AUTH_COMPLETE });
       expect(navigation.navigate).not.toHaveBeenCalled();
@@ -279,8 +275,8 @@ describe('notificationPermissions', () => {
         },
       },
     });
-    await expect(notificationPermissions({ navigate: jest.fn() }, jest.fn())).rejects.toThrow(
-      'push service down',
-    );
+    await expect(
+      notificationPermissions(services, { navigate: jest.fn() }, jest.fn()),
+    ).rejects.toThrow('push service down');
   });
 });

@@ -1,21 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '../navigation';
+import { KitText } from '@/theme';
+
+import { type AppRouteName } from '@/navigation/routes';
+
+import { createAppNavigator, navigationRef } from '../navigation';
+
+const navigator = createAppNavigator();
 
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
 function Show({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  return <KitText>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</KitText>;
 }
 
 function BestPrice() {
   return (
     <Inner.Navigator>
-      <Inner.Screen name="DrugSearch" component={Show} />
+      <Inner.Screen name="DrugSearchScreen" component={Show} />
       <Inner.Screen name="PrescriptionDetailsScreen" component={Show} />
     </Inner.Navigator>
   );
@@ -25,7 +30,7 @@ function renderApp() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={Show} />
+        <Stack.Screen name="Initial" component={Show} />
         <Stack.Screen name="PriceListScreen" component={Show} />
         <Stack.Screen name="BestPrice" component={BestPrice} />
       </Stack.Navigator>
@@ -38,25 +43,25 @@ describe('navigate', () => {
 
   it('does nothing before the container is mounted', () => {
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => navigate('PriceListScreen', { from: 'task' })).not.toThrow();
+    expect(() => navigator.navigate('PriceListScreen', { from: 'task' })).not.toThrow();
   });
 
   it.each([[''], [null], [undefined]])('ignores the route name %p', async (name) => {
     renderApp();
-    await act(async () => navigate(name, { x: 1 }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await act(async () => navigator.navigate(name as unknown as 'PriceListScreen', { x: 1 }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
   });
 
   it('opens a route with its parameters', async () => {
     renderApp();
-    await act(async () => navigate('PriceListScreen', { page: 2 }));
+    await act(async () => navigator.navigate('PriceListScreen', { page: 2 }));
     expect(await screen.findByText('PriceListScreen {"page":2}')).toBeTruthy();
   });
 
-  it('opens the nested screen and drops the parameter record', async () => {
+  it('opens the nested screen of a navigator route', async () => {
     renderApp();
     await act(async () =>
-      navigate('BestPrice', { ignored: true }, { screen: 'PrescriptionDetailsScreen' }),
+      navigator.navigateNested('BestPrice', { screen: 'PrescriptionDetailsScreen' }),
     );
     expect(navigationRef.getCurrentRoute()?.name).toBe('PrescriptionDetailsScreen');
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
@@ -65,7 +70,7 @@ describe('navigate', () => {
   it('leaves the screen alone for a route no navigator holds', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     renderApp();
-    await act(async () => navigate('NoSuchRoute'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await act(async () => navigator.navigate('NoSuchRoute' as AppRouteName));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
   });
 });

@@ -4,7 +4,7 @@ import Root from '@/shell/App';
 
 // The real cloud library can't load under jest; the whole root runs on fakes here.
 jest.mock('@/platform/services', () => {
-  const { createFakeServices } = jest.requireActual('@/platform/testing/fakes');
+  const { createFakeServices } = jest.requireActual('@/testing/fakes');
   const services = createFakeServices();
   return { createPlatformServices: () => services };
 });

@@ -1,4 +1,4 @@
-import { createFakeServices } from '@/platform/testing/fakes';
+import { createFakeServices } from '@/testing/fakes';
 import { createCrashAttachmentProvider } from '@/shell/crashAttachments';
 import { runMountSteps } from '@/shell/startup';
 

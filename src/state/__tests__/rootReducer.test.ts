@@ -11,8 +11,13 @@ import {
   type AppAction,
 } from '@/state/actions';
 import { initialLoginState } from '@/state/login';
-import rootReducer, { combinedReducers, type RootState } from '@/state/rootReducer';
-import { reduce } from '@/state/testing/reduce';
+import { type PlanData } from '@/state/records';
+import { createCombinedReducers, createRootReducer, type RootState } from '@/state/rootReducer';
+import { memoryStorage } from '@/testing/storage';
+import { reduce } from '@/testing/reduce';
+
+const combinedReducers = createCombinedReducers({ storage: memoryStorage(), timeout: 0 });
+const rootReducer = createRootReducer(combinedReducers);
 
 const drug = { id: 7, name: 'Amoxicillin', type: 'Generic' };
 const configuration = { form: 'Capsule', dosage: '500mg', quantity: '30 Capsules' };
@@ -27,7 +32,7 @@ const busy = reduce(rootReducer, [
   LoginActions.requestLogin({ email: 'a@b.co', password: 'pw' }),
   ApiActions.success(T.REQUEST_LOGIN, {}),
   LoginActions.completePostAuth(),
-  ApiActions.success(T.MEMBER_CARD, plan),
+  ApiActions.success(T.MEMBER_CARD, plan as PlanData),
   DrugsActions.findBestPrice(drug, configuration, location),
   ApiActions.success(T.FIND_BEST_PRICE, { priceList: { 1: [] }, searchedDrug: drug }),
   ClaimsActions.getHistory(1),

@@ -1,6 +1,6 @@
-import type { Storage } from 'redux-persist';
+import { type Storage } from 'redux-persist';
 
-import { createFakeServices } from '@/platform/testing/fakes';
+import { createFakeServices } from '@/testing/fakes';
 import {
   BiometricActions,
   DevEnvActions,

@@ -1,10 +1,9 @@
+import { formatServerDate } from '@/services/dates';
 import {
   ReplyShapeError,
-  formatLongUtcDate,
   isRecord,
   optionalId,
   optionalText,
-  parseServerDateTime,
   requireRecord,
 } from '@/state/replyReading';
 
@@ -58,13 +57,6 @@ export interface Claim {
   savingsOpportunity?: boolean;
 }
 
-/** Route parameters of the claim detail screen. */
-export interface ClaimDetailParams {
-  claim: Claim;
-}
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
  * The date of service in UTC as "LL" (full month, day, comma, year). A date-time without a zone
  * is read as UTC too, so the day never moves with the phone's time zone.
@@ -72,15 +64,7 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function formatClaimDate(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const text = value.trim();
-  let time: number;
-  const dateOnly = DATE_ONLY.exec(text);
-  if (dateOnly) {
-    time = Date.UTC(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]));
-  } else {
-    time = parseServerDateTime(text);
-  }
-  if (!Number.isFinite(time)) return text;
-  return formatLongUtcDate(time);
+  return formatServerDate(text) ?? text;
 }
 
 /** Lower-cases the text, then capitalises the first character of every run of word characters. */

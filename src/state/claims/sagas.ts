@@ -1,10 +1,9 @@
-import { type Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
+import { type ClaimDetailParams } from '@/navigation/routes';
 import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
-import { navigate } from '@/services/navigation';
 import {
   ApiActions,
   EReduxActionTypes as T,
@@ -13,11 +12,12 @@ import {
   type GetLCAMessageAction,
   type PharmacyDetailsAction,
 } from '@/state/actions';
-import { logErrorEvent, selectState } from '@/state/drugs/sagas';
 import { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
 import { ReplyShapeError, requireRecord } from '@/state/replyReading';
+import { logErrorEvent, requestLoop, selectState } from '@/state/sagaSteps';
+import { navigateTo } from '@/state/services';
 
-import { mapServerClaimsToLocal, type ClaimDetailParams } from './records';
+import { mapServerClaimsToLocal } from './records';
 
 /** What the savings service answers while it is still looking. */
 export const CHECKING_SAVINGS_MESSAGE = 'Checking for savings opportunities.';
@@ -71,7 +71,7 @@ function* claimDataChild(action: GetClaimDataAction) {
       return;
     }
     const params: ClaimDetailParams = { claim };
-    yield call(navigate, 'ClaimDetailScreen', params);
+    yield* navigateTo('ClaimDetailScreen', params);
     yield put(ApiActions.success(T.GET_CLAIM_DATA, { claim }));
   } catch (failure) {
     const error = parseServerError(failure);
@@ -123,54 +123,12 @@ function* savingsMessageChild(action: GetLCAMessageAction) {
  * One child per kind of request; a new request cancels the running one of its kind. Sign-out
  * stops all four, so no result of a request started before it lands in the fresh store.
  */
-export function* claimsSaga() {
-  let historyTask: Task | undefined;
-  let pharmacyTask: Task | undefined;
-  let savingsTask: Task | undefined;
-  let claimTask: Task | undefined;
-
-  while (true) {
-    const action = (yield take([
-      T.CLAIM_HISTORY,
-      T.PHARMACY_DETAILS,
-      T.CANCEL_PHARMACY_DETAIL,
-      T.GET_LCA_MESSAGE,
-      T.GET_CLAIM_DATA,
-      T.LOGGED_OUT,
-    ])) as
-      | ClaimHistoryAction
-      | PharmacyDetailsAction
-      | GetLCAMessageAction
-      | GetClaimDataAction
-      | { type: T };
-
-    switch (action.type) {
-      case T.CLAIM_HISTORY:
-        if (historyTask) yield cancel(historyTask);
-        historyTask = (yield fork(historyChild, action as ClaimHistoryAction)) as Task;
-        break;
-      case T.PHARMACY_DETAILS:
-        if (pharmacyTask) yield cancel(pharmacyTask);
-        pharmacyTask = (yield fork(pharmacyDetailsChild, action as PharmacyDetailsAction)) as Task;
-        break;
-      case T.CANCEL_PHARMACY_DETAIL:
-        if (pharmacyTask) yield cancel(pharmacyTask);
-        break;
-      case T.GET_LCA_MESSAGE:
-        if (savingsTask) yield cancel(savingsTask);
-        savingsTask = (yield fork(savingsMessageChild, action as GetLCAMessageAction)) as Task;
-        break;
-      case T.GET_CLAIM_DATA:
-        if (claimTask) yield cancel(claimTask);
-        claimTask = (yield fork(claimDataChild, action as GetClaimDataAction)) as Task;
-        break;
-      case T.LOGGED_OUT:
-        for (const task of [historyTask, pharmacyTask, savingsTask, claimTask]) {
-          if (task) yield cancel(task);
-        }
-        break;
-      default:
-        break;
-    }
-  }
-}
+export const claimsSaga = requestLoop(
+  {
+    [T.CLAIM_HISTORY]: { worker: historyChild },
+    [T.PHARMACY_DETAILS]: { worker: pharmacyDetailsChild },
+    [T.GET_LCA_MESSAGE]: { worker: savingsMessageChild },
+    [T.GET_CLAIM_DATA]: { worker: claimDataChild },
+  },
+  { [T.CANCEL_PHARMACY_DETAIL]: T.PHARMACY_DETAILS },
+);

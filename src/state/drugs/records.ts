@@ -1,4 +1,3 @@
-import { type DrugConfiguration, type SearchedLocation } from '@/state/actions/types';
 import {
   mapServerPharmacyToLocal,
   type Coordinates,
@@ -159,16 +158,3 @@ export function mapServerPriceToLocal(
     priceInfo: mapServerPriceInfo(record.claim),
   };
 }
-
-/** Route parameters of the three rejection screens. */
-export interface PriceRejectionParams extends Record<string, unknown> {
-  rejectCodes: string[];
-  drug: Drug;
-  searchedDrugConfiguration: DrugConfiguration;
-  searchedLocation: SearchedLocation;
-  emptyFormulary: boolean;
-  rejectMessage: string;
-}
-
-/** Route parameters of the price list: the request's own navigation parameters. */
-export type PriceListParams = Record<string, unknown> & { isCheckPriceMode?: boolean };

@@ -1,14 +1,11 @@
-import { type Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { API_URLS, FOOTER_NAVIGATION, PRICE_REJECT_CODES } from '@/config/constants';
 import { APP_CONFIG } from '@/config/settings';
-import { getEventName, logEvent } from '@/services/analytics';
+import { type PriceRejectionParams } from '@/navigation/routes';
 import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
-import { getCurrentLocation } from '@/services/location';
-import { navigate } from '@/services/navigation';
-import { type Coordinates, type LocationInputValue } from '@/services/types';
+import { type Coordinates } from '@/services/types';
 import {
   ApiActions,
   EReduxActionTypes as T,
@@ -28,23 +25,29 @@ import {
   requireRecord,
   type ServerRecord,
 } from '@/state/replyReading';
-import type { RootState } from '@/state/rootReducer';
+import {
+  decimalText,
+  getLocation,
+  logErrorEvent,
+  readList,
+  requestLoop,
+  selectState,
+} from '@/state/sagaSteps';
+import { navigateTo, navigateToNested } from '@/state/services';
 
 import {
   mapServerDrugOption,
   mapServerDrugToLocal,
   mapServerPriceToLocal,
   type Drug,
-  type PriceRejectionParams,
   type PriceResult,
 } from './records';
 import { type PriceList } from './reducer';
 
 export { mapServerPriceToLocal } from './records';
 export { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
+export { geolocationQuery, getLocation, LOCATION_NOT_FOUND } from '@/state/sagaSteps';
 
-export const LOCATION_NOT_FOUND =
-  'Location not found. Please enter a valid zip code and/or city name.';
 export const NO_REJECTION_INFO = 'rejection info unavailable';
 /** The error of a price request whose drug had no id and whose name found no drug. */
 export const DRUG_NOT_FOUND_ERROR: ServerError = { status: 404, message: 'Unable to find drug' };
@@ -52,68 +55,12 @@ export const DRUG_NOT_FOUND_ERROR: ServerError = { status: 404, message: 'Unable
 const SPECIALTY_DRUG = 'Specialty Drug';
 const CONTROLLED_SCHEDULE_II = '2';
 const PAGE_COUNT = 5;
+const PRICE_LANE = 'price';
 
 type PriceAction = FindBestPriceAction | CheckCurrentPriceAction;
 type PriceType = PriceAction['type'];
 
 const KNOWN_REJECT_CODES: readonly string[] = Object.values(PRICE_REJECT_CODES);
-
-// ---- small shared steps (the pharmacy and claims tasks use them too) ----
-
-/** The whole store, read once by a step. */
-export function* selectState(): Generator<ReturnType<typeof select>, RootState, unknown> {
-  return (yield select()) as RootState;
-}
-
-/** Logs an error event by key path ("ERRORS.findBestPrice") with the failure's message. */
-export function* logErrorEvent(keyPath: string, error: ServerError) {
-  yield call(logEvent, getEventName(keyPath), { reason: error.message });
-}
-
-/** A coordinate as decimal text (never exponent notation), as the services expect. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return /e/i.test(text) ? value.toFixed(10).replace(/\.?0+$/, '') : text;
-}
-
-function readCoordinate(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : undefined;
-}
-
-const ZIP_CODE = /^\d{5}(?:[-\s]?\d{4})?$/;
-
-/** What the geolocation service is sent: a ZIP or ZIP+4 code as its five digits, else the trimmed text. */
-export function geolocationQuery(value: string): string {
-  const text = value.trim();
-  return ZIP_CODE.test(text) ? text.slice(0, 5) : text;
-}
-
-/**
- * The coordinates of a location field's value: the device position for "Current Location",
- * else the geolocation service's answer for the typed place. Fails with a message to show.
- */
-export function* getLocation(input: LocationInputValue) {
-  if (input.useCurrent) {
-    const position: Coordinates = yield call(getCurrentLocation);
-    return position;
-  }
-  const query = geolocationQuery(input.value ?? '');
-  if (!query) throw new Error(LOCATION_NOT_FOUND);
-  const reply: unknown = yield* callMemberApi(API_URLS.location, { search_address: query });
-  const latitude = isRecord(reply) ? readCoordinate(reply.latitude) : undefined;
-  const longitude = isRecord(reply) ? readCoordinate(reply.longitude) : undefined;
-  if (latitude === undefined || longitude === undefined) throw new Error(LOCATION_NOT_FOUND);
-  const coordinates: Coordinates = { latitude, longitude };
-  return coordinates;
-}
-
-/** A server list that may be absent (read as empty); anything else but a list is malformed. */
-export function readList(value: unknown, what: string): unknown[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new ReplyShapeError(what);
-  return value;
-}
 
 // ---- drug search and details ----
 
@@ -150,9 +97,7 @@ function* drugDetailsStep(drug: Drug) {
     );
     const drugOptions = [record.drug, ...alternatives].map(mapServerDrugOption);
     yield put(ApiActions.success(T.DRUG_DETAILS, { drugOptions }));
-    yield call(navigate, FOOTER_NAVIGATION.BestPrice, undefined, {
-      screen: 'PrescriptionDetailsScreen',
-    });
+    yield* navigateToNested(FOOTER_NAVIGATION.BestPrice, { screen: 'PrescriptionDetailsScreen' });
   } catch (failure) {
     const error = parseServerError(failure);
     yield put(ApiActions.error(T.DRUG_DETAILS, error));
@@ -284,7 +229,9 @@ function pageOf(pageNumber: unknown): PriceListPageNumber {
     : 1;
 }
 
-function rejectionScreenFor(code: string | undefined): string | undefined {
+type RejectionScreen = 'PriorAuthorizationScreen' | 'DrugNotCoveredScreen' | 'RefillTooSoonScreen';
+
+function rejectionScreenFor(code: string | undefined): RejectionScreen | undefined {
   switch (code) {
     case PRICE_REJECT_CODES.PRIOR_AUTHORIZATION:
       return 'PriorAuthorizationScreen';
@@ -306,10 +253,10 @@ interface RejectionInput {
 /** Opens the rejection screens: not-covered first when "MR" is among the codes, then the first code's. */
 export function* openRejectionScreens({ codes, params }: RejectionInput) {
   if (codes.includes(PRICE_REJECT_CODES.NOT_COVERED)) {
-    yield call(navigate, 'DrugNotCoveredScreen', params);
+    yield* navigateTo('DrugNotCoveredScreen', params);
   }
   const screen = rejectionScreenFor(codes[0]);
-  if (screen) yield call(navigate, screen, params);
+  if (screen) yield* navigateTo(screen, params);
 }
 
 function* priceChild(action: PriceAction) {
@@ -410,8 +357,8 @@ function* priceChild(action: PriceAction) {
     yield put(
       ApiActions.success(type, {
         priceList: mergePricePages(storedPages, page, sortPriceResults(list)),
-        // As the request carried them: none stays none, so later pages ask the same way.
-        rejectCodes: overrideCodes ?? undefined,
+        // The codes the request carried; a request without any stores an empty list.
+        rejectCodes: overrideCodes ?? [],
         searchedDrugConfiguration: configuration,
         bannerPharmacy,
         searchedLocation,
@@ -419,7 +366,7 @@ function* priceChild(action: PriceAction) {
         isSpecialtyDrug,
       }),
     );
-    yield call(navigate, 'PriceListScreen', request.navigationParams);
+    yield* navigateTo('PriceListScreen', request.navigationParams);
   } catch (failure) {
     const error = parseServerError(failure);
     yield* logErrorEvent('ERRORS.findBestPrice', error);
@@ -430,49 +377,15 @@ function* priceChild(action: PriceAction) {
 // ---- root task ----
 
 /**
- * Runs each request as a child; a new request cancels the running one of its kind (the two
- * price requests are one kind). Sign-out stops every child, so nothing a request started before
- * it reaches the store or the navigation afterwards.
+ * Each request runs as a child; a new request cancels the running one of its kind (the two
+ * price requests are one kind). Sign-out stops every child.
  */
-export function* drugsSaga() {
-  let searchTask: Task | undefined;
-  let detailsTask: Task | undefined;
-  let priceTask: Task | undefined;
-
-  while (true) {
-    const action = (yield take([
-      T.DRUG_SEARCH,
-      T.DRUG_DETAILS,
-      T.FIND_BEST_PRICE,
-      T.CHECK_CURRENT_PRICE,
-      T.CANCEL_FIND_BEST_PRICE,
-      T.LOGGED_OUT,
-    ])) as DrugSearchAction | DrugDetailsAction | PriceAction | { type: T };
-
-    switch (action.type) {
-      case T.DRUG_SEARCH:
-        if (searchTask) yield cancel(searchTask);
-        searchTask = (yield fork(drugSearchChild, action as DrugSearchAction)) as Task;
-        break;
-      case T.DRUG_DETAILS:
-        if (detailsTask) yield cancel(detailsTask);
-        detailsTask = (yield fork(drugDetailsChild, action as DrugDetailsAction)) as Task;
-        break;
-      case T.FIND_BEST_PRICE:
-      case T.CHECK_CURRENT_PRICE:
-        if (priceTask) yield cancel(priceTask);
-        priceTask = (yield fork(priceChild, action as PriceAction)) as Task;
-        break;
-      case T.CANCEL_FIND_BEST_PRICE:
-        if (priceTask) yield cancel(priceTask);
-        break;
-      case T.LOGGED_OUT:
-        for (const task of [searchTask, detailsTask, priceTask]) {
-          if (task) yield cancel(task);
-        }
-        break;
-      default:
-        break;
-    }
-  }
-}
+export const drugsSaga = requestLoop(
+  {
+    [T.DRUG_SEARCH]: { worker: drugSearchChild },
+    [T.DRUG_DETAILS]: { worker: drugDetailsChild },
+    [T.FIND_BEST_PRICE]: { worker: priceChild, lane: PRICE_LANE },
+    [T.CHECK_CURRENT_PRICE]: { worker: priceChild, lane: PRICE_LANE },
+  },
+  { [T.CANCEL_FIND_BEST_PRICE]: PRICE_LANE },
+);

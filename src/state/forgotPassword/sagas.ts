@@ -1,7 +1,6 @@
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
-import { getEventName, logEvent } from '@/services/analytics';
 import { callRegistrationApi } from '@/services/api';
 import { parseServerError } from '@/services/errors';
 import {
@@ -10,10 +9,7 @@ import {
   type ForgotPasswordAction,
   type ForgotPasswordData,
 } from '@/state/actions';
-
-function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
-  void logEvent(getEventName(keyPath), properties);
-}
+import { logKeyed } from '@/state/sagaSteps';
 
 /** Asks the plan to e-mail a password reset link; any success reply counts, whatever it holds. */
 function* requestResetEmail({ email, memberId }: ForgotPasswordData) {
@@ -23,11 +19,11 @@ function* requestResetEmail({ email, memberId }: ForgotPasswordData) {
       external_member_id: memberId,
     });
     yield put(ApiActions.success(T.FORGOT_PASSWORD, { success: true }));
-    logKeyed('AUTH.forgotPasswordSuccess');
+    yield* logKeyed('AUTH.forgotPasswordSuccess');
   } catch (failure) {
     const error = parseServerError(failure);
     yield put(ApiActions.error(T.FORGOT_PASSWORD, error));
-    logKeyed('ERRORS.forgotPassword', { reason: error.message });
+    yield* logKeyed('ERRORS.forgotPassword', { reason: error.message });
   }
 }
 

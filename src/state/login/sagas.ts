@@ -4,25 +4,19 @@ import { call, fork, join, put, race, select, spawn, take } from 'redux-saga/eff
 import { LOCATION_SERVICE_STATUS, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
 import { APP_CONFIG } from '@/config/settings';
-import type { UserAttributes } from '@/platform/identity/types';
-import type { ImageSource } from '@/platform/image-cache/types';
-import {
-  EXISTING_USER_STORAGE_KEY,
-  getEventName,
-  logEvent,
-  setAnalyticsUserId,
-  setUserProperty,
-} from '@/services/analytics';
+import { type RegisterParams } from '@/navigation/routes';
+import { type UserAttributes } from '@/platform/identity/types';
+import { type ImageSource } from '@/platform/image-cache/types';
+import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { checkDeviceBiometrics, type DeviceBiometrics } from '@/services/biometrics';
 import { getClientAssets, isThemedMember, setClientName } from '@/services/client';
 import { parseServerError } from '@/services/errors';
-import { checkLocationService } from '@/services/location';
-import { navigate } from '@/services/navigation';
 import {
   ApiActions,
   AppActions,
   EReduxActionTypes as T,
   type LoggedOutAction,
+  type LoginError,
   type LoginCredentials,
   type RequestLoginAction,
   type SetColorThemeAction,
@@ -35,15 +29,11 @@ import {
   isDiscountCardMember,
   type PlanData,
 } from '@/state/myRx';
-import { getServices } from '@/state/services';
+import { logKeyed } from '@/state/sagaSteps';
+import { getServices, navigateTo } from '@/state/services';
 // The two theme modules alone: the sign-in task needs neither the kit's components nor its fonts.
 import { buildColorTheme } from '@/theme/buildColorTheme';
 import { syncCommonColorsToTheme } from '@/theme/sync';
-
-/** Route parameters of "Register" when a sign-in finds the account unconfirmed. */
-export interface RegisterParams {
-  email: string;
-}
 
 export const UNCONFIRMED_ACCOUNT_CODE = 'UserNotConfirmedException';
 
@@ -55,14 +45,16 @@ export const POST_SIGN_IN_ROUTES = {
   register: 'Register',
 } as const;
 
-function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
-  void logEvent(getEventName(keyPath), properties);
+/** The identity failure as it came; anything but a record still counts as a failure. */
+function asLoginError(failure: unknown): LoginError {
+  return typeof failure === 'object' && failure !== null ? (failure as LoginError) : {};
 }
 
 /** A biometric query that fails counts as no biometrics: the sign-in goes on without them. */
 function* deviceBiometrics() {
+  const { biometrics } = yield* getServices();
   try {
-    return (yield call(checkDeviceBiometrics)) as DeviceBiometrics;
+    return (yield call(checkDeviceBiometrics, biometrics)) as DeviceBiometrics;
   } catch {
     return { touchID: false, faceID: false } satisfies DeviceBiometrics;
   }
@@ -146,21 +138,21 @@ function* routeAfterSignIn(
   const { device } = yield* getServices();
   if (!previousUser) {
     if (biometrics.touchID || biometrics.faceID) {
-      yield call(navigate, POST_SIGN_IN_ROUTES.biometricPrompt);
+      yield* navigateTo(POST_SIGN_IN_ROUTES.biometricPrompt);
     } else if (device.platform === 'ios') {
-      yield call(navigate, POST_SIGN_IN_ROUTES.pushPrompt);
+      yield* navigateTo(POST_SIGN_IN_ROUTES.pushPrompt);
     } else {
       yield put({ type: T.POST_AUTH_COMPLETE });
     }
-    logKeyed('AUTH.firstTimeLogin');
+    yield* logKeyed('AUTH.firstTimeLogin');
     return;
   }
   if (planData && isDiscountCardMember(planData, APP_CONFIG.discountProgramBin)) {
-    yield call(navigate, POST_SIGN_IN_ROUTES.sunset);
+    yield* navigateTo(POST_SIGN_IN_ROUTES.sunset);
   } else {
     yield put({ type: T.POST_AUTH_COMPLETE });
   }
-  logKeyed('AUTH.loginSuccess');
+  yield* logKeyed('AUTH.loginSuccess');
 }
 
 /**
@@ -171,7 +163,7 @@ function* signIn(credentials: LoginCredentials) {
   let identitySignedIn = false;
   try {
     const env = (yield select(selectEnvironment)) as Environment;
-    const { identity, storage } = yield* getServices();
+    const { identity, storage, deviceLocation, tracker } = yield* getServices();
     yield call([identity, identity.configure], getCognitoSettings(env));
     yield call([identity, identity.signIn], {
       username: credentials.email,
@@ -179,7 +171,9 @@ function* signIn(credentials: LoginCredentials) {
     });
     identitySignedIn = true;
 
-    const location = (yield call(checkLocationService)) as { enabled: boolean };
+    const location = (yield call([deviceLocation, deviceLocation.checkLocationService])) as {
+      enabled: boolean;
+    };
     yield put(
       AppActions.setLocationServiceStatus(
         location.enabled ? LOCATION_SERVICE_STATUS.ON : LOCATION_SERVICE_STATUS.OFF,
@@ -193,14 +187,18 @@ function* signIn(credentials: LoginCredentials) {
     yield* rememberMember(credentials);
 
     const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
-    setAnalyticsUserId(attributes.email ?? credentials.email);
+    yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
     const planData: PlanData | undefined = yield* getMemberData();
     yield* getMemberList();
     yield* getMemberMessages();
 
     if (planData) {
-      void setUserProperty({ 'Client Id': planData.clientId, 'Plan Name': planData.insuranceName });
+      // Not waited for, like every analytics call.
+      yield spawn([tracker, tracker.setUserProperty], {
+        'Client Id': planData.clientId,
+        'Plan Name': planData.insuranceName,
+      });
       if (planData.memberId !== '' && planData.memberId !== null) {
         yield* prepareClient(planData.memberId);
       }
@@ -214,12 +212,12 @@ function* signIn(credentials: LoginCredentials) {
     if (parsed.code === UNCONFIRMED_ACCOUNT_CODE) {
       yield put(ApiActions.clearResult(T.REQUEST_LOGIN));
       const params: RegisterParams = { email: credentials.email };
-      yield call(navigate, POST_SIGN_IN_ROUTES.register, params);
+      yield* navigateTo(POST_SIGN_IN_ROUTES.register, params);
       return;
     }
     // The Login screen words the failure by the identity service's own code: pass it on as is.
-    yield put(ApiActions.error(T.REQUEST_LOGIN, failure));
-    logKeyed('ERRORS.login', { reason: parsed.message });
+    yield put(ApiActions.error(T.REQUEST_LOGIN, asLoginError(failure)));
+    yield* logKeyed('ERRORS.login', { reason: parsed.message });
   }
 }
 

@@ -1,12 +1,7 @@
 import { MESSAGES_STATUS, type MessagesStatus } from '@/config/constants';
+import { formatServerDate } from '@/services/dates';
 import { convertPhoneToNumeric } from '@/services/format';
-import {
-  REPLY_SHAPE_MESSAGE,
-  formatLongUtcDate,
-  isRecord,
-  parseServerDateTime,
-  type ServerRecord,
-} from '@/state/replyReading';
+import { REPLY_SHAPE_MESSAGE, isRecord, type ServerRecord } from '@/state/replyReading';
 
 /** The member card: plan, group and member data of the signed-in member. */
 export interface PlanData {
@@ -313,8 +308,6 @@ export function mapDocumentUrl(reply: unknown): string {
 
 // ---- inbox ----
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-
 /**
  * A server date-time read as UTC and written in UTC as "LL" ("March 5, 2024"), so the day never
  * moves with the phone's time zone. A value that is not a date is kept as sent.
@@ -322,9 +315,7 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 export function formatMessageDate(value: unknown): string {
   const raw = text(value).trim();
   if (raw === '') return '';
-  const time = parseServerDateTime(DATE_ONLY.test(raw) ? `${raw}T00:00:00` : raw);
-  if (!Number.isFinite(time)) return raw;
-  return formatLongUtcDate(time);
+  return formatServerDate(raw) ?? raw;
 }
 
 const STATUSES: readonly string[] = Object.values(MESSAGES_STATUS);

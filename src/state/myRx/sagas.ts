@@ -3,7 +3,6 @@ import { actionChannel, call, flush, put, race, select, spawn, take } from 'redu
 
 import { API_URLS } from '@/config/constants';
 import { translate } from '@/localization';
-import { getEventName, logEvent } from '@/services/analytics';
 import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
 import { hideToast, showToast } from '@/services/toast';
@@ -11,6 +10,7 @@ import {
   ApiActions,
   EReduxActionTypes as T,
   type AccumulatorsAction,
+  type ErrorType,
   type DependentListAction,
   type MemberCardAction,
   type MemberDocumentUrlAction,
@@ -21,6 +21,7 @@ import {
   type UpdateEmailPreferencesAction,
   type UpdatePushNotificationPreferencesAction,
 } from '@/state/actions';
+import { logKeyed } from '@/state/sagaSteps';
 import { getServices } from '@/state/services';
 
 import {
@@ -62,21 +63,16 @@ type MemberDataRequest =
   | MessagesListAction
   | MessagesUpdateAction;
 
-/** Sends the event of a key path; never waited for (analytics never fails outward). */
-function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
-  void logEvent(getEventName(keyPath), properties);
-}
-
 /** Puts the error result and logs the request's error event, when it has one. */
 function* reportFailure(
-  type: T,
+  type: ErrorType,
   failure: unknown,
   eventKeyPath?: string,
   extra: Record<string, unknown> = {},
 ) {
   const error = parseServerError(failure);
   yield put(ApiActions.error(type, error));
-  if (eventKeyPath) logKeyed(eventKeyPath, { reason: error.message, ...extra });
+  if (eventKeyPath) yield* logKeyed(eventKeyPath, { reason: error.message, ...extra });
   return error;
 }
 

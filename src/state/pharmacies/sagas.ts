@@ -1,31 +1,32 @@
-import { type Task } from 'redux-saga';
-import { call, cancel, fork, put, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
 import { callMemberApi } from '@/services/api';
 import { parseServerError } from '@/services/errors';
-import { navigate } from '@/services/navigation';
 import { type Coordinates } from '@/services/types';
 import {
   ApiActions,
   EReduxActionTypes as T,
+  type GetFavPharmaciesAction,
   type PharmacySearchAction,
   type RemovePharmacyAction,
   type SavePharmacyAction,
   type SearchedLocation,
 } from '@/state/actions';
+import { requireRecord } from '@/state/replyReading';
 import {
   decimalText,
   getLocation,
   logErrorEvent,
   readList,
+  requestLoop,
   selectState,
-} from '@/state/drugs/sagas';
-import { requireRecord } from '@/state/replyReading';
+} from '@/state/sagaSteps';
+import { navigateTo } from '@/state/services';
 
-import { mapServerPharmacyToLocal } from './records';
+import { mapServerPharmacyToLocal, type FavoritePharmacyEntry } from './records';
 
-type FavouriteAction = SavePharmacyAction | RemovePharmacyAction | { type: T.GET_FAV_PHARMACIES };
+type FavouriteAction = SavePharmacyAction | RemovePharmacyAction | GetFavPharmaciesAction;
 
 function* searchChild(action: PharmacySearchAction) {
   try {
@@ -51,7 +52,7 @@ function* searchChild(action: PharmacySearchAction) {
       ),
     );
     yield put(ApiActions.success(T.PHARMACY_SEARCH, { pharmacies, searchedLocation }));
-    yield call(navigate, 'PharmacyResultsScreen');
+    yield* navigateTo('PharmacyResultsScreen');
   } catch (failure) {
     const error = parseServerError(failure);
     yield put(ApiActions.error(T.PHARMACY_SEARCH, error));
@@ -66,7 +67,8 @@ function* favouritesStep() {
       yield* callMemberApi(API_URLS.getFavPharmacies, {}),
       'favourites reply',
     );
-    const data = readList(reply.results, 'favourite results');
+    // Stored as the server sent them; readers pick the provider ids they need.
+    const data = readList(reply.results, 'favourite results') as FavoritePharmacyEntry[];
     yield put(ApiActions.success(T.GET_FAV_PHARMACIES, { data }));
   } catch (failure) {
     const error = parseServerError(failure);
@@ -104,46 +106,21 @@ function* favouriteChild(action: FavouriteAction) {
   }
 }
 
+const FAVOURITES_LANE = 'favourites';
+const favourites = { worker: favouriteChild, lane: FAVOURITES_LANE, policy: 'first' } as const;
+
 /**
  * Searches run as children and the latest wins; cancel and sign-out stop the running one.
  * Favourite steps run one at a time: a favourite action that arrives while one runs is not
- * taken, but a search started meanwhile runs as usual. Sign-out also stops a favourite step.
+ * taken (this includes the bare GET_FAV_PHARMACIES a change puts itself), but a search started
+ * meanwhile runs as usual. Sign-out also stops a favourite step.
  */
-export function* pharmaciesSaga() {
-  let searchTask: Task | undefined;
-  let favouriteTask: Task | undefined;
-
-  while (true) {
-    const action = (yield take([
-      T.PHARMACY_SEARCH,
-      T.CANCEL_PHARMACY_SEARCH,
-      T.LOGGED_OUT,
-      T.SAVE_PHARMACY,
-      T.REMOVE_PHARMACY,
-      T.GET_FAV_PHARMACIES,
-    ])) as PharmacySearchAction | FavouriteAction | { type: T };
-
-    switch (action.type) {
-      case T.PHARMACY_SEARCH:
-        if (searchTask) yield cancel(searchTask);
-        searchTask = (yield fork(searchChild, action as PharmacySearchAction)) as Task;
-        break;
-      case T.CANCEL_PHARMACY_SEARCH:
-        if (searchTask) yield cancel(searchTask);
-        break;
-      case T.LOGGED_OUT:
-        if (searchTask) yield cancel(searchTask);
-        if (favouriteTask) yield cancel(favouriteTask);
-        break;
-      case T.SAVE_PHARMACY:
-      case T.REMOVE_PHARMACY:
-      case T.GET_FAV_PHARMACIES:
-        // Includes the bare GET_FAV_PHARMACIES a change puts itself.
-        if (favouriteTask?.isRunning()) break;
-        favouriteTask = (yield fork(favouriteChild, action as FavouriteAction)) as Task;
-        break;
-      default:
-        break;
-    }
-  }
-}
+export const pharmaciesSaga = requestLoop(
+  {
+    [T.PHARMACY_SEARCH]: { worker: searchChild },
+    [T.SAVE_PHARMACY]: favourites,
+    [T.REMOVE_PHARMACY]: favourites,
+    [T.GET_FAV_PHARMACIES]: favourites,
+  },
+  { [T.CANCEL_PHARMACY_SEARCH]: T.PHARMACY_SEARCH },
+);

@@ -1,10 +1,10 @@
 import { call, put, race, select, take } from 'redux-saga/effects';
 
-import { API_URLS, type Environment } from '@/config/constants';
+import { API_URLS, BE_DOB_DATE_FORMAT, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
-import type { IdentityService } from '@/platform/identity/types';
-import { getEventName, logEvent } from '@/services/analytics';
+import { type IdentityService } from '@/platform/identity/types';
 import { callMemberApi, callRegistrationApi } from '@/services/api';
+import { readTypedDate } from '@/services/dates';
 import { parseServerError } from '@/services/errors';
 import {
   ApiActions,
@@ -19,6 +19,7 @@ import {
 } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
 import { REPLY_SHAPE_MESSAGE } from '@/state/replyReading';
+import { logKeyed } from '@/state/sagaSteps';
 import { getServices } from '@/state/services';
 
 import { selectIsDiscountMember } from './selectors';
@@ -66,25 +67,12 @@ export class RegisterReplyError extends Error {
   }
 }
 
-function logKeyed(keyPath: string, properties: Record<string, unknown> = {}): void {
-  void logEvent(getEventName(keyPath), properties);
-}
-
-const DATE_PARTS = /^\s*(\d{1,2})\D+(\d{1,2})\D+(\d{4})\s*$/;
-const DATE_DIGITS = /^\s*(\d{2})(\d{2})(\d{4})\s*$/;
-
 /**
  * A typed "MM/DD/YYYY" birth date as "YYYY-MM-DD". One-digit months and days and other
- * separators are read too; a text that is not such a date gives "" for the server to refuse.
+ * separators are read too; a text that is no real day gives "" for the server to refuse.
  */
 export function toServerDate(typed: string): string {
-  const match = DATE_PARTS.exec(typed) ?? DATE_DIGITS.exec(typed);
-  if (!match) return '';
-  const [, month = '', day = '', year = ''] = match;
-  const m = Number(month);
-  const d = Number(day);
-  if (m < 1 || m > 12 || d < 1 || d > 31) return '';
-  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+  return readTypedDate(typed)?.format(BE_DOB_DATE_FORMAT) ?? '';
 }
 
 /** The member fields the plan checks: names, birth date and the chosen identifier. */
@@ -130,7 +118,7 @@ function* preRegister({ data }: PreRegisterAction) {
     return;
   }
   yield* callRegistrationApi(API_URLS.preRegister, preRegistrationBody(data));
-  logKeyed('AUTH.validateMemberSuccess');
+  yield* logKeyed('AUTH.validateMemberSuccess');
   yield put(ApiActions.success(T.PRE_REGISTER, {}));
 }
 
@@ -151,14 +139,14 @@ function* register({ data }: RegisterAction) {
     },
   });
   yield put(ApiActions.success(T.REGISTER, {}));
-  logKeyed('AUTH.createAccountSuccessful');
+  yield* logKeyed('AUTH.createAccountSuccessful');
 }
 
 function* confirmAccount({ data }: ConfirmAccountAction) {
   const identity = yield* configureIdentity();
   yield call([identity, identity.confirmSignUp], data.email, data.code);
   yield put(ApiActions.success(T.CONFIRM_ACCOUNT, {}));
-  logKeyed('AUTH.confirmEmailSuccess');
+  yield* logKeyed('AUTH.confirmEmailSuccess');
 }
 
 function* resendCode({ data }: ResendCodeAction) {
@@ -176,7 +164,7 @@ function* deleteAccount() {
   yield* configureIdentity();
   yield* callMemberApi(API_URLS.deleteAccount, {});
   yield put(ApiActions.success(T.DELETE_ACCOUNT, {}));
-  logKeyed('AUTH.deleteAccountSuccessful');
+  yield* logKeyed('AUTH.deleteAccountSuccessful');
   const { keychain } = yield* getServices();
   try {
     yield call([keychain, keychain.removeCredentials]);
@@ -203,7 +191,7 @@ function* handleRequest(action: RegistrationRequest) {
   } catch (failure) {
     const error = parseServerError(failure);
     yield put(ApiActions.error(action.type, error));
-    logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
+    yield* logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
   }
 }
 

@@ -48,27 +48,16 @@ export function memberDataOf(ctx, member) {
 }
 
 /**
- * Deletes the identity user of `username` (the e-mail) in `environment`'s user pool through the
- * identity server's admin call; a user that is already gone counts as deleted.
- * @returns {Promise<boolean>} false when the identity server could not be reached or refused.
+ * Deletes the identity user of `username` (the e-mail) in `environment`'s user pool, as the
+ * plan's back end does with the pool's admin call; a user that is already gone counts as deleted.
+ * @returns {Promise<boolean>} false when the pool could not be reached or refused.
  */
 export async function deleteIdentityUser(ctx, environment, username) {
   const pool = ctx.identity?.pools?.[environment];
-  if (!ctx.identity?.url || !pool) return false;
+  if (!ctx.identity?.deleteUser || !pool) return false;
   try {
-    const response = await fetch(`${ctx.identity.url}/`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-amz-json-1.1',
-        'X-Amz-Target': 'AWSCognitoIdentityProviderService.AdminDeleteUser',
-      },
-      body: JSON.stringify({ UserPoolId: pool.userPoolId, Username: username }),
-      signal: AbortSignal.timeout(5000),
-    });
-    if (response.ok) return true;
-    const body = await response.json().catch(() => ({}));
-    const code = String(body.__type ?? body.code ?? '');
-    return code.includes('UserNotFound');
+    await ctx.identity.deleteUser(pool.userPoolId, username);
+    return true;
   } catch {
     return false;
   }

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { NorvoButton } from '@/components/button/NorvoButton';
 import { NorvoLoadingIndicator } from '@/components/button/NorvoLoadingIndicator';
 import { SearchIndicator } from '@/components/button/SearchIndicator';
-import { glyphs, hostChildren } from '@/components/testing/hostTree';
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { glyphs, hostChildren } from '@/testing/hostTree';
+import { renderWithStore } from '@/testing/render';
 import { APP_ICON_NAMES } from '@/config/constants';
 import * as interaction from '@/services/interaction';
 import { themeVariables } from '@/theme';
@@ -21,7 +21,7 @@ function layout(testID: string, width: number) {
 describe('NorvoButton', () => {
   it('keeps the width of its label when loading turns on, and cannot be pressed', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithKit(
+    const { rerender } = renderWithStore(
       <NorvoButton testID="submit" label="Find Price" onPress={onPress} primary />,
     );
     expect(styleOf('submit').width).toBeUndefined();
@@ -38,13 +38,13 @@ describe('NorvoButton', () => {
   });
 
   it("lets a caller's own width win over the kept one", () => {
-    renderWithKit(<NorvoButton testID="submit" label="Go" style={{ width: 120 }} />);
+    renderWithStore(<NorvoButton testID="submit" label="Go" style={{ width: 120 }} />);
     layout('submit', 300);
     expect(styleOf('submit').width).toBe(120);
   });
 
   it('spreads an icon on the left, the centred label and an empty slot on the right', () => {
-    renderWithKit(<NorvoButton testID="call" label="Call" iconLeft={APP_ICON_NAMES.phone} />);
+    renderWithStore(<NorvoButton testID="call" label="Call" iconLeft={APP_ICON_NAMES.phone} />);
     expect(styleOf('call')).toMatchObject({ justifyContent: 'space-between' });
     const [left, label, right] = hostChildren('call');
     expect(StyleSheet.flatten(left?.props.style)).toMatchObject({ marginLeft: 20 });
@@ -55,7 +55,7 @@ describe('NorvoButton', () => {
   });
 
   it('draws no icon and no spread while loading', () => {
-    renderWithKit(
+    renderWithStore(
       <NorvoButton
         testID="call"
         label="Call"
@@ -74,7 +74,7 @@ describe('NorvoButton', () => {
     ['lightIcon for a light button', { light: true }, themeVariables.lightIcon],
     ['the icon default otherwise', {}, themeVariables.brandControlText],
   ])('colours its icons with %s', (_case, props, color) => {
-    renderWithKit(
+    renderWithStore(
       <NorvoButton testID="b" label="Map" iconCenter={APP_ICON_NAMES.mapView} {...props} />,
     );
     const [icon] = glyphs();
@@ -86,7 +86,7 @@ describe('NorvoButton', () => {
     const record = jest
       .spyOn(interaction, 'setLastInteractionMoment')
       .mockImplementation(() => order.push('recorded'));
-    renderWithKit(<NorvoButton testID="b" label="Go" onPress={() => order.push('pressed')} />);
+    renderWithStore(<NorvoButton testID="b" label="Go" onPress={() => order.push('pressed')} />);
     fireEvent.press(screen.getByTestId('b'));
     fireEvent.press(screen.getByTestId('b'));
     expect(order).toEqual(['pressed', 'recorded', 'pressed', 'recorded']);
@@ -99,7 +99,7 @@ describe('NorvoButton', () => {
   ])('does not press or record while %s', (_case, props) => {
     const record = jest.spyOn(interaction, 'setLastInteractionMoment');
     const onPress = jest.fn();
-    renderWithKit(<NorvoButton testID="b" label="Go" onPress={onPress} {...props} />);
+    renderWithStore(<NorvoButton testID="b" label="Go" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(record).not.toHaveBeenCalled();
@@ -107,7 +107,9 @@ describe('NorvoButton', () => {
   });
 
   it('passes its variants and labels on to the kit button', () => {
-    renderWithKit(<NorvoButton label="Delete" delete block accessibilityLabel="Delete account" />);
+    renderWithStore(
+      <NorvoButton label="Delete" delete block accessibilityLabel="Delete account" />,
+    );
     const button = screen.getByLabelText('Delete account');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       backgroundColor: '#fff',
@@ -129,7 +131,7 @@ describe('NorvoLoadingIndicator', () => {
     ['white 6-wide squares in an 18-wide group', {}, '#fff', 6, 18],
     ['bigger squares in a 30-wide group', { large: true, color: '#1e4488' }, '#1e4488', 10, 30],
   ])('draws %s', (_case, props, color, size, groupWidth) => {
-    renderWithKit(<NorvoLoadingIndicator {...props} />);
+    renderWithStore(<NorvoLoadingIndicator {...props} />);
     expect(squares()).toHaveLength(4);
     for (const square of squares()) {
       expect(StyleSheet.flatten(square.props.style)).toMatchObject({
@@ -151,7 +153,7 @@ describe('NorvoLoadingIndicator', () => {
     const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: jest.fn() });
     const timing = jest.spyOn(Animated, 'timing');
 
-    const { unmount } = renderWithKit(<NorvoLoadingIndicator />);
+    const { unmount } = renderWithStore(<NorvoLoadingIndicator />);
 
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),
@@ -170,7 +172,7 @@ describe('NorvoLoadingIndicator', () => {
 
 describe('SearchIndicator', () => {
   it('puts the indicator beside a strong text, 20 above and below', () => {
-    renderWithKit(
+    renderWithStore(
       <SearchIndicator text="Searching pharmacies…" color="#1e4488" style={{ marginTop: 0 }} />,
     );
     const text = screen.getByText('Searching pharmacies…');

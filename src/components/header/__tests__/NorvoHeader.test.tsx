@@ -1,23 +1,30 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactElement } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { NorvoHeader } from '@/components/header/NorvoHeader';
+import { createFakeServices } from '@/testing/fakes';
 import {
   createFakeNavigation,
-  renderWithKit,
+  renderWithStore as renderWithSharedStore,
   type StateOverrides,
-} from '@/components/testing/renderWithKit';
-import { imageCache } from '@/platform/image-cache';
+  type StoreRenderOptions,
+} from '@/testing/render';
 import { THEMED_MEMBER_ID } from '@/services/client';
 import { AppActions, ApiActions, DevEnvActions, EReduxActionTypes } from '@/state/actions';
 import { themeVariables } from '@/theme';
 
-jest.mock('@/platform/image-cache', () => ({
-  imageCache: { preload: jest.fn(), getCachedSource: jest.fn() },
-}));
-const getCachedSource = imageCache.getCachedSource as jest.Mock;
+const getCachedSource = jest.fn();
+
+// Every draw reads the client logo through a fake image cache.
+function renderWithStore(ui: ReactElement, options: StoreRenderOptions = {}) {
+  return renderWithSharedStore(ui, {
+    services: createFakeServices({ imageCache: { getCachedSource } }),
+    ...options,
+  });
+}
 
 const signedIn = (app: StateOverrides['app'] = {}, planData = {}): StateOverrides => ({
   login: { isLoggedIn: true },
@@ -42,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 describe('NorvoHeader signed in', () => {
   it('clears the given result once and steps back one screen on a tap on the arrow', () => {
     const navigation = createFakeNavigation();
-    const { dispatched } = renderWithKit(
+    const { dispatched } = renderWithStore(
       <NorvoHeader title="Claim Details" hasBack resetAction={EReduxActionTypes.GET_CLAIM_DATA} />,
       { state: signedIn(), navigation },
     );
@@ -54,7 +61,7 @@ describe('NorvoHeader signed in', () => {
   it('hands the navigation object to onBackPress instead of stepping back', () => {
     const navigation = createFakeNavigation();
     const onBackPress = jest.fn();
-    renderWithKit(<NorvoHeader title="Messages" hasBack onBackPress={onBackPress} />, {
+    renderWithStore(<NorvoHeader title="Messages" hasBack onBackPress={onBackPress} />, {
       state: signedIn(),
       navigation,
     });
@@ -64,7 +71,7 @@ describe('NorvoHeader signed in', () => {
   });
 
   it('shows the logo and the welcome line instead of the arrow and title while the drawer is open', () => {
-    renderWithKit(<NorvoHeader title="Claims History" hasBack />, {
+    renderWithStore(<NorvoHeader title="Claims History" hasBack />, {
       state: signedIn({ drawerOpen: true }),
       navigation: createFakeNavigation(),
     });
@@ -76,14 +83,14 @@ describe('NorvoHeader signed in', () => {
 
   it('goes to My Rx from the logo', () => {
     const navigation = createFakeNavigation();
-    renderWithKit(<NorvoHeader title="Inbox" />, { state: signedIn(), navigation });
+    renderWithStore(<NorvoHeader title="Inbox" />, { state: signedIn(), navigation });
     fireEvent.press(screen.getByLabelText('Header home logo'));
     expect(navigation.navigate).toHaveBeenCalledWith('MyRx');
   });
 
   it("shows another client's logo from the image cache", async () => {
     getCachedSource.mockResolvedValue({ uri: 'file:///cache/simple_logo.png' });
-    renderWithKit(<NorvoHeader title="My Rx" />, {
+    renderWithStore(<NorvoHeader title="My Rx" />, {
       state: signedIn({}, { memberId: THEMED_MEMBER_ID }),
     });
     const logo = await screen.findByLabelText('OstrelHealth logo');
@@ -95,7 +102,7 @@ describe('NorvoHeader signed in', () => {
   });
 
   it("leaves the spot empty when the cache holds no logo of the member's client", async () => {
-    renderWithKit(<NorvoHeader title="My Rx" />, {
+    renderWithStore(<NorvoHeader title="My Rx" />, {
       state: signedIn({}, { memberId: THEMED_MEMBER_ID }),
     });
     await waitFor(() => expect(getCachedSource).toHaveBeenCalled());
@@ -108,7 +115,7 @@ describe('NorvoHeader signed in', () => {
     ['android', 'Claims History'],
   ] as const)('on %s draws the title as %j', (os, shown) => {
     const replaced = jest.replaceProperty(Platform, 'OS', os);
-    renderWithKit(<NorvoHeader title="Claims History" />, { state: signedIn() });
+    renderWithStore(<NorvoHeader title="Claims History" />, { state: signedIn() });
     expect(screen.getByLabelText('Header body text').props.children).toBe(shown);
     replaced.restore();
   });
@@ -118,7 +125,7 @@ describe('NorvoHeader menu button and close icon', () => {
   it('sets the drawer flag and opens the drawer, turning into a cross, and back to bars when the flag clears', () => {
     const navigation = createFakeNavigation();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { store, dispatched } = renderWithKit(<NorvoHeader title="My Rx" />, {
+    const { store, dispatched } = renderWithStore(<NorvoHeader title="My Rx" />, {
       state: signedIn(),
       navigation,
     });
@@ -139,7 +146,7 @@ describe('NorvoHeader menu button and close icon', () => {
   });
 
   it('settles as bars when first shown while the drawer flag is set', () => {
-    renderWithKit(<NorvoHeader title="My Rx" />, { state: signedIn({ drawerOpen: true }) });
+    renderWithStore(<NorvoHeader title="My Rx" />, { state: signedIn({ drawerOpen: true }) });
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByLabelText('Header hamburger icon').props.accessibilityState.expanded).toBe(
       false,
@@ -147,14 +154,14 @@ describe('NorvoHeader menu button and close icon', () => {
   });
 
   it('does nothing to the store without a navigation object', () => {
-    const { dispatched } = renderWithKit(<NorvoHeader title="My Rx" />, { state: signedIn() });
+    const { dispatched } = renderWithStore(<NorvoHeader title="My Rx" />, { state: signedIn() });
     fireEvent.press(screen.getByLabelText('Header hamburger icon'));
     expect(dispatched).toEqual([]);
   });
 
   it('closes the drawer and clears the drawer flag from the side menu', () => {
     const navigation = createFakeNavigation();
-    const { store } = renderWithKit(<NorvoHeader onSideBar />, {
+    const { store } = renderWithStore(<NorvoHeader onSideBar />, {
       state: signedIn({ drawerOpen: true }),
       navigation,
     });
@@ -171,13 +178,15 @@ describe('NorvoHeader signed out and prompt', () => {
   };
 
   it('asks for nothing after five taps in PROD, and the count starts over', () => {
-    const { dispatched } = renderWithKit(<NorvoHeader />, { state: { env: { env: 'PROD' } } });
+    const { dispatched } = renderWithStore(<NorvoHeader />, { state: { env: { env: 'PROD' } } });
     tap(10);
     expect(dispatched).toEqual([]);
   });
 
   it('asks for the environment chooser once per five taps outside PROD', () => {
-    const { dispatched, store } = renderWithKit(<NorvoHeader />, { state: { env: { env: 'QA' } } });
+    const { dispatched, store } = renderWithStore(<NorvoHeader />, {
+      state: { env: { env: 'QA' } },
+    });
     tap(4);
     expect(dispatched).toEqual([]);
     tap(1);
@@ -188,14 +197,14 @@ describe('NorvoHeader signed out and prompt', () => {
   });
 
   it('draws the tall logo bar without a menu button', () => {
-    renderWithKit(<NorvoHeader title="Ignored" />);
+    renderWithStore(<NorvoHeader title="Ignored" />);
     expect(screen.getByLabelText('NorvoCare')).toBeTruthy();
     expect(screen.queryByLabelText('Header hamburger icon')).toBeNull();
     expect(screen.queryByText('Ignored')).toBeNull();
   });
 
   it('draws only the logo in the prompt mode, even for a signed-in member', () => {
-    renderWithKit(<NorvoHeader prompt title="Ignored" />, { state: signedIn() });
+    renderWithStore(<NorvoHeader prompt title="Ignored" />, { state: signedIn() });
     expect(screen.getByLabelText('NorvoCare')).toBeTruthy();
     expect(screen.queryByLabelText('Header logo')).toBeNull();
     expect(screen.queryByLabelText('Header hamburger icon')).toBeNull();
@@ -210,7 +219,7 @@ describe('NorvoHeader gradient', () => {
   ] as const)(
     'draws the %s bar over the brand gradient from left to right',
     (_mode, props, state) => {
-      renderWithKit(<NorvoHeader {...props} />, { state });
+      renderWithStore(<NorvoHeader {...props} />, { state });
       expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
         colors: [
           themeVariables.mainGradient1,

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { NorvoInput, type NorvoInputHandle } from '@/components/input/NorvoInput';
 import { SearchInput } from '@/components/input/SearchInput';
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { APP_ICON_NAMES } from '@/config/constants';
 import * as interaction from '@/services/interaction';
 import { themeVariables } from '@/theme';
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('NorvoInput label', () => {
   it('starts floated for a field shown with a value', () => {
-    renderWithKit(<NorvoInput label="Email" value="jane@example.com" />);
+    renderWithStore(<NorvoInput label="Email" value="jane@example.com" />);
     expect(label('Email')).toMatchObject({
       fontSize: 12,
       top: 7,
@@ -34,7 +34,7 @@ describe('NorvoInput label', () => {
   it('floats in 200 ms on focus of an empty field and rests again when it is left empty', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    renderWithKit(<NorvoInput label="Email" onFocus={onFocus} onBlur={onBlur} />);
+    renderWithStore(<NorvoInput label="Email" onFocus={onFocus} onBlur={onBlur} />);
     expect(label('Email')).toMatchObject({ fontSize: 16, top: 18 });
 
     fireEvent(field(), 'focus');
@@ -60,7 +60,7 @@ describe('NorvoInput label', () => {
   });
 
   it('keeps a filled field floated through focus and blur', () => {
-    renderWithKit(<NorvoInput label="Email" value="j@x.io" />);
+    renderWithStore(<NorvoInput label="Email" value="j@x.io" />);
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur');
     act(() => jest.advanceTimersByTime(210));
@@ -68,7 +68,7 @@ describe('NorvoInput label', () => {
   });
 
   it('floats when a value arrives from outside, and stays when it is emptied again', () => {
-    const { rerender } = renderWithKit(<NorvoInput label="Zip Code" value="" />);
+    const { rerender } = renderWithStore(<NorvoInput label="Zip Code" value="" />);
     rerender(<NorvoInput label="Zip Code" value="10001" />);
     act(() => jest.advanceTimersByTime(210));
     expect(label('Zip Code')).toMatchObject({ fontSize: 12 });
@@ -91,7 +91,7 @@ describe('NorvoInput label', () => {
         />
       );
     }
-    renderWithKit(<Controlled />);
+    renderWithStore(<Controlled />);
     fireEvent.changeText(field(), '0');
     act(() => jest.advanceTimersByTime(210));
     expect(label('Date of Birth')).toMatchObject({ fontSize: 12, top: 7 });
@@ -107,12 +107,12 @@ describe('NorvoInput label', () => {
     ['hides the marker on request', { required: true, hideRequiredMarker: true }, 'Email'],
     ['has no marker when not required', { required: false }, 'Email'],
   ])('%s', (_case, props, text) => {
-    renderWithKit(<NorvoInput label="Email" {...props} />);
+    renderWithStore(<NorvoInput label="Email" {...props} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('has no label and a 50-high box with shouldAnimateLabel false', () => {
-    renderWithKit(<NorvoInput label="Email" shouldAnimateLabel={false} />);
+    renderWithStore(<NorvoInput label="Email" shouldAnimateLabel={false} />);
     expect(screen.queryByText('Email', { exact: false })).toBeNull();
     expect(box()).toMatchObject({ height: 50, paddingVertical: 0, alignItems: 'center' });
   });
@@ -120,7 +120,7 @@ describe('NorvoInput label', () => {
 
 describe('NorvoInput messages', () => {
   it('shows the error of a failed rule in the error colour, with the error border', () => {
-    renderWithKit(
+    renderWithStore(
       <NorvoInput
         label="Confirm Password"
         name="confirmPassword"
@@ -145,12 +145,12 @@ describe('NorvoInput messages', () => {
     ['dateFormat', 'Format must be MM/DD/YYYY.'],
     ['locationRequired', 'Please specify a location for your search.'],
   ])('names the rule %s with its text', (type, text) => {
-    renderWithKit(<NorvoInput label="Field" name="field" errors={{ type }} />);
+    renderWithStore(<NorvoInput label="Field" name="field" errors={{ type }} />);
     expect(screen.getByTestId(text).props.children).toBe(text);
   });
 
   it('shows a hint under its labels while no error is given', () => {
-    renderWithKit(<NorvoInput label="Member ID" name="memberId" hint="Found on your ID card" />);
+    renderWithStore(<NorvoInput label="Member ID" name="memberId" hint="Found on your ID card" />);
     const hint = screen.getByLabelText('Input validation hint memberId');
     expect(hint.props.testID).toBe('Found on your ID card');
     expect(flat(hint)).toMatchObject({ fontSize: 12, marginTop: 5 });
@@ -158,7 +158,7 @@ describe('NorvoInput messages', () => {
   });
 
   it('shows neither line for an error record without a type, and keeps 32.5 below without any', () => {
-    const { rerender } = renderWithKit(<NorvoInput label="A" name="a" errors={{}} hint="Hint" />);
+    const { rerender } = renderWithStore(<NorvoInput label="A" name="a" errors={{}} hint="Hint" />);
     expect(screen.queryByLabelText('Input validation error a')).toBeNull();
     expect(screen.queryByLabelText('Input validation hint a')).toBeNull();
     rerender(<NorvoInput label="A" name="a" />);
@@ -172,7 +172,7 @@ describe('NorvoInput controls', () => {
     const record = jest
       .spyOn(interaction, 'setLastInteractionMoment')
       .mockImplementation(() => order.push('recorded'));
-    renderWithKit(<NorvoInput label="Email" onChangeText={(text) => order.push(text)} />);
+    renderWithStore(<NorvoInput label="Email" onChangeText={(text) => order.push(text)} />);
     fireEvent.changeText(field(), 'j');
     fireEvent.changeText(field(), 'ja');
     expect(order).toEqual(['j', 'recorded', 'ja', 'recorded']);
@@ -182,7 +182,7 @@ describe('NorvoInput controls', () => {
   it("lets iconProps' press handler take the place of onRightIconPress", () => {
     const onRightIconPress = jest.fn();
     const fromProps = jest.fn();
-    renderWithKit(
+    renderWithStore(
       <NorvoInput
         label="Location"
         rightIcon={APP_ICON_NAMES.close}
@@ -197,7 +197,7 @@ describe('NorvoInput controls', () => {
 
   it('offers the right text as a button calling onRightTextPress', () => {
     const onRightTextPress = jest.fn();
-    renderWithKit(
+    renderWithStore(
       <NorvoInput
         label="Password"
         rightText="SHOW"
@@ -211,7 +211,7 @@ describe('NorvoInput controls', () => {
   });
 
   it('colours the left icon darker while focused', () => {
-    renderWithKit(<NorvoInput label="Search" leftIcon={APP_ICON_NAMES.search} iconSize={14} />);
+    renderWithStore(<NorvoInput label="Search" leftIcon={APP_ICON_NAMES.search} iconSize={14} />);
     expect(screen.UNSAFE_getByProps({ name: APP_ICON_NAMES.search }).props).toMatchObject({
       size: 14,
       color: themeVariables.inputIcon,
@@ -223,7 +223,7 @@ describe('NorvoInput controls', () => {
   });
 
   it('shows a selected drug before the text without a second test id', () => {
-    renderWithKit(
+    renderWithStore(
       <NorvoInput label="Location" drugSelected="Lipitor" testID="location-field" value="" />,
     );
     expect(screen.getByDisplayValue('Lipitor')).toBeTruthy();
@@ -232,7 +232,7 @@ describe('NorvoInput controls', () => {
 
   it('takes the focus away through its reference', () => {
     const ref = createRef<NorvoInputHandle>();
-    renderWithKit(<NorvoInput ref={ref} label="Email" />);
+    renderWithStore(<NorvoInput ref={ref} label="Email" />);
     const blur = jest.spyOn(field().instance as TextInput, 'blur');
     act(() => ref.current?.blur());
     expect(blur).toHaveBeenCalled();
@@ -240,7 +240,7 @@ describe('NorvoInput controls', () => {
 
   it('calls onPress when a touch ends on the field', () => {
     const onPress = jest.fn();
-    renderWithKit(<NorvoInput label="Location" onPress={onPress} />);
+    renderWithStore(<NorvoInput label="Location" onPress={onPress} />);
     fireEvent(screen.getByTestId('search-drug-input').parent!.parent!, 'touchEnd');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -248,7 +248,7 @@ describe('NorvoInput controls', () => {
 
 describe('SearchInput', () => {
   it('has no floating label and a placeholder in the label colour', () => {
-    renderWithKit(<SearchInput label="Drug" placeholder="Search drug name" />);
+    renderWithStore(<SearchInput label="Drug" placeholder="Search drug name" />);
     expect(screen.queryByText('Drug', { exact: false })).toBeNull();
     expect(field().props).toMatchObject({
       placeholder: 'Search drug name',
@@ -257,7 +257,7 @@ describe('SearchInput', () => {
   });
 
   it("keeps a caller's own choice of either", () => {
-    renderWithKit(<SearchInput label="Drug" shouldAnimateLabel placeholderTextColor="#000" />);
+    renderWithStore(<SearchInput label="Drug" shouldAnimateLabel placeholderTextColor="#000" />);
     expect(screen.getByText('Drug', { exact: false })).toBeTruthy();
     expect(field().props.placeholderTextColor).toBe('#000');
   });

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Keyboard, type ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Col, Grid, Norvo, NorvoContent, NorvoContentGradient, Row } from '@/components/layout';
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { themeVariables } from '@/theme';
 
 type KeyboardListener = () => void;
@@ -29,7 +29,7 @@ describe('NorvoContent', () => {
   it('scrolls back to the top when the keyboard hides', () => {
     const keyboard = captureKeyboard();
     const ref = createRef<ScrollView>();
-    renderWithKit(
+    renderWithStore(
       <NorvoContent ref={ref}>
         <Text>Form</Text>
       </NorvoContent>,
@@ -43,7 +43,7 @@ describe('NorvoContent', () => {
 
   it('stays where it is when the keyboard hides with disableKBDismissScroll', () => {
     const keyboard = captureKeyboard();
-    renderWithKit(
+    renderWithStore(
       <NorvoContent disableKBDismissScroll>
         <Text>Form</Text>
       </NorvoContent>,
@@ -53,13 +53,13 @@ describe('NorvoContent', () => {
 
   it('stops listening when it goes away', () => {
     const keyboard = captureKeyboard();
-    const { unmount } = renderWithKit(<NorvoContent />);
+    const { unmount } = renderWithStore(<NorvoContent />);
     unmount();
     expect(keyboard.remove).toHaveBeenCalledTimes(1);
   });
 
   it('keeps handled taps, grows its container and passes its other props on', () => {
-    renderWithKit(<NorvoContent testID="content" style={{ padding: 4 }} bounces={false} />);
+    renderWithStore(<NorvoContent testID="content" style={{ padding: 4 }} bounces={false} />);
     const content = screen.getByTestId('content');
     expect(content.props).toMatchObject({
       keyboardShouldPersistTaps: 'handled',
@@ -76,7 +76,7 @@ describe('NorvoContent', () => {
     ['draws its children over the background gradient when main', true, 1],
     ['leaves its children on what lies behind otherwise', false, 0],
   ])('%s', (_case, main, gradients) => {
-    renderWithKit(
+    renderWithStore(
       <NorvoContent main={main}>
         <Text>Inside</Text>
       </NorvoContent>,
@@ -89,7 +89,7 @@ describe('NorvoContent', () => {
 
 describe('NorvoContentGradient', () => {
   it('spreads the two background colours from left to right over its parent', () => {
-    renderWithKit(<NorvoContentGradient />);
+    renderWithStore(<NorvoContentGradient />);
     const gradient = screen.UNSAFE_getByType(LinearGradient);
     expect(gradient.props).toMatchObject({
       colors: [themeVariables.mainBackgroundGradient1, themeVariables.mainBackgroundGradient2],
@@ -103,7 +103,7 @@ describe('NorvoContentGradient', () => {
 
 describe('Norvo.Footer', () => {
   it('draws the brand gradient at least 60 high and centres its children in a row', () => {
-    renderWithKit(
+    renderWithStore(
       <Norvo.Footer testID="footer">
         <Text>Register</Text>
       </Norvo.Footer>,
@@ -134,7 +134,7 @@ describe('Grid', () => {
     ['stacks rows', () => <Row />, 'column'],
     ['puts columns side by side', () => <Col />, 'row'],
   ])('%s', (_case, part, direction) => {
-    renderWithKit(
+    renderWithStore(
       <Grid testID="grid">
         {part()}
         {part()}
@@ -146,7 +146,7 @@ describe('Grid', () => {
   });
 
   it('gives each part an equal share unless told its size', () => {
-    renderWithKit(
+    renderWithStore(
       <Row>
         <Col testID="narrow" />
         <Col testID="wide" size={2} />

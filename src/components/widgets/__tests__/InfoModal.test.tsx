@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { InfoModal } from '@/components/widgets/InfoModal';
 import { TooltipLink } from '@/components/widgets/TooltipLink';
 import { themeVariables } from '@/theme';
@@ -15,7 +15,7 @@ const TEXT = 'Your Out-of-Pocket Max is $3,000.00.';
 
 describe('InfoModal', () => {
   it('shows the title and the text under their labels in a card', () => {
-    renderWithKit(<InfoModal visible title={TITLE} text={TEXT} onClose={jest.fn()} orange />);
+    renderWithStore(<InfoModal visible title={TITLE} text={TEXT} onClose={jest.fn()} orange />);
     expect(screen.getByLabelText('Modal title').props.children).toBe(TITLE);
     expect(screen.getByTestId(TITLE)).toBe(screen.getByLabelText('Modal title'));
     expect(screen.getByLabelText('Modal content').props.children).toBe(TEXT);
@@ -29,7 +29,7 @@ describe('InfoModal', () => {
     ['outOfPocket', themeVariables.brandSecondaryBeta],
     ['deductible', themeVariables.brandSecondaryAlpha],
   ] as const)('colours the title of entity %s', (entity, color) => {
-    renderWithKit(<InfoModal visible title={TITLE} text={TEXT} entity={entity} />);
+    renderWithStore(<InfoModal visible title={TITLE} text={TEXT} entity={entity} />);
     expect(StyleSheet.flatten(screen.getByLabelText('Modal title').props.style)).toMatchObject({
       color,
       textAlign: 'center',
@@ -38,14 +38,14 @@ describe('InfoModal', () => {
   });
 
   it('leaves the title out when none is given', () => {
-    renderWithKit(<InfoModal visible text={TEXT} />);
+    renderWithStore(<InfoModal visible text={TEXT} />);
     expect(screen.queryByLabelText('Modal title')).toBeNull();
     expect(screen.getByLabelText('Modal content')).toBeTruthy();
   });
 
   it('asks to close from the close icon, the backdrop and the back button', () => {
     const onClose = jest.fn();
-    renderWithKit(<InfoModal visible title={TITLE} text={TEXT} onClose={onClose} />);
+    renderWithStore(<InfoModal visible title={TITLE} text={TEXT} onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('Modal close button'));
     const modal = screen.UNSAFE_getByType(Modal);
     modal.props.onBackdropPress();
@@ -54,7 +54,7 @@ describe('InfoModal', () => {
   });
 
   it('darkens the screen by 0.7, fades in and fades out in 100 ms hiding its content', () => {
-    renderWithKit(<InfoModal visible text={TEXT} />);
+    renderWithStore(<InfoModal visible text={TEXT} />);
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
       backdropOpacity: 0.7,
       animationIn: 'fadeIn',
@@ -65,7 +65,7 @@ describe('InfoModal', () => {
   });
 
   it('draws nothing while not visible', () => {
-    renderWithKit(<InfoModal visible={false} title={TITLE} text={TEXT} />);
+    renderWithStore(<InfoModal visible={false} title={TITLE} text={TEXT} />);
     expect(screen.queryByLabelText('Modal')).toBeNull();
   });
 });
@@ -73,7 +73,7 @@ describe('InfoModal', () => {
 describe('TooltipLink', () => {
   it('says "What\'s this?" beside the question mark and calls onPress', () => {
     const onPress = jest.fn();
-    renderWithKit(<TooltipLink onPress={onPress} small />);
+    renderWithStore(<TooltipLink onPress={onPress} small />);
     expect(screen.getByText("What's this?")).toBeTruthy();
     fireEvent.press(screen.getByTestId('tooltip-link'));
     expect(onPress).toHaveBeenCalledTimes(1);

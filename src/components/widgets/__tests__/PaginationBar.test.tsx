@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { PaginationBar } from '@/components/widgets/PaginationBar';
 import { themeVariables } from '@/theme';
 
@@ -9,7 +9,7 @@ const NUMBERS = [1, 2, 3, 4, 5];
 
 function renderBar(page: number, isLoading = false) {
   const handlers = { decrementPage: jest.fn(), incrementPage: jest.fn(), selectPage: jest.fn() };
-  renderWithKit(<PaginationBar page={page} isLoading={isLoading} {...handlers} />);
+  renderWithStore(<PaginationBar page={page} isLoading={isLoading} {...handlers} />);
   return handlers;
 }
 

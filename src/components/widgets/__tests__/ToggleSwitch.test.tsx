@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { ToggleSwitch } from '@/components/widgets/ToggleSwitch';
 import { themeVariables } from '@/theme';
 
@@ -32,14 +32,14 @@ describe('ToggleSwitch', () => {
     ],
   ])('%s', (_case, props, reported) => {
     const onValueChange = jest.fn();
-    renderWithKit(<ToggleSwitch testID="switch" onValueChange={onValueChange} {...props} />);
+    renderWithStore(<ToggleSwitch testID="switch" onValueChange={onValueChange} {...props} />);
     for (let i = 0; i < reported.length; i += 1) fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange.mock.calls.map(([value]) => value)).toEqual(reported);
   });
 
   it('ignores presses while disabled', () => {
     const onValueChange = jest.fn();
-    renderWithKit(<ToggleSwitch testID="switch" disabled onValueChange={onValueChange} />);
+    renderWithStore(<ToggleSwitch testID="switch" disabled onValueChange={onValueChange} />);
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('switch').props.accessibilityState).toMatchObject({
@@ -52,7 +52,7 @@ describe('ToggleSwitch', () => {
     ['small', false, 18],
     ['wide', true, 42],
   ])('moves the %s thumb to its other end in 50 ms', (_form, withInnerText, distance) => {
-    renderWithKit(<ToggleSwitch testID="switch" defaultValue withInnerText={withInnerText} />);
+    renderWithStore(<ToggleSwitch testID="switch" defaultValue withInnerText={withInnerText} />);
     expect(thumbOffset()).toBe(0);
     fireEvent.press(screen.getByTestId('switch'));
     act(() => jest.advanceTimersByTime(60));
@@ -60,7 +60,7 @@ describe('ToggleSwitch', () => {
   });
 
   it('keeps its value when defaultValue changes later', () => {
-    const { rerender } = renderWithKit(<ToggleSwitch testID="switch" defaultValue />);
+    const { rerender } = renderWithStore(<ToggleSwitch testID="switch" defaultValue />);
     rerender(<ToggleSwitch testID="switch" defaultValue={false} />);
     expect(screen.getByTestId('switch').props.accessibilityState.checked).toBe(true);
   });
@@ -76,7 +76,7 @@ describe('ToggleSwitch', () => {
   ])(
     'in the wide form with value %s shows its label inside the track',
     (value, label, labelStyle, trackColor) => {
-      renderWithKit(
+      renderWithStore(
         <ToggleSwitch
           testID="switch"
           defaultValue={value}
@@ -98,7 +98,7 @@ describe('ToggleSwitch', () => {
   );
 
   it('draws both labels beside the small track with the caller thumb colour', () => {
-    renderWithKit(
+    renderWithStore(
       <ToggleSwitch testID="switch" lhsLabel="List" rhsLabel="Map" customThumbStyle="white" />,
     );
     expect(screen.getByText('List')).toBeTruthy();

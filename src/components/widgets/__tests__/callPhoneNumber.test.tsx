@@ -1,12 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
 import { callPhoneNumber } from '@/components/widgets/callPhoneNumber';
 import { useStrings } from '@/localization';
+import { links } from '@/platform/links';
+import { useServices } from '@/services/ServicesProvider';
 import { AppActions, type AppAction } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import { createFakeServices } from '@/testing/fakes';
+import { renderWithStore } from '@/testing/render';
+
+// The real link service over the toolkit's Linking, whose two calls the tests watch.
+const render = (ui: ReactElement) =>
+  renderWithStore(ui, { services: createFakeServices({ links }) });
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -24,7 +31,7 @@ describe('callPhoneNumber', () => {
     ['+1 800 555 0199', 'tel://+18005550199'],
     [' 1-800-555-0199 ext', 'tel://18005550199'],
   ])('calls %j through the link %s', async (number, link) => {
-    await callPhoneNumber(number);
+    await callPhoneNumber(links, number);
     expect(canOpenURL).toHaveBeenCalledWith(link);
     expect(openURL).toHaveBeenCalledWith(link);
   });
@@ -40,7 +47,7 @@ describe('callPhoneNumber', () => {
       return true;
     });
 
-    await callPhoneNumber('8005550199', dispatch);
+    await callPhoneNumber(links, '8005550199', dispatch);
 
     expect(dispatch.mock.calls).toEqual([[AppActions.setRequestingPermissionFlag(true)]]);
     expect(order).toEqual([AppActions.setRequestingPermissionFlag(true).type, 'open']);
@@ -50,7 +57,7 @@ describe('callPhoneNumber', () => {
     canOpenURL.mockResolvedValue(false);
     const dispatch = jest.fn();
 
-    await expect(callPhoneNumber('8005550199', dispatch)).resolves.toBeUndefined();
+    await expect(callPhoneNumber(links, '8005550199', dispatch)).resolves.toBeUndefined();
 
     expect(openURL).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
@@ -62,7 +69,7 @@ describe('callPhoneNumber', () => {
     openURL.mockRejectedValue(failure);
     const dispatch = jest.fn();
 
-    await expect(callPhoneNumber('8005550199', dispatch)).rejects.toBe(failure);
+    await expect(callPhoneNumber(links, '8005550199', dispatch)).rejects.toBe(failure);
 
     expect(consoleError).toHaveBeenCalledWith('An error occurred', failure);
     expect(dispatch.mock.calls).toEqual([
@@ -82,7 +89,7 @@ describe('callPhoneNumber', () => {
     arrange();
     const dispatch = jest.fn();
 
-    await expect(callPhoneNumber(number, dispatch)).rejects.toBeInstanceOf(Error);
+    await expect(callPhoneNumber(links, number, dispatch)).rejects.toBeInstanceOf(Error);
 
     expect(openURL).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
@@ -93,9 +100,10 @@ describe('callPhoneNumber', () => {
 /** A caller as the screens write it: a failed call shows the failure text. */
 function CallButton({ number }: { number: string }) {
   const dispatch = useAppDispatch();
+  const { links: linkService } = useServices();
   const { t } = useStrings();
   const [failed, setFailed] = useState(false);
-  const call = () => callPhoneNumber(number, dispatch).catch(() => setFailed(true));
+  const call = () => callPhoneNumber(linkService, number, dispatch).catch(() => setFailed(true));
   return (
     <>
       <Pressable accessibilityLabel="Call" onPress={call} />
@@ -106,7 +114,7 @@ function CallButton({ number }: { number: string }) {
 
 describe('a screen calling', () => {
   it('sets the flag in the store for a call handed to the phone', async () => {
-    const { store } = renderWithKit(<CallButton number="8005550199" />);
+    const { store } = render(<CallButton number="8005550199" />);
     fireEvent.press(screen.getByLabelText('Call'));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     expect(store.getState().app.requestingPermission).toBe(true);
@@ -114,7 +122,7 @@ describe('a screen calling', () => {
 
   it('shows the failure text and leaves the flag cleared when the call cannot open', async () => {
     openURL.mockRejectedValue(new Error('no dialer'));
-    const { store } = renderWithKit(<CallButton number="8005550199" />);
+    const { store } = render(<CallButton number="8005550199" />);
     fireEvent.press(screen.getByLabelText('Call'));
     expect(
       await screen.findByText('Failed to make the call. Please try again later.'),

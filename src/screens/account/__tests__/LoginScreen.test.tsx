@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithKit, type StateOverrides } from '@/components/testing/renderWithKit';
-import { type FakeServices } from '@/platform/testing/fakes';
+import { renderWithStore, type StateOverrides } from '@/testing/render';
+import { type FakeServices } from '@/testing/fakes';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
 
 import LoginScreen from '../LoginScreen';
-import { screenProps, sentEvents, setUpScreenServices } from '../testing/screenHarness';
+import { screenProps, sentEvents, setUpScreenServices } from '@/testing/screens';
 
 const STORED = { username: 'demo.member@example.com', password: 'Stored#Pass1' };
 
@@ -27,11 +27,21 @@ afterEach(() => {
 
 async function renderLogin(state: StateOverrides = {}) {
   const { props, navigation } = screenProps('Login');
-  const view = renderWithKit(<LoginScreen {...props} />, { state });
+  const view = renderWithStore(<LoginScreen {...props} />, { state, services });
   // Let the mount-time checks (sensor, store version) settle.
   await act(async () => undefined);
   return { ...view, navigation };
 }
+
+// The form runs its rules asynchronously; these let each run finish.
+const submitForm = () =>
+  act(async () => {
+    fireEvent.press(screen.getByLabelText('Login submit button'));
+  });
+const typeInto = (label: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
 
 const ofType = (dispatched: AppAction[], type: T) => dispatched.filter((a) => a.type === type);
 
@@ -97,7 +107,7 @@ describe('LoginScreen error line', () => {
 describe('LoginScreen form', () => {
   it('an empty submit shows the required text under both fields, logs the press and sends nothing', async () => {
     const { dispatched } = await renderLogin();
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     expect(screen.getByLabelText('Input validation error login-email')).toHaveTextContent(
       'This field is required.',
     );
@@ -115,7 +125,7 @@ describe('LoginScreen form', () => {
     const { dispatched } = await renderLogin();
     fireEvent.changeText(screen.getByLabelText('Login email address input'), 'not-an-address');
     fireEvent.changeText(screen.getByLabelText('Login password input'), 'secret');
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     expect(screen.getByLabelText('Input validation error login-email')).toHaveTextContent(
       'Format must be name@domain.com',
     );
@@ -133,7 +143,7 @@ describe('LoginScreen form', () => {
       'Demo.Member@Example.COM',
     );
     fireEvent.changeText(screen.getByLabelText('Login password input'), ' Pass word#1 ');
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     expect(loginRequests(dispatched)).toEqual([
       { email: 'demo.member@example.com', password: ' Pass word#1 ' },
     ]);
@@ -141,8 +151,8 @@ describe('LoginScreen form', () => {
 
   it('a corrected field loses its message after a failed submit', async () => {
     await renderLogin();
-    fireEvent.press(screen.getByLabelText('Login submit button'));
-    fireEvent.changeText(screen.getByLabelText('Login password input'), 'x');
+    await submitForm();
+    await typeInto('Login password input', 'x');
     expect(screen.queryByLabelText('Input validation error login-password')).toBeNull();
     expect(screen.getByLabelText('Input validation error login-email')).toBeTruthy();
   });
@@ -174,7 +184,7 @@ describe('LoginScreen form', () => {
     expect(screen.getByLabelText('Login email address input')).toHaveProp('editable', false);
     expect(screen.getByLabelText('Login password input')).toHaveProp('editable', false);
     expect(screen.getByLabelText('Login submit button')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Login submit button'));
+    await submitForm();
     fireEvent.press(screen.getByLabelText('Forgot password link'));
     fireEvent.press(screen.getByLabelText('Registration link'));
     expect(navigation.navigate).not.toHaveBeenCalled();

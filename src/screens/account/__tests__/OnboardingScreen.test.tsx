@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { DIMENSIONS } from '@/config/constants';
-import { type FakeServices } from '@/platform/testing/fakes';
+import { type FakeServices } from '@/testing/fakes';
 import { setAnalyticEvents } from '@/services/analytics';
 
 import OnboardingScreen, { SCROLL_REST_MS, SLIDE_DURATION_MS } from '../OnboardingScreen';
-import {
-  screenProps,
-  sentEvents,
-  setUpScreenServices,
-  TEST_EVENT_MAP,
-} from '../testing/screenHarness';
+import { screenProps, sentEvents, setUpScreenServices, TEST_EVENT_MAP } from '@/testing/screens';
 
 const W = DIMENSIONS.WIDTH;
 
@@ -35,7 +30,7 @@ afterEach(() => {
 
 async function renderOnboarding() {
   const { props, navigation } = screenProps('Onboarding');
-  const view = renderWithKit(<OnboardingScreen {...props} />);
+  const view = renderWithStore(<OnboardingScreen {...props} />, { services });
   await flush();
   return { ...view, navigation };
 }

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '@/components/testing/renderWithKit';
+import { renderWithStore } from '@/testing/render';
 import { type AppPlatform } from '@/platform/device/types';
-import { type FakeOverrides } from '@/platform/testing/fakes';
+import { type FakeOverrides } from '@/testing/fakes';
 import { EReduxActionTypes as T } from '@/state/actions';
 
 import { DISCOUNT_APP_STORE_LINKS } from '../discountApp';
 import SunSetScreen from '../SunSetScreen';
-import { screenProps, setUpScreenServices } from '../testing/screenHarness';
+import { screenProps, setUpScreenServices } from '@/testing/screens';
 
 function renderSunSet(platform: AppPlatform, links: FakeOverrides['links'] = {}) {
   const services = setUpScreenServices({ device: { platform }, links });
-  const view = renderWithKit(<SunSetScreen {...screenProps('SunSet').props} />, {
+  const view = renderWithStore(<SunSetScreen {...screenProps('SunSet').props} />, {
     state: { login: { isLoggedIn: true } },
+    services,
   });
   const completions = () => view.dispatched.filter((a) => a.type === T.POST_AUTH_COMPLETE).length;
   return { ...view, services, completions };

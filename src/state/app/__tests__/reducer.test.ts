@@ -1,6 +1,6 @@
 import { AppActions, type AppAction } from '@/state/actions';
 import { appReducer, initialAppState, type AppState } from '@/state/app';
-import { UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { UNKNOWN_ACTION } from '@/testing/reduce';
 
 const busy: AppState = {
   locationServiceStatus: 'ON',

@@ -1,6 +1,6 @@
 import { BiometricActions, type AppAction } from '@/state/actions';
 import { biometricsReducer, type BiometricsState } from '@/state/biometrics';
-import { UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { UNKNOWN_ACTION } from '@/testing/reduce';
 
 const chosen: BiometricsState = {
   faceID: { available: true, enabled: true },

@@ -7,7 +7,7 @@ import {
   type Claim,
   type ClaimsState,
 } from '@/state/claims';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
 

@@ -6,8 +6,9 @@ import {
   type DrugsState,
   type PriceResult,
 } from '@/state/drugs';
-import { pharmacyDetails } from '@/state/drugs/testing/priceFixtures';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { type PlanData } from '@/state/records';
+import { pharmacyDetails } from '@/testing/priceFixtures';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
 const drug = { id: 7, name: 'Amoxicillin', type: 'Generic' };
@@ -170,7 +171,7 @@ describe('drugs slice', () => {
   it.each([
     UNKNOWN_ACTION,
     ApiActions.clearResult(T.DRUG_SEARCH),
-    ApiActions.success(T.MEMBER_CARD, {}),
+    ApiActions.success(T.MEMBER_CARD, {} as PlanData),
   ])('returns the same state for %j', (action) => {
     expect(drugsReducer(priced, action)).toBe(priced);
   });

@@ -1,5 +1,5 @@
 import { API_URLS } from '@/config/constants';
-import { restErrorReply, restNetworkFailure } from '@/platform/testing/fakeCloud';
+import { restErrorReply, restNetworkFailure } from '@/testing/fakeCloud';
 import { ApiActions, DrugsActions, EReduxActionTypes as T, LoginActions } from '@/state/actions';
 import { type PriceResult } from '@/state/drugs/records';
 import { type RootState } from '@/state/rootReducer';
@@ -14,7 +14,7 @@ import {
   sortPriceResults,
   splitBannerPharmacy,
 } from '../sagas';
-import { pharmacyDetails, priceEntry, priceReply, serverPharmacy } from '../testing/priceFixtures';
+import { pharmacyDetails, priceEntry, priceReply, serverPharmacy } from '@/testing/priceFixtures';
 import {
   deferred,
   events,
@@ -24,18 +24,7 @@ import {
   settle,
   startHarness,
   withFavourites,
-} from '../testing/sagaHarness';
-
-jest.mock('@/services/navigation', () =>
-  jest
-    .requireActual<typeof import('../testing/sagaHarness')>('../testing/sagaHarness')
-    .harnessMocks.navigation(),
-);
-jest.mock('@/services/analytics', () =>
-  jest
-    .requireActual<typeof import('../testing/sagaHarness')>('../testing/sagaHarness')
-    .harnessMocks.analytics(),
-);
+} from '@/testing/sagaHarness';
 
 const drug = { id: 103, name: 'Atorvastatin', type: 'Generic' };
 const configuration = { form: 'Tablet', dosage: '10 MG', quantity: '30 Tablets' };
@@ -276,10 +265,10 @@ describe('price request', () => {
   });
 
   it.each([
-    [undefined, undefined],
-    [[], []],
-    [['75'], ['75']],
-  ])('sends override codes %j as %j and keeps them for later pages', async (codes, sent) => {
+    [undefined, undefined, []],
+    [[], [], []],
+    [['75'], ['75'], ['75']],
+  ])('sends override codes %j as %j and keeps them as %j', async (codes, sent, kept) => {
     const h = startHarness(drugsSaga);
     h.reply(API_URLS.bestPrice, priceReply([priceEntry(1)]));
     h.dispatch(findPrice(codes, 2));
@@ -288,7 +277,8 @@ describe('price request', () => {
     expect(body?.override_codes).toEqual(sent);
     expect('override_codes' in (body ?? {})).toBe(sent !== undefined);
     expect(body?.page_number).toBe(2);
-    expect(resultsOf(T.FIND_BEST_PRICE)[0]).toMatchObject({ rejectCodes: sent });
+    expect(resultsOf(T.FIND_BEST_PRICE)[0]).toMatchObject({ rejectCodes: kept });
+    expect(h.state().drugs.bestPrice.rejectCodes).toEqual(kept);
   });
 
   it('marks a specialty drug from any entry, the banner included', async () => {
@@ -851,4 +841,31 @@ it('keeps serving after a failure of any step', async () => {
   expect(resultsOf(T.DRUG_SEARCH)).toEqual([[]]);
   expect(h.task.isRunning()).toBe(true);
   expect(serverPharmacy(1).provider_id).toBe(1);
+});
+
+describe('analytics that never answers', () => {
+  it.each([
+    ['a failed price request', () => findPrice(), API_URLS.bestPrice, T.FIND_BEST_PRICE],
+    ['a failed drug search', () => DrugsActions.search('amox'), API_URLS.drugs, T.DRUG_SEARCH],
+    [
+      'a failed drug details request',
+      () => DrugsActions.getDetails(drug),
+      API_URLS.drugDetails,
+      T.DRUG_DETAILS,
+    ],
+  ])('holds up neither the error of %s nor the spinner', async (_case, request, path, type) => {
+    const h = startHarness(drugsSaga);
+    h.reply(path, () => {
+      throw restErrorReply(503, { message: 'Pricing is down' });
+    });
+    h.dispatch(request());
+    await settle();
+    expect(resultsOf(type, 'error')).toEqual([expect.objectContaining({ status: 503 })]);
+    const { drugsList, drugDetails, bestPrice } = h.state().drugs;
+    expect([drugsList.loading, drugDetails.loading, bestPrice.bestPriceLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
 });

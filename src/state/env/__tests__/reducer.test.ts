@@ -1,6 +1,6 @@
 import { AppActions, DevEnvActions, type AppAction } from '@/state/actions';
 import { envReducer, initialEnvState, type EnvState } from '@/state/env';
-import { UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { UNKNOWN_ACTION } from '@/testing/reduce';
 
 describe('env slice', () => {
   it('starts on PROD with empty routes, not yet restored', () => {

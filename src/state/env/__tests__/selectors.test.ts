@@ -1,6 +1,6 @@
 import { AppActions, DevEnvActions, type AppAction } from '@/state/actions';
 import { selectRoutes } from '@/state/env';
-import rootReducer from '@/state/rootReducer';
+import { testRootReducer as rootReducer } from '@/testing/render';
 
 describe('env selectors', () => {
   it('selectRoutes gives the same record until the env slice changes', () => {

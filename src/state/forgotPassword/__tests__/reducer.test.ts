@@ -9,7 +9,7 @@ import {
   initialForgotPasswordState,
   type ForgotPasswordState,
 } from '@/state/forgotPassword';
-import { UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 404, message: 'No such member' };
 const done: ForgotPasswordState = { loading: false, error: serverError, success: true };

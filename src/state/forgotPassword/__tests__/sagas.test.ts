@@ -1,8 +1,6 @@
-import { restErrorReply, restNetworkFailure } from '@/platform/testing/fakes';
+import { restErrorReply, restNetworkFailure } from '@/testing/fakes';
 import { EReduxActionTypes as T, forgotPasswordActions } from '@/state/actions';
-import { deferredReply, startTaskStore } from '@/state/testing/taskHarness';
-
-jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
+import { deferredReply, startTaskStore } from '@/testing/taskStore';
 
 const request = { email: 'dana.reyes@example.com', memberId: 'NRV400101' };
 const PATH = '/user/forgot_password/generate_email';

@@ -1,9 +1,7 @@
 import { APP_CONFIG } from '@/config/settings';
-import { identityFailure, restErrorReply, type FakeOverrides } from '@/platform/testing/fakes';
+import { identityFailure, restErrorReply, type FakeOverrides } from '@/testing/fakes';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { THEMED_MEMBER_ID } from '@/services/client';
-import { navigate } from '@/services/navigation';
-import { resetLocationServiceFlag } from '@/services/location';
 import { LoginActions, EReduxActionTypes as T } from '@/state/actions';
 import {
   DEMO_EMAIL,
@@ -13,17 +11,15 @@ import {
   replySignInData,
   startTaskStore,
   type TaskStore,
-} from '@/state/testing/taskHarness';
+} from '@/testing/taskStore';
 import { buildColorTheme } from '@/theme/buildColorTheme';
 import { syncCommonColorsToTheme } from '@/theme/sync';
 
-jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/theme/sync', () => ({ syncCommonColorsToTheme: jest.fn() }));
 jest.mock('@/theme/buildColorTheme', () => ({
   buildColorTheme: jest.fn((colors: object) => ({ builtFrom: colors })),
 }));
 
-const navigateMock = jest.mocked(navigate);
 const syncMock = jest.mocked(syncCommonColorsToTheme);
 
 const credentials = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
@@ -63,9 +59,7 @@ const discountCard = () =>
   );
 
 beforeEach(() => {
-  navigateMock.mockReset();
   syncMock.mockReset();
-  resetLocationServiceFlag();
 });
 
 describe('sign-in routing', () => {
@@ -126,11 +120,11 @@ describe('sign-in routing', () => {
     const state = app.store.getState();
     expect(state.login).toMatchObject({ isLoggedIn: true, isLoggingIn: false, loginError: null });
     if (route) {
-      expect(navigateMock).toHaveBeenCalledWith(route);
+      expect(app.routesOpened()).toEqual([[route]]);
       expect(app.typesPut()).not.toContain(T.POST_AUTH_COMPLETE);
       expect(state.login.postAuthComplete).toBe(false);
     } else {
-      expect(navigateMock).not.toHaveBeenCalled();
+      expect(app.routesOpened()).toEqual([]);
       expect(state.login.postAuthComplete).toBe(true);
     }
     expect(app.eventsNamed(event)).toHaveLength(1);
@@ -231,7 +225,7 @@ describe('what a sign-in records', () => {
     });
     await signIn(app);
     expect(app.store.getState().login.isLoggedIn).toBe(true);
-    expect(navigateMock).toHaveBeenCalledWith('EnablePushNotifications');
+    expect(app.routesOpened()).toEqual([['EnablePushNotifications']]);
   });
 });
 
@@ -266,7 +260,7 @@ describe('sign-in failures', () => {
     expect(app.resultsFor(T.REQUEST_LOGIN)).toEqual([
       { type: T.API_REQUEST_CLEAR_RESULT, originalActionType: T.REQUEST_LOGIN },
     ]);
-    expect(navigateMock).toHaveBeenCalledWith('Register', { email: DEMO_EMAIL });
+    expect(app.routesOpened()).toEqual([['Register', { email: DEMO_EMAIL }]]);
     expect(app.store.getState().login).toMatchObject({ isLoggingIn: false, loginError: null });
     expect(app.eventNames()).toEqual([]);
   });

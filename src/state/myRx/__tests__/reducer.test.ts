@@ -6,7 +6,7 @@ import {
   type AppAction,
 } from '@/state/actions';
 import { initialMyRxState, myRxReducer, type MyRxState, type PlanData } from '@/state/myRx';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
 

@@ -1,7 +1,7 @@
 import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
-import { pharmacyDetails } from '@/state/drugs/testing/priceFixtures';
+import { pharmacyDetails } from '@/testing/priceFixtures';
 import { pharmaciesReducer } from '@/state/pharmacies';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
 const location = {
@@ -41,7 +41,7 @@ describe('pharmacies slice', () => {
     expect(pharmaciesReducer(searched, action).favoritePharmacy.updated).toBe(false);
   });
 
-  it.each([T.GET_FAV_PHARMACIES, T.SAVE_PHARMACY, T.REMOVE_PHARMACY])(
+  it.each([T.GET_FAV_PHARMACIES, T.SAVE_PHARMACY, T.REMOVE_PHARMACY] as const)(
     'an error of %s ends the favourites loading and keeps the list',
     (type) => {
       const loading = pharmaciesReducer(searched, PharmaciesActions.getFavPharmacyList());

@@ -1,6 +1,6 @@
 import { API_URLS } from '@/config/constants';
-import { restErrorReply, restNetworkFailure } from '@/platform/testing/fakeCloud';
-import { serverPharmacy } from '@/state/drugs/testing/priceFixtures';
+import { restErrorReply, restNetworkFailure } from '@/testing/fakeCloud';
+import { serverPharmacy } from '@/testing/priceFixtures';
 import {
   deferred,
   events,
@@ -11,25 +11,10 @@ import {
   settle,
   startHarness,
   withFavourites,
-} from '@/state/drugs/testing/sagaHarness';
+} from '@/testing/sagaHarness';
 import { EReduxActionTypes as T, LoginActions, PharmaciesActions } from '@/state/actions';
 
 import { pharmaciesSaga } from '../sagas';
-
-jest.mock('@/services/navigation', () =>
-  jest
-    .requireActual<typeof import('@/state/drugs/testing/sagaHarness')>(
-      '@/state/drugs/testing/sagaHarness',
-    )
-    .harnessMocks.navigation(),
-);
-jest.mock('@/services/analytics', () =>
-  jest
-    .requireActual<typeof import('@/state/drugs/testing/sagaHarness')>(
-      '@/state/drugs/testing/sagaHarness',
-    )
-    .harnessMocks.analytics(),
-);
 
 const here = { latitude: 39.8, longitude: -89.64 };
 const located = { inputValue: { useCurrent: false, value: 'Springfield' }, coordinates: here };
@@ -293,5 +278,33 @@ describe('concurrency', () => {
     await settle();
     expect(outcomes()).toEqual([]);
     expect(h.requests(API_URLS.getFavPharmacies)).toEqual([]);
+  });
+});
+
+describe('analytics that never answers', () => {
+  it('takes a favourites request that comes while a failed save is being logged', async () => {
+    const h = startHarness(pharmaciesSaga);
+    h.reply(API_URLS.saveFavPharmacy, () => {
+      throw restErrorReply(500, { message: 'Could not save' });
+    });
+    h.reply(API_URLS.getFavPharmacies, favouritesOf(7));
+    h.dispatch(PharmaciesActions.saveFavPharmacy(7));
+    await settle();
+    expect(events().map((e) => e.name)).toEqual(['ERRORS.savePharmacy']);
+    h.dispatch(PharmaciesActions.getFavPharmacyList());
+    await settle();
+    expect(h.requests(API_URLS.getFavPharmacies)).toHaveLength(1);
+    expect(h.state().pharmacies.favoritePharmacy).toMatchObject({ loading: false, updated: true });
+  });
+
+  it('puts a failed search’s error while its event is still being sent', async () => {
+    const h = startHarness(pharmaciesSaga);
+    h.reply(API_URLS.pharmacy, () => {
+      throw restErrorReply(500, { message: 'Pharmacy service down' });
+    });
+    h.dispatch(PharmaciesActions.search(located));
+    await settle();
+    expect(h.state().pharmacies.pharmacyList).toMatchObject({ loading: false });
+    expect(resultsOf(T.PHARMACY_SEARCH, 'error')).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import {
   type AppAction,
 } from '@/state/actions';
 import { initialRegisterState, registerReducer, type RegisterState } from '@/state/register';
-import { reduce, UNKNOWN_ACTION } from '@/state/testing/reduce';
+import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const person = { firstName: 'Ana', lastName: 'Diaz', dob: '01/02/1980', ssn: '123456789' };
 const serverError = { status: 400, message: 'Member not found', code: 'MemberNotFound' };
@@ -44,7 +44,7 @@ describe('register slice', () => {
     expect(state).toEqual({ ...initialRegisterState, success: { ...noSuccess, [flag]: true } });
   });
 
-  it.each([T.PRE_REGISTER, T.REGISTER, T.CONFIRM_ACCOUNT, T.RESEND_CODE])(
+  it.each([T.PRE_REGISTER, T.REGISTER, T.CONFIRM_ACCOUNT, T.RESEND_CODE] as const)(
     'error of %s stores it and drops every success flag',
     (type) => {
       const start = {

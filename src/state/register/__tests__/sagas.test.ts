@@ -1,8 +1,4 @@
-import {
-  FAKE_CONFIRMATION_CODE,
-  restErrorReply,
-  restNetworkFailure,
-} from '@/platform/testing/fakes';
+import { FAKE_CONFIRMATION_CODE, restErrorReply, restNetworkFailure } from '@/testing/fakes';
 import {
   ApiActions,
   EReduxActionTypes as T,
@@ -18,11 +14,9 @@ import {
   replySignInData,
   startTaskStore,
   type TaskStore,
-} from '@/state/testing/taskHarness';
+} from '@/testing/taskStore';
 
 import { preRegistrationBody, toServerDate } from '../sagas';
-
-jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 
 const person = { firstName: 'Avery', lastName: 'Quinn', dob: '02/14/1988' };
 const byMemberId: RegistrationData = { ...person, memberId: 'NRV400201' };
@@ -73,6 +67,10 @@ describe('registration bodies', () => {
     ['12.31.1970', '1970-12-31'],
     ['02141988', '1988-02-14'],
     ['13/01/1990', ''],
+    ['02/31/1990', ''],
+    ['02/29/2023', ''],
+    ['02/29/2024', '2024-02-29'],
+    ['02/14/88', ''],
     ['1990-01-05', ''],
     ['', ''],
   ])('writes the birth date %p as %p', (typed, sent) => {
