@@ -2,7 +2,7 @@
 // screen's text, with the gzip bytes of JavaScript the page asked for before it.
 //
 //   node scripts/bench-startup.mjs                       this tree
-//   node scripts/bench-startup.mjs --baseline <commit>   and a build of <commit>, interleaved
+//   node scripts/bench-startup.mjs --baseline <commit>   and a build of <commit> (repeatable)
 //   node scripts/bench-startup.mjs --runs 40 --dist before=/tmp/old-dist
 //
 // Each load is a fresh browser context with the cache off. Builds take turns load by load, so a
@@ -32,7 +32,7 @@ const root = join(import.meta.dirname, '..');
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '25' },
-    baseline: { type: 'string' },
+    baseline: { type: 'string', multiple: true, default: [] },
     dist: { type: 'string', multiple: true, default: [] },
     'skip-export': { type: 'boolean', default: false },
   },
@@ -113,11 +113,11 @@ function quantile(list, q) {
 const builds = [];
 const cleanups = [];
 try {
-  if (options.baseline) {
-    console.log(`exporting ${options.baseline} …`);
-    const { dir, cleanup } = await exportCommit(options.baseline);
+  for (const commit of options.baseline) {
+    console.log(`exporting ${commit} …`);
+    const { dir, cleanup } = await exportCommit(commit);
     cleanups.push(cleanup);
-    builds.push({ label: `before (${options.baseline})`, dir });
+    builds.push({ label: commit, dir });
   }
   for (const spec of options.dist) {
     const [label, dir] = spec.includes('=') ? spec.split('=') : [spec, spec];
