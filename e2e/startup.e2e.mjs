@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   FIRST_SCREEN_TEST_IDS,
@@ -14,13 +14,6 @@ import { MEMBERS, openLogin, signedInApp, signIn, submitLogin } from './support/
 const CLOUD_CHUNK = /\/library-[^/]*\.js$/;
 const SIGNED_IN_CHUNK = /\/MainAppNavigator-[^/]*\.js$/;
 const CONNECTION_MESSAGE = 'Could not connect to server.';
-// The tab buttons' labels are the product's own, some unlike their texts ("Price Lookup").
-const TAB_LABELS = [
-  'My Rx bottom tab button',
-  'Find Best Price bottom tab button',
-  'History bottom tab button',
-  'My inbox bottom tab button',
-];
 // The browser reports each blocked chunk as a failed load; nothing else may show in the console.
 const appErrors = (app) => app.errors.filter((text) => !/^Failed to load resource/.test(text));
 
@@ -45,12 +38,13 @@ test('the first screen loads only the main bundle; the first sign-in brings in t
     const before = await scriptsBeforeFirstScreen(page);
     assert.equal(before.length, 1, `one script before the first screen: ${before.join(', ')}`);
     assert.match(before[0], /\/index-[^/]*\.js$/);
+    await expectNoAxeViolations(page, 'onboarding');
 
     await signIn(page, MEMBERS.standard);
     await signedInApp(page).waitFor();
     assert.ok(app.requested.some((path) => CLOUD_CHUNK.test(path)));
     assert.ok(app.requested.some((path) => SIGNED_IN_CHUNK.test(path)));
-    await assertAccessible(page, { givenLabels: TAB_LABELS });
+    await expectNoAxeViolations(page, 'the signed-in app');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -66,7 +60,7 @@ test('a cloud library that cannot be fetched fails sign-in with the connection m
     const line = page.getByLabel('Login server error message');
     await line.waitFor();
     assert.equal(await line.textContent(), CONNECTION_MESSAGE);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page, 'Login with the connection message');
 
     app.letThrough(CLOUD_CHUNK);
     await page.getByTestId('login-submit-button').click();
@@ -85,7 +79,7 @@ test('a signed-in app that cannot be fetched shows the connection message; Try a
     const failed = page.getByTestId('load-failed');
     await failed.waitFor();
     assert.match(await failed.textContent(), new RegExp(CONNECTION_MESSAGE.replace('.', '\\.')));
-    await assertAccessible(page);
+    await expectNoAxeViolations(page, 'the load failure');
 
     app.letThrough(SIGNED_IN_CHUNK);
     await page.getByLabel('Load failed try again button').click();

@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
+
 import { useAppSelector } from '@/state/hooks';
 import { selectIsLoggedIn, selectPostAuthComplete } from '@/state/login';
 
 import { AuthNavigator } from './AuthNavigator';
+import { focusScreenHeading } from './focusScreenHeading';
 import { SignedInApp } from './SignedInApp';
 
 /**
@@ -12,5 +15,14 @@ import { SignedInApp } from './SignedInApp';
 export function RootStack() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const postAuthComplete = useAppSelector(selectPostAuthComplete);
-  return isLoggedIn && postAuthComplete ? <SignedInApp /> : <AuthNavigator />;
+  const signedIn = isLoggedIn && postAuthComplete;
+  const firstDraw = useRef(true);
+
+  // Swapping the navigators is a screen change the navigation container does not report.
+  useEffect(() => {
+    if (firstDraw.current) firstDraw.current = false;
+    else focusScreenHeading();
+  }, [signedIn]);
+
+  return signedIn ? <SignedInApp /> : <AuthNavigator />;
 }

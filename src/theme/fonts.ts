@@ -8,6 +8,7 @@ import {
   type FontFiles,
 } from './fontFamilies';
 import { FONT_FILES } from './fontFiles';
+import { loadFontFaces } from './loadFontFaces';
 
 export { APP_FONT_FAMILIES, FIRST_SCREEN_FONTS, type AppFontFamily } from './fontFamilies';
 
@@ -18,19 +19,26 @@ function filesOf(families: readonly AppFontFamily[]): Partial<FontFiles> {
   return Object.fromEntries(families.map((family) => [family, APP_FONTS[family]]));
 }
 
+/** Registers the faces and, on the web, waits until each has arrived (see loadFontFaces). */
+async function loadFaces(families: readonly AppFontFamily[]): Promise<void> {
+  await loadAsync(filesOf(families));
+  await loadFontFaces(families);
+}
+
 let firstScreenFonts: Promise<void> | undefined;
 
 /**
- * Loads the first screen's faces (once per start) and then the rest. Resolves when the first
- * screen's faces are in; a failed load rejects, and the rest still load.
+ * Loads the first screen's faces (once per start) and then the rest, fetched at once rather
+ * than when some text first uses them. Resolves when the first screen's faces are in; a failed
+ * load rejects, and the rest still load.
  */
 export function loadAppFonts(): Promise<void> {
   if (!firstScreenFonts) {
     const later = APP_FONT_FAMILIES.filter((family) => !FIRST_SCREEN_FONTS.includes(family));
     const loadLater = () => {
-      loadAsync(filesOf(later)).catch(() => undefined);
+      loadFaces(later).catch(() => undefined);
     };
-    firstScreenFonts = loadAsync(filesOf(FIRST_SCREEN_FONTS));
+    firstScreenFonts = loadFaces(FIRST_SCREEN_FONTS);
     firstScreenFonts.then(loadLater, loadLater);
   }
   return firstScreenFonts;
