@@ -14,6 +14,9 @@ const GIVEN_LABELS = [
   /^Search drug result /,
   /^Find price .+ option$/,
   /^Continue anyway$/,
+  /^See pricing information button$/,
+  /^Call your plan button$/,
+  /^Tooltip link$/,
 ];
 
 const acceptedMismatch = (violation, label) =>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NorvoButton } from '@/components/button';
 import { Norvo } from '@/components/layout';
 import { callPhoneNumber, InfoModal, TooltipLink } from '@/components/widgets';
+import { APP_ICON_NAMES } from '@/config/constants';
 import { RichText, useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
 import { useServices } from '@/services/ServicesProvider';
@@ -11,6 +12,7 @@ import { testIds } from '@/services/testIds';
 import { showToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
+import { themeVariables } from '@/theme';
 
 import { RejectionLayout, useResendPriceRequest } from './components/RejectionLayout';
 
@@ -49,12 +51,13 @@ export default function PriorAuthorizationScreen({ route }: Props) {
               {t('BEST_PRICE.priorAuthorization.question')}
             </Norvo.StyledText>
             <NorvoButton
-              secondary
               slim
               centered
               label={t('BEST_PRICE.priorAuthorization.call')}
+              iconLeft={APP_ICON_NAMES.phone}
+              iconSize={18}
               onPress={callPlan}
-              style={styles.call}
+              style={[styles.call, { backgroundColor: themeVariables.brandSecondaryBeta }]}
               {...testIds('Call your plan button')}
             />
           </Norvo.Box>
