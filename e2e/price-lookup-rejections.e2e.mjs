@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { checkAccessibility } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   PRICE_LIST_PATH,
   byLabel,
+  checkAccessibility,
   findLowestPrice,
   openPriceLookup,
   pickDrug,
@@ -58,7 +58,7 @@ for (const road of ROADS) {
       await title.waitFor();
       if (typeof titleText === 'string') assert.equal(await title.innerText(), titleText);
       else assert.match(await title.innerText(), titleText);
-      await checkAccessibility(page, `${road.screen} screen`);
+      await checkAccessibility(page);
 
       const [buttonLabel, buttonText] = road.button;
       const button = byLabel(page, buttonLabel);
@@ -85,7 +85,7 @@ test('the prior authorization explanation opens and a double tap on back pops on
     const modal = byLabel(page, 'Modal content');
     await modal.waitFor();
     assert.match(await modal.innerText(), /^A prior authorization is an approval/);
-    await checkAccessibility(page, 'prior authorization explanation');
+    await checkAccessibility(page);
     await byLabel(page, 'Modal close button').click();
     await modal.waitFor({ state: 'detached' });
     // The backdrop fades out after the content.
@@ -112,7 +112,7 @@ test('a drug without formulary offers a new search, which sends nothing', async 
       await title.innerText(),
       'Sildenafil is not covered by your plan, and we are unable to lookup the price of this drug.',
     );
-    await checkAccessibility(page, 'not covered screen without formulary');
+    await checkAccessibility(page);
 
     const requests = [];
     page.on('request', (r) => r.url().endsWith(PRICE_LIST_PATH) && requests.push(r));

@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { checkAccessibility } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   byLabel,
+  checkAccessibility,
   chooseOption,
   findLowestPrice,
   openPriceLookup,
@@ -22,13 +22,13 @@ test('a configured prescription and a typed ZIP code open the price list', async
     const { page } = app;
     await signIn(page);
     await openPriceLookup(page);
-    await checkAccessibility(page, 'drug search');
+    await checkAccessibility(page);
 
     await pickDrug(page, 'moxic', 101);
     assert.equal(await byLabel(page, 'Searched and selected drug name').innerText(), 'Amoxicillin');
     // The drug's default form comes first.
     assert.equal(await rowValue(page, 'form'), 'Capsule');
-    await checkAccessibility(page, 'prescription');
+    await checkAccessibility(page);
 
     await chooseOption(page, 'form', 'Tablet');
     await chooseOption(page, 'dosage', '875 MG');
@@ -40,7 +40,7 @@ test('a configured prescription and a typed ZIP code open the price list', async
     await dialogInput.fill('4.5');
     await byLabel(page, 'Custom quantity done button').click();
     await page.getByText('Enter a whole number between 1 and 9999.').waitFor();
-    await checkAccessibility(page, 'custom quantity dialog');
+    await checkAccessibility(page);
     await dialogInput.fill('45');
     await byLabel(page, 'Custom quantity done button').click();
     await dialogInput.waitFor({ state: 'detached' });

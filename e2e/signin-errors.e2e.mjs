@@ -6,13 +6,12 @@ import { test } from 'node:test';
 import { pools } from '../local-services/index.mjs';
 import { ports } from '../local-services/ports.mjs';
 import { openApp } from './support/browser.mjs';
-import { restartInEnvironment } from './support/environment.mjs';
 import {
   assertNoSecretsLeaked,
   collectedAnalyticsEvents,
   watchIdentityTokens,
 } from './support/secrets.mjs';
-import { MEMBERS, openLogin, submitLogin } from './support/signIn.mjs';
+import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 // The browser itself reports the identity service's refusal (a 400) as a failed load.
@@ -44,9 +43,7 @@ test('a wrong password shows "Incorrect email address and/or password."', async 
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByTestId('onboarding-screen').waitFor();
-    await restartInEnvironment(page, 'UAT');
-    await openLogin(page);
+    await openLoginIn(page, 'UAT');
     const tokens = watchIdentityTokens(page);
     const wrongPassword = `Wrong#${randomUUID().slice(0, 8)}`;
 

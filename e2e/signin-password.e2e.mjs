@@ -4,13 +4,12 @@ import { test } from 'node:test';
 
 import { ports } from '../local-services/ports.mjs';
 import { openApp } from './support/browser.mjs';
-import { restartInEnvironment } from './support/environment.mjs';
 import {
   assertNoSecretsLeaked,
   collectedAnalyticsEvents,
   watchIdentityTokens,
 } from './support/secrets.mjs';
-import { logOut, MEMBERS, openLogin, signedInApp } from './support/signIn.mjs';
+import { logOut, MEMBERS, openLoginIn, signedInApp } from './support/signIn.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 const isSignInCall = (request) =>
@@ -22,9 +21,7 @@ test('a seeded member signs in with e-mail and password and reaches the signed-i
   try {
     const { page } = app;
     // Analytics are only sent in UAT: sign in there so the collector has events to look at.
-    await page.getByTestId('onboarding-screen').waitFor();
-    await restartInEnvironment(page, 'UAT');
-    await openLogin(page);
+    await openLoginIn(page, 'UAT');
     await page.getByText('Version: 1.2.7: UAT').waitFor();
 
     const tokens = watchIdentityTokens(page);

@@ -1,4 +1,27 @@
 // Shared steps of the price lookup roads: open the tab, find a seeded drug, set the prescription.
+import { assertAccessible } from './accessibility.mjs';
+
+/** Labels the product gives these screens' controls, which need not repeat what they show. */
+const GIVEN_LABELS = [
+  / bottom tab button$/,
+  /^Accordion header item /,
+  /^Search drug result /,
+  /^Find price .+ option$/,
+  /^Continue anyway$/,
+  /^See pricing information button$/,
+  /^Call your plan button$/,
+  /^Tooltip link$/,
+];
+
+/** The accessibility check of a price lookup screen, with the given labels found on it. */
+export async function checkAccessibility(page) {
+  const labels = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
+  );
+  const givenLabels = labels.filter((label) => GIVEN_LABELS.some((given) => given.test(label)));
+  await assertAccessible(page, { givenLabels });
+}
+
 export const PRICE_LIST_PATH = '/drug/prices/list';
 
 /** An element by its exact accessibility label. */

@@ -14,6 +14,7 @@ import { ServicesProvider } from '@/services/ServicesProvider';
 import { AppearanceProvider } from '@/shell/Appearance';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
+import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
@@ -47,7 +48,9 @@ export class App extends Component {
                       <StatusBar style="light" />
                       <FontGate>
                         <KeyboardAwareRoot>
-                          <RootContent />
+                          <RootErrorBoundary crashReports={services.crashReports}>
+                            <RootContent />
+                          </RootErrorBoundary>
                         </KeyboardAwareRoot>
                       </FontGate>
                     </ToastHost>

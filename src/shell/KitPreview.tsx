@@ -5,6 +5,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
+import KitPreviewRenderFault from '@/shell/KitPreviewRenderFault';
 import KitPreviewWidgets from '@/shell/KitPreviewWidgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import {
@@ -88,6 +89,7 @@ export default function KitPreview() {
       </Box>
       {/* Further kit components (header, inputs, buttons, widgets) are added below this line. */}
       <KitPreviewWidgets />
+      <KitPreviewRenderFault />
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { type Control, type FieldValues, useController } from 'react-hook-form';
 
 import { type FieldRules, type TextFieldOf, toValidators } from './formRules';
@@ -12,6 +12,10 @@ export type NorvoFormInputProps<T extends FieldValues> = Omit<
   /** The value this field holds in the form (`name` stays the text field's own name). */
   field: TextFieldOf<T>;
   rules?: FieldRules<T>;
+  /** Fields whose rules read this one's value ("passwords match"): checked again on its change. */
+  checkAlso?: TextFieldOf<T>[];
+  /** The kit field drawn, `NorvoInput` unless given (`SearchInput` for the search forms). */
+  input?: ComponentType<NorvoInputProps>;
   /** Shapes typed text before the form keeps it, such as trimming an e-mail. */
   transform?: (text: string) => string;
 };
@@ -24,6 +28,8 @@ export function NorvoFormInput<T extends FieldValues>({
   control,
   field,
   rules = {},
+  checkAlso,
+  input: Input = NorvoInput,
   transform,
   onBlur,
   ...inputProps
@@ -31,10 +37,14 @@ export function NorvoFormInput<T extends FieldValues>({
   const {
     field: bound,
     fieldState: { error },
-  } = useController({ control, name: field, rules: { validate: toValidators(rules) } });
+  } = useController({
+    control,
+    name: field,
+    rules: { validate: toValidators(rules), deps: checkAlso },
+  });
 
   return (
-    <NorvoInput
+    <Input
       {...inputProps}
       value={(bound.value as string | undefined) ?? ''}
       errors={error}

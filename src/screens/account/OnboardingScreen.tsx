@@ -190,6 +190,8 @@ export default function OnboardingScreen({ navigation }: Props) {
           onMomentumScrollEnd={handleMomentumEnd}
           style={accountStyles.pager}
           testID="onboarding-slides"
+          // Keyboard users can reach the slides and scroll them.
+          focusable
         >
           {SLIDES.map(({ Picture, title, description }, index) => (
             <View key={title} style={accountStyles.slides} testID={`onboarding-slide-${index + 1}`}>
