@@ -6,7 +6,12 @@
 import { useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { type MapPoint, type MapService, type MapViewHandle, type MapViewProps } from '@/platform/maps/types';
+import {
+  type MapPoint,
+  type MapService,
+  type MapViewHandle,
+  type MapViewProps,
+} from '@/platform/maps/types';
 
 export type CameraMove =
   | ['fitToCoordinates', MapPoint[], { animated: boolean }]

@@ -3,8 +3,8 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo } from 'react';
+import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config/settings';
@@ -110,8 +110,12 @@ function MapController({
   zoomTapEnabled = true,
 }: ControllerProps) {
   const map = useMap();
-  const callbacks = useRef({ onPanDrag, onRegionChangeComplete });
-  callbacks.current = { onPanDrag, onRegionChangeComplete };
+  const panStarted = useEffectEvent(() => onPanDrag?.());
+  const moveEnded = useEffectEvent(() => {
+    const centre = map.getCenter();
+    onRegionChangeComplete?.({ latitude: centre.lat, longitude: centre.lng });
+  });
+  const ready = useEffectEvent(() => onMapReady?.());
 
   useImperativeHandle(
     ref,
@@ -134,18 +138,16 @@ function MapController({
     [map],
   );
 
-  useMapEvents({
-    dragstart: () => callbacks.current.onPanDrag?.(),
-    moveend: () => {
-      const centre = map.getCenter();
-      callbacks.current.onRegionChangeComplete?.({ latitude: centre.lat, longitude: centre.lng });
-    },
-  });
-
   useEffect(() => {
-    map.whenReady(() => onMapReady?.());
-    // Once, when the map is first laid out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const onDragStart = () => panStarted();
+    const onMoveEnd = () => moveEnded();
+    map.on('dragstart', onDragStart);
+    map.on('moveend', onMoveEnd);
+    map.whenReady(() => ready());
+    return () => {
+      map.off('dragstart', onDragStart);
+      map.off('moveend', onMoveEnd);
+    };
   }, [map]);
 
   useEffect(() => {
@@ -170,7 +172,7 @@ function WebMapView({
   ...controller
 }: MapViewProps) {
   installCalloutStyle();
-  const icon = useMemo(pinIcon, []);
+  const icon = useMemo(() => pinIcon(), []);
   const tiles = APP_CONFIG.mapTilesUrl;
   const bounds = useMemo(() => regionBounds(initialRegion), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
@@ -194,7 +196,12 @@ function WebMapView({
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, width: '100%', height: '100%', backgroundColor: themeVariables.mainBackgroundGradient1 },
+  map: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    backgroundColor: themeVariables.mainBackgroundGradient1,
+  },
 });
 
 export const maps = { MapView: WebMapView } satisfies MapService;

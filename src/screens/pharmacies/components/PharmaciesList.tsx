@@ -163,7 +163,9 @@ export function PharmaciesList({
   const dragging = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestPress = useRef(onItemPress);
-  latestPress.current = onItemPress;
+  useEffect(() => {
+    latestPress.current = onItemPress;
+  });
 
   useEffect(() => {
     const pending = timers.current;

@@ -44,7 +44,9 @@ export function PharmaciesMap({
   const map = useRef<MapViewHandle>(null);
   const panned = useRef(false);
   const latest = useRef({ markers, region, onMarkerPress, onRegionChangeComplete });
-  latest.current = { markers, region, onMarkerPress, onRegionChangeComplete };
+  useEffect(() => {
+    latest.current = { markers, region, onMarkerPress, onRegionChangeComplete };
+  });
   const initialRegion = useMemo(() => withSpan(region), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Compared by value: a new list with the same markers keeps the camera where it is.

@@ -86,6 +86,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  square: { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unavailable: { fontSize: 12 },
 });
