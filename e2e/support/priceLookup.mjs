@@ -63,3 +63,24 @@ export async function findLowestPrice(page) {
   await byLabel(page, 'Find lowest price button').click();
   return (await request).postDataJSON();
 }
+
+/** From the drug search to the price list of a drug picked by part of its name, at a ZIP code. */
+export async function openPriceList(page, typed, id, zip = '62702') {
+  await openPriceLookup(page);
+  await pickDrug(page, typed, id);
+  await typeLocation(page, zip);
+  const body = await findLowestPrice(page);
+  await byLabel(page, 'Amount or distance switch').or(byLabel(page, 'Tap to show')).first().waitFor();
+  return body;
+}
+
+/** The texts of a column of the shown rows ("name", "price", "address", "index"). */
+export async function rowTexts(page, column) {
+  const texts = [];
+  for (let place = 1; place <= 4; place += 1) {
+    const cell = byLabel(page, `Best price ${column === 'index' ? 'index' : `pharmacy ${column}`} ${place}`);
+    if ((await cell.count()) === 0) break;
+    texts.push(await cell.first().innerText());
+  }
+  return texts;
+}

@@ -81,6 +81,9 @@ export function ToggleSwitch({
     <TouchableWithoutFeedback
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The web reads the state only from the aria props.
+      aria-checked={value}
+      aria-disabled={disabled}
       {...touchProps}
       disabled={disabled}
       onPress={onPress}

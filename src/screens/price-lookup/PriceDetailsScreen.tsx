@@ -1,17 +1,19 @@
 import { Norvo, NorvoContent } from '@/components/layout';
 import { useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
+import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
 import { testIds } from '@/services/testIds';
 import { selectBestPrice } from '@/state/drugs';
 import { useAppSelector } from '@/state/hooks';
 
 type Props = TabScreenProps<'BestPrice', 'PriceDetailsScreen'>;
 
-/** Stands in for the price details: the searched drug and how many results page 1 holds. */
-export default function PriceDetailsScreen(_props: Props) {
+/** Stands in for the price details: the searched drug and the chosen pharmacy's card. */
+export default function PriceDetailsScreen({ route }: Props) {
   const { t } = useStrings();
-  const { priceList, searchedDrug } = useAppSelector(selectBestPrice);
+  const { searchedDrug } = useAppSelector(selectBestPrice);
   const drugName = searchedDrug?.name ?? '';
+  const { item } = route.params;
   return (
     <NorvoContent main>
       <Norvo.Box>
@@ -23,10 +25,8 @@ export default function PriceDetailsScreen(_props: Props) {
         >
           {t('BEST_PRICE.priceDetailsSummary', { drugName })}
         </Norvo.StyledText>
-        <Norvo.StyledText center>
-          {t('BEST_PRICE.resultsSummary', { count: priceList[1].length, drugName })}
-        </Norvo.StyledText>
       </Norvo.Box>
+      <PharmacyDetailsCard pharmacy={item.pharmacyDetails} />
     </NorvoContent>
   );
 }
