@@ -11,6 +11,11 @@ const GIVEN_LABELS = [
   /^See pricing information button$/,
   /^Call your plan button$/,
   /^Tooltip link$/,
+  /^specialty drug mail banner$/,
+  /^Mail banner selection$/,
+  /^Redo search in map button$/,
+  /^Pharmacy Details header label$/,
+  /^Modal close button$/,
 ];
 
 /** The accessibility check of a price lookup screen, with the given labels found on it. */
@@ -47,7 +52,10 @@ export async function chooseOption(page, property, option) {
 
 /** What a row's header shows after its name. */
 export async function rowValue(page, property) {
-  const text = await byLabel(page, `Prescription accordion header property ${property}`).innerText();
+  const text = await byLabel(
+    page,
+    `Prescription accordion header property ${property}`,
+  ).innerText();
   return text.replace(/^[^:]*:\s*/, '');
 }
 
@@ -70,7 +78,10 @@ export async function openPriceList(page, typed, id, zip = '62702') {
   await pickDrug(page, typed, id);
   await typeLocation(page, zip);
   const body = await findLowestPrice(page);
-  await byLabel(page, 'Amount or distance switch').or(byLabel(page, 'Tap to show')).first().waitFor();
+  await byLabel(page, 'Amount or distance switch')
+    .or(byLabel(page, 'Tap to show'))
+    .first()
+    .waitFor();
   return body;
 }
 
@@ -78,9 +89,52 @@ export async function openPriceList(page, typed, id, zip = '62702') {
 export async function rowTexts(page, column) {
   const texts = [];
   for (let place = 1; place <= 4; place += 1) {
-    const cell = byLabel(page, `Best price ${column === 'index' ? 'index' : `pharmacy ${column}`} ${place}`);
+    const cell = byLabel(
+      page,
+      `Best price ${column === 'index' ? 'index' : `pharmacy ${column}`} ${place}`,
+    );
     if ((await cell.count()) === 0) break;
     texts.push(await cell.first().innerText());
   }
   return texts;
+}
+
+/** Counts the price requests sent from now on. */
+export function countPriceRequests(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(PRICE_LIST_PATH)) sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
+/** Numbers from price texts ("$5.00" → 5); a tag without an amount gives null. */
+export const amounts = (texts) =>
+  texts.map((text) => (/^\$[\d,.]+$/.test(text) ? Number(text.replace(/[$,]/g, '')) : null));
+
+/** Miles from the rows' address lines ("1.3 miles | …" → 1.3). */
+export const miles = (lines) => lines.map((line) => Number(line.split(' ')[0]));
+
+export const ascending = (numbers) => numbers.every((n, i) => i === 0 || numbers[i - 1] <= n);
+
+/** The one shown element with the label: a stack keeps the screens below mounted. */
+export const shownByLabel = (page, label) => byLabel(page, label).locator('visible=true');
+
+/** The header's back arrow of the screen on top. */
+export async function pressBack(page) {
+  await shownByLabel(page, 'Header left icon').click();
+}
+
+/** The reply to the next price request, as sent by the server. */
+export async function nextPriceReply(page) {
+  const response = await page.waitForResponse((r) => r.url().endsWith(PRICE_LIST_PATH));
+  return response.json();
+}
+
+/** A pharmacy's row place on the page shown (1 to 4), by its name. */
+export async function placeOf(page, name) {
+  const names = await rowTexts(page, 'name');
+  const index = names.indexOf(name);
+  if (index < 0) throw new Error(`${name} is not among ${names.join(', ')}`);
+  return index + 1;
 }

@@ -81,15 +81,14 @@ export function ToggleSwitch({
     <TouchableWithoutFeedback
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
-      // The web reads the state only from the aria props.
-      aria-checked={value}
-      aria-disabled={disabled}
       {...touchProps}
       disabled={disabled}
       onPress={onPress}
     >
       {withInnerText ? (
         <View
+          // The pressable wrapper hands the web no state: the track states it itself.
+          aria-checked={value}
           style={[
             styles.wideTrack,
             value
@@ -120,7 +119,7 @@ export function ToggleSwitch({
           />
         </View>
       ) : (
-        <View style={styles.row}>
+        <View aria-checked={value} style={styles.row}>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View

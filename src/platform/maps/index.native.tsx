@@ -58,7 +58,7 @@ function NativeMapView({
           onPress={spec.onPress}
         >
           {spec.callout ? (
-            <Callout tooltip onPress={spec.onCalloutPress}>
+            <Callout tooltip onPress={spec.onCalloutPress} accessibilityLabel={spec.calloutLabel}>
               {spec.callout}
             </Callout>
           ) : null}

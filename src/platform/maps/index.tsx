@@ -59,9 +59,36 @@ function installCalloutStyle() {
   document.head.appendChild(style);
 }
 
+/**
+ * Leaflet stops clicks inside a popup from bubbling to the page, where React would hear them,
+ * so the callout's own element listens and is made a button.
+ */
+function wireCallout(popup: L.Popup, spec: MapMarkerSpec): () => void {
+  const content = popup.getElement()?.querySelector<HTMLElement>('.leaflet-popup-content');
+  if (!content || !spec.onCalloutPress) return () => undefined;
+  const press = () => spec.onCalloutPress?.();
+  const key = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      press();
+    }
+  };
+  content.setAttribute('role', 'button');
+  content.setAttribute('tabindex', '0');
+  content.setAttribute('aria-label', spec.calloutLabel ?? spec.title);
+  content.style.cursor = 'pointer';
+  content.addEventListener('click', press);
+  content.addEventListener('keydown', key);
+  return () => {
+    content.removeEventListener('click', press);
+    content.removeEventListener('keydown', key);
+  };
+}
+
 function MapMarker({ spec, icon }: { spec: MapMarkerSpec; icon: L.DivIcon }) {
-  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
-    () => ({
+  const handlers = useMemo<L.LeafletEventHandlerFnMap>(() => {
+    const wiring = { unwire: () => undefined as void };
+    return {
       add: (event) => {
         // Leaflet names the marker only through its title; give it a proper label and a test id.
         const element = (event.target as L.Marker).getElement();
@@ -69,9 +96,16 @@ function MapMarker({ spec, icon }: { spec: MapMarkerSpec; icon: L.DivIcon }) {
         element?.setAttribute('data-testid', `map-marker-${spec.key}`);
       },
       click: () => spec.onPress?.(),
-    }),
-    [spec],
-  );
+      popupopen: (event) => {
+        wiring.unwire();
+        wiring.unwire = wireCallout(event.popup, spec);
+      },
+      popupclose: () => {
+        wiring.unwire();
+        wiring.unwire = () => undefined;
+      },
+    };
+  }, [spec]);
   return (
     <Marker
       position={toLatLng(spec.coordinate)}

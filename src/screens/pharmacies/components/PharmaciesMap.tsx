@@ -69,6 +69,7 @@ export function PharmaciesMap({
         ...(marker.distance !== undefined
           ? {
               callout: <PharmacyCallout marker={marker} />,
+              calloutLabel: `Pharmacy callout ${marker.name ?? marker.id}`,
               onCalloutPress: () => latest.current.onMarkerPress?.(marker.id),
             }
           : {}),

@@ -5,7 +5,6 @@ import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
 import { themeVariables } from '@/theme';
 
 import { pharmacyAddress } from '../pharmacyAddress';
@@ -21,10 +20,7 @@ export const PharmacyCallout = memo(function PharmacyCallout({
   const colour = themeVariables.darkLoadingIndicator;
   return (
     <View style={styles.frame}>
-      <View
-        style={[styles.box, { backgroundColor: colour }]}
-        {...testIds(`Pharmacy callout ${marker.name ?? ''}`)}
-      >
+      <View style={[styles.box, { backgroundColor: colour }]}>
         <View style={styles.left}>
           <View style={styles.nameLine}>
             <Norvo.StyledText bright strong style={styles.name}>
