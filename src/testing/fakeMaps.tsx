@@ -57,11 +57,7 @@ export function createFakeMaps(): MapService & FakeMaps {
                 onPress={spec.onPress}
               />
               {spec.callout ? (
-                <Pressable
-                  testID={`map-callout-${spec.key}`}
-                  accessibilityLabel={spec.calloutLabel}
-                  onPress={spec.onCalloutPress}
-                >
+                <Pressable testID={`map-callout-${spec.key}`} onPress={spec.onCalloutPress}>
                   {spec.callout}
                 </Pressable>
               ) : null}

@@ -58,7 +58,7 @@ function NativeMapView({
           onPress={spec.onPress}
         >
           {spec.callout ? (
-            <Callout tooltip onPress={spec.onCalloutPress} accessibilityLabel={spec.calloutLabel}>
+            <Callout tooltip onPress={spec.onCalloutPress}>
               {spec.callout}
             </Callout>
           ) : null}

@@ -75,7 +75,6 @@ function wireCallout(popup: L.Popup, spec: MapMarkerSpec): () => void {
   };
   content.setAttribute('role', 'button');
   content.setAttribute('tabindex', '0');
-  content.setAttribute('aria-label', spec.calloutLabel ?? spec.title);
   content.style.cursor = 'pointer';
   content.addEventListener('click', press);
   content.addEventListener('keydown', key);

@@ -20,8 +20,6 @@ export interface MapMarkerSpec {
   onPress?: () => void;
   /** Drawn as a tooltip above the marker once it is pressed; none means no callout. */
   callout?: ReactNode;
-  /** The callout's accessible name, as a button. */
-  calloutLabel?: string;
   onCalloutPress?: () => void;
 }
 

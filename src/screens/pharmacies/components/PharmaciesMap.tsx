@@ -69,7 +69,6 @@ export function PharmaciesMap({
         ...(marker.distance !== undefined
           ? {
               callout: <PharmacyCallout marker={marker} />,
-              calloutLabel: `Pharmacy callout ${marker.name ?? marker.id}`,
               onCalloutPress: () => latest.current.onMarkerPress?.(marker.id),
             }
           : {}),
