@@ -99,7 +99,7 @@ test('failing price requests show their text and the button is usable again', as
         'Could not connect to server.',
     );
     assert.equal(await button.getAttribute('aria-disabled'), null);
-    assert.equal(await byLabel(page, 'Price list summary').count(), 0);
+    assert.equal(await byLabel(page, 'In store banner title').count(), 0);
   } finally {
     await app.close();
   }

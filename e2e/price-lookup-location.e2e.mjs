@@ -37,7 +37,7 @@ test('with geolocation granted the prescription searches around the device', asy
     const picked = (await request).postDataJSON();
     assert.ok(near(picked.location.latitude, DEVICE.latitude), picked.location.latitude);
     assert.ok(near(picked.location.longitude, DEVICE.longitude), picked.location.longitude);
-    await byLabel(page, 'Price list summary').waitFor();
+    await byLabel(page, 'In store banner title').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -67,7 +67,7 @@ for (const road of ROADS) {
       await button.click();
       const again = (await request).postDataJSON();
       assert.deepEqual(again, { ...first, override_codes: road.codes, page_number: 1 });
-      await byLabel(page, 'Price list summary').waitFor();
+      await byLabel(page, 'In store banner title').waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

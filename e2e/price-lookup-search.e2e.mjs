@@ -61,9 +61,8 @@ test('a configured prescription and a typed ZIP code open the price list', async
     );
     assert.ok(Number(body.location.latitude) > 39 && Number(body.location.latitude) < 40);
 
-    const summary = byLabel(page, 'Price list summary');
-    await summary.waitFor();
-    assert.match(await summary.innerText(), /^\d+ results on page 1 for Amoxicillin$/);
+    await byLabel(page, 'Best price pharmacy name 1').waitFor();
+    assert.equal(await byLabel(page, 'Amoxicillin').inputValue(), 'Amoxicillin');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
