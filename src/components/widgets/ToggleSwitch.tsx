@@ -87,7 +87,7 @@ export function ToggleSwitch({
     >
       {withInnerText ? (
         <View
-          // The pressable wrapper hands the web no state: the track states it itself.
+          // The touchable hands only its own props to this view on the web.
           aria-checked={value}
           style={[
             styles.wideTrack,
@@ -119,7 +119,7 @@ export function ToggleSwitch({
           />
         </View>
       ) : (
-        <View aria-checked={value} style={styles.row}>
+        <View style={styles.row} aria-checked={value}>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View
