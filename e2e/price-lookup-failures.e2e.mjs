@@ -17,14 +17,19 @@ import { signIn } from './support/signIn.mjs';
 const DRUG_LIST_PATH = '/drug/list';
 // The browser reports the refused and aborted calls of these roads itself.
 const expectedLoadFailure = (text) =>
-  /^Failed to load resource: (the server responded with a status of 404|net::ERR_FAILED)/.test(text);
+  /^Failed to load resource: (the server responded with a status of 404|net::ERR_FAILED)/.test(
+    text,
+  );
 
 test('a failed drug search shows its text, and leaving the tab clears the field and the error', async () => {
   const app = await openApp();
   try {
     const { page } = app;
     await signIn(page);
-    await page.route((url) => url.pathname.endsWith(DRUG_LIST_PATH), (route) => route.abort());
+    await page.route(
+      (url) => url.pathname.endsWith(DRUG_LIST_PATH),
+      (route) => route.abort(),
+    );
     await openPriceLookup(page);
     const field = byLabel(page, 'Search drug name input');
     for (let round = 0; round < 2; round += 1) {
@@ -54,7 +59,10 @@ test('a drug whose details are not found says so under the field', async () => {
     await line.waitFor();
     assert.equal(await line.innerText(), 'Drug not found');
     assert.equal(await page.getByText('Searching drugs...').count(), 0);
-    assert.deepEqual(app.errors.filter((text) => !expectedLoadFailure(text)), []);
+    assert.deepEqual(
+      app.errors.filter((text) => !expectedLoadFailure(text)),
+      [],
+    );
   } finally {
     await app.close();
   }
@@ -79,7 +87,10 @@ test('failing price requests show their text and the button is usable again', as
     );
     assert.equal(await button.getAttribute('aria-disabled'), null);
 
-    await page.route((url) => url.pathname.endsWith(PRICE_LIST_PATH), (route) => route.abort());
+    await page.route(
+      (url) => url.pathname.endsWith(PRICE_LIST_PATH),
+      (route) => route.abort(),
+    );
     await byLabel(page, 'Find price location input').fill('62702');
     await findLowestPrice(page);
     await page.waitForFunction(

@@ -47,7 +47,10 @@ export async function chooseOption(page, property, option) {
 
 /** What a row's header shows after its name. */
 export async function rowValue(page, property) {
-  const text = await byLabel(page, `Prescription accordion header property ${property}`).innerText();
+  const text = await byLabel(
+    page,
+    `Prescription accordion header property ${property}`,
+  ).innerText();
   return text.replace(/^[^:]*:\s*/, '');
 }
 

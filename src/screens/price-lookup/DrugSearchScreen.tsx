@@ -11,7 +11,7 @@ import { testIds } from '@/services/testIds';
 import { DrugsActions } from '@/state/actions';
 import { selectDrugDetails, selectDrugsList } from '@/state/drugs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { Drug } from '@/state/records';
+import { type Drug } from '@/state/records';
 import { themeVariables } from '@/theme';
 
 import { DrugAutocomplete } from './components/DrugAutocomplete';
