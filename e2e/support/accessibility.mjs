@@ -12,16 +12,23 @@ export async function assertAccessible(page, { givenLabels = [] } = {}) {
     .withTags(WCAG_LEVELS)
     .disableRules(['color-contrast'])
     .analyze();
-  const remaining = violations
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter(
-        (node) =>
-          violation.id !== 'label-content-name-mismatch' ||
-          !givenLabels.some((label) => node.html.includes(`aria-label="${label}"`)),
-      ),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
+  // axe shortens attribute values in its report, so each node's label is read from the page.
+  const labelOf = (node) =>
+    page
+      .locator(node.target.join(' '))
+      .first()
+      .getAttribute('aria-label')
+      .catch(() => null);
+  const remaining = [];
+  for (const violation of violations) {
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const given =
+        violation.id === 'label-content-name-mismatch' && givenLabels.includes(await labelOf(node));
+      if (!given) nodes.push(node);
+    }
+    if (nodes.length > 0) remaining.push({ ...violation, nodes });
+  }
   assert.deepEqual(
     remaining.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
     [],
