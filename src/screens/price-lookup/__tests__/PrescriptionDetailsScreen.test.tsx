@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DrugsActions, EReduxActionTypes as T } from '@/state/actions';
 import { initialDrugsState } from '@/state/drugs';
-import type { DrugOption } from '@/state/records';
+import  { type DrugOption } from '@/state/records';
 import { settle } from '@/testing/async';
 import { renderWithStore } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
