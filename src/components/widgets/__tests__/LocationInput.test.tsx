@@ -34,6 +34,10 @@ async function renderField({
   return { ...rendered, onChange, onSubmitEditing, field };
 }
 
+// The field's animations run on timers; settling the fakes' promises needs setImmediate.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('LocationInput', () => {
   it.each([
     [true, 1],

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
+import { tabScreenProps } from '@/testing/tabScreens';
 import { renderWithStore } from '@/testing/render';
 
 import DrugSearchScreen, { SEARCH_PAUSE_MS } from '../DrugSearchScreen';
-import { priceScreenProps } from './screenProps';
 
 const AMOXICILLIN = { id: 101, name: 'Amoxicillin', type: 'Generic' };
 const searches = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === T.DRUG_SEARCH);
 
 function renderSearch(drugs: Partial<{ data: unknown[]; loading: boolean; error: unknown }> = {}) {
-  const { props, emit } = priceScreenProps('DrugSearchScreen');
+  const { props, emit } = tabScreenProps('BestPrice', 'DrugSearchScreen');
   const rendered = renderWithStore(<DrugSearchScreen {...props} />, {
     state: {
       drugs: {

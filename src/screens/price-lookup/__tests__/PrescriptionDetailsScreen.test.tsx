@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DrugsActions, EReduxActionTypes as T } from '@/state/actions';
 import { initialDrugsState } from '@/state/drugs';
-import  { type DrugOption } from '@/state/records';
+import { type DrugOption } from '@/state/records';
 import { settle } from '@/testing/async';
+import { tabScreenProps } from '@/testing/tabScreens';
 import { renderWithStore } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
 
 import PrescriptionDetailsScreen from '../PrescriptionDetailsScreen';
-import { priceScreenProps } from './screenProps';
 
 const LISINOPRIL = { id: 105, name: 'Lisinopril', type: 'Generic' };
 const ZESTRIL = { id: 205, name: 'Zestril', type: 'Brand' };
@@ -30,7 +30,7 @@ async function renderScreen({ searched = true, locationAvailable = false } = {})
   services.location.permissionGranted = locationAvailable;
   services.location.grantOnRequest = false;
   await services.deviceLocation.checkLocationService();
-  const { props, emit } = priceScreenProps('PrescriptionDetailsScreen');
+  const { props, emit } = tabScreenProps('BestPrice', 'PrescriptionDetailsScreen');
   const rendered = renderWithStore(<PrescriptionDetailsScreen {...props} />, {
     services,
     state: {
@@ -54,6 +54,10 @@ async function renderScreen({ searched = true, locationAvailable = false } = {})
   const priceRequests = () => rendered.dispatched.filter((a) => a.type === T.FIND_BEST_PRICE);
   return { ...rendered, emit, services, pressOption, header, priceRequests };
 }
+
+// The field's animations run on timers; settling the fakes' promises needs setImmediate.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('PrescriptionDetailsScreen', () => {
   it('sends the chosen prescription and the searched place for page 1', async () => {

@@ -5,12 +5,12 @@ import { type PriceRejectionParams } from '@/navigation/routes';
 import { ApiActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
 import { initialDrugsState } from '@/state/drugs';
 import { settle } from '@/testing/async';
+import { tabScreenProps } from '@/testing/tabScreens';
 import { renderWithStore, type StateOverrides } from '@/testing/render';
 
 import DrugNotCoveredScreen from '../DrugNotCoveredScreen';
 import PriorAuthorizationScreen from '../PriorAuthorizationScreen';
 import RefillTooSoonScreen from '../RefillTooSoonScreen';
-import { priceScreenProps } from './screenProps';
 
 const PARAMS: PriceRejectionParams = {
   drug: { id: 110, name: 'Tretinoin', type: 'Generic' },
@@ -44,7 +44,7 @@ function renderRejection(
   state: StateOverrides = {},
 ) {
   const [Screen] = SCREENS[name];
-  const { props, navigation } = priceScreenProps(name, { ...PARAMS, ...params });
+  const { props, navigation } = tabScreenProps('BestPrice', name, { ...PARAMS, ...params });
   const ScreenComponent = Screen as (screenProps: typeof props) => React.JSX.Element;
   return { ...renderWithStore(<ScreenComponent {...props} />, { state }), navigation };
 }

@@ -1,14 +1,20 @@
+/**
+ * The props a screen of a tab's stack gets, with a navigation object whose focus listeners a test
+ * can call:
+ *
+ *   const { props, emit } = tabScreenProps('BestPrice', 'DrugSearchScreen');
+ *   renderWithStore(<DrugSearchScreen {...props} />);
+ *   act(() => emit('blur'));
+ */
+import { type TabStacks, type TabRouteName } from '@/navigation/routes';
 import { type TabScreenProps } from '@/navigation/types';
-import { createFakeNavigation } from '@/testing/navigation';
-import { type BestPriceStackParamList } from '@/navigation/routes';
 
-type Route = keyof BestPriceStackParamList;
+import { createFakeNavigation } from './navigation';
 
-/** The props a screen of the price lookup stack gets, and its navigation's focus listeners. */
-export function priceScreenProps<Name extends Route>(
-  name: Name,
-  params?: BestPriceStackParamList[Name],
-) {
+export function tabScreenProps<
+  Tab extends TabRouteName,
+  Name extends keyof TabStacks[Tab] & string,
+>(_tab: Tab, name: Name, params?: TabStacks[Tab][Name]) {
   const navigation = createFakeNavigation();
   const listeners: Record<string, (() => void)[]> = {};
   navigation.addListener.mockImplementation(((event: string, listener: () => void) => {
@@ -20,7 +26,7 @@ export function priceScreenProps<Name extends Route>(
   const props = {
     navigation,
     route: { key: `${name}-test`, name, params },
-  } as unknown as TabScreenProps<'BestPrice', Name>;
+  } as unknown as TabScreenProps<Tab, Name>;
   const emit = (event: 'blur' | 'focus') => (listeners[event] ?? []).forEach((l) => l());
   return { props, navigation, emit };
 }
