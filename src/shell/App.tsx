@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { KeyboardAwareRoot } from '@/components/layout';
+import { focusScreenHeading } from '@/navigation/focusScreenHeading';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
@@ -39,7 +40,7 @@ export class App extends Component {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onStateChange={focusScreenHeading}>
             <ThemedRoot>
               <AppearanceProvider>
                 <Provider store={store}>
