@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
+
+import { KitText as Text } from '@/theme';
 
 import { type PriceResult } from '@/state/records';
 import { pharmacyDetails } from '@/testing/priceFixtures';
