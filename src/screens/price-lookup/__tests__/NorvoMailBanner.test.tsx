@@ -11,7 +11,7 @@ import NorvoMailBanner, { NorvoMailBannerSelected } from '../components/NorvoMai
 
 const shownTexts = () =>
   screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.children === 'string' && node.type === 'Text',
+    (node) => typeof node.props.children === 'string' && String(node.type) === 'Text',
   ).map((node) => node.props.children as string);
 
 describe('NorvoMailBanner', () => {
