@@ -41,6 +41,30 @@ test('with geolocation granted the prescription searches around the device', asy
   );
 });
 
+test('the keyboard reaches "Current Location" from the field with Tab and picks it with Enter', async () => {
+  await onSignedInApp(
+    async ({ page }) => {
+      await openPriceLookup(page);
+      await pickDrug(page, 'lisino', 105);
+      await byLabel(page, 'Accordion header item location').click();
+      const field = byLabel(page, 'Find price location input');
+      await field.fill('62702');
+      await field.focus();
+      await page.keyboard.press('Tab');
+      const link = byLabel(page, 'Use current location link');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Use current location link',
+      );
+      const request = page.waitForRequest((r) => r.url().endsWith(PRICE_LIST_PATH));
+      await page.keyboard.press('Enter');
+      const picked = (await request).postDataJSON();
+      assert.ok(near(picked.location.latitude, DEVICE.latitude), picked.location.latitude);
+      await link.waitFor({ state: 'detached' });
+    },
+    { geolocation: DEVICE },
+  );
+});
+
 test('with geolocation refused the field offers no current location and asks for a place', async () => {
   await onSignedInApp(async ({ page, context }) => {
     await context.clearPermissions();
