@@ -32,7 +32,12 @@ describe('sortPriceResults', () => {
   });
 
   it('keeps the order of results equal in every key', () => {
-    const twins = [result('a', 1, 5), result('b', 1, 5), result('c', 1, null), result('d', 1, null)];
+    const twins = [
+      result('a', 1, 5),
+      result('b', 1, 5),
+      result('c', 1, null),
+      result('d', 1, null),
+    ];
     expect(names(sortPriceResults(twins, true))).toEqual(['a', 'b', 'c', 'd']);
     expect(names(sortPriceResults(twins, false))).toEqual(['c', 'd', 'a', 'b']);
   });
