@@ -30,9 +30,19 @@ export function arcPath(sweep: number): string {
   const end = pointAt(LEFT_END_ANGLE);
   // Never more than half a turn, so the short arc is always the one meant.
   const largeArc = 0;
-  return ['M', start.x, start.y, 'A', GAUGE_RADIUS, GAUGE_RADIUS, 0, largeArc, 0, end.x, end.y].join(
-    ' ',
-  );
+  return [
+    'M',
+    start.x,
+    start.y,
+    'A',
+    GAUGE_RADIUS,
+    GAUGE_RADIUS,
+    0,
+    largeArc,
+    0,
+    end.x,
+    end.y,
+  ].join(' ');
 }
 
 /**
