@@ -21,6 +21,14 @@ export interface NorvoCallPlanButtonProps {
   purple?: boolean;
 }
 
+/** The number "Call Your Plan" dials: the support number, else the group's phone number. */
+export function planCallNumber(planData: {
+  customerSupportNumber?: string | null;
+  phoneNumber?: string;
+}): string {
+  return planData.customerSupportNumber || planData.phoneNumber || '';
+}
+
 /** Calls the member's plan; without a number it says so in a toast rather than being disabled. */
 export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
   phoneNumber,

@@ -4,4 +4,8 @@ export { InfoModal, type InfoModalProps } from './InfoModal';
 export { PAGES, PaginationBar, type PaginationBarProps } from './PaginationBar';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { TooltipLink, type TooltipLinkProps } from './TooltipLink';
-export { NorvoCallPlanButton, type NorvoCallPlanButtonProps } from './NorvoCallPlanButton';
+export {
+  NorvoCallPlanButton,
+  planCallNumber,
+  type NorvoCallPlanButtonProps,
+} from './NorvoCallPlanButton';
