@@ -87,6 +87,8 @@ export function ToggleSwitch({
     >
       {withInnerText ? (
         <View
+          // The touchable hands its role to this view; the web reads the state from here.
+          aria-checked={value}
           style={[
             styles.wideTrack,
             value
@@ -117,7 +119,7 @@ export function ToggleSwitch({
           />
         </View>
       ) : (
-        <View style={styles.row}>
+        <View aria-checked={value} style={styles.row}>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View

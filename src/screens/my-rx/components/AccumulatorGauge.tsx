@@ -5,7 +5,7 @@ import Svg, { Defs, G, Line, Path, Pattern, Text as SvgText, TSpan } from 'react
 import { NorvoIcon } from '@/components/icon';
 import { APP_ICON_NAMES, DIMENSIONS, type MyRxEntity } from '@/config/constants';
 import { formatToCurrency } from '@/services/format';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { StyledText, themeVariables } from '@/theme';
 
 import { arcPath, gaugeValues, segmentSweeps } from './gaugeGeometry';
@@ -78,7 +78,8 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
             <Path
               key={i}
               id={`segment-${i}`}
-              {...testIds(`Chart segment ${i}`)}
+              // A test id only: a shape may not carry a label, and the value text says it all.
+              testID={toKebabCase(`Chart segment ${i}`)}
               d={arcPath(sweep)}
               fill="none"
               stroke={i === 0 ? segmentColor : laterStroke}

@@ -39,7 +39,7 @@ export function AccumulatorTabs({ tabs, onChangeTab }: AccumulatorTabsProps) {
               key={tab.key}
               {...testIds(tab.label)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => choose(index)}
               style={[
                 styles.heading,

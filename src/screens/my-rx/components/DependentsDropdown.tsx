@@ -30,7 +30,7 @@ export function DependentsDropdown({ dependents }: { dependents: Dependent[] }) 
       <Pressable
         style={styles.header}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         testID="dependent-dropdown-header"
       >
