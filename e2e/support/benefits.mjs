@@ -22,3 +22,23 @@ export async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
 }
+
+/** Control labels of the accumulator panels that the product gives and that differ from their text. */
+export const GAUGE_LABELS = ['Tooltip link', 'Chart mode toggle button'];
+
+/** Chooses an accumulator tab by its label. */
+export async function openTab(page, label) {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** The gauge of the shown tab as the member reads it. */
+export async function readPanel(page) {
+  const chart = shownPanel(page).getByTestId('accumulator-chart');
+  await chart.waitFor({ timeout: 15000 });
+  const text = (id) => chart.getByTestId(id).textContent();
+  return {
+    value: await text('chart-represented-value'),
+    meaning: await text('chart-value-meaning'),
+    max: await text('chart-maximum-limit'),
+  };
+}

@@ -61,12 +61,14 @@ export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
       centered
       slim
       primary={!purple}
-      style={purple ? styles.purple : undefined}
+      style={[styles.ownWidth, purple && styles.purple]}
       onPress={onPress}
     />
   );
 });
 
 const styles = StyleSheet.create({
+  // Never loading, so it sizes to its label rather than keeping a first, narrower layout.
+  ownWidth: { width: 'auto' },
   purple: { backgroundColor: themeVariables.brandSecondaryBeta },
 });

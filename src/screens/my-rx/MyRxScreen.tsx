@@ -229,6 +229,7 @@ export default function MyRxScreen({ navigation }: Props) {
                   centered
                   slim
                   primary
+                  style={styles.ownWidth}
                   onPress={openCard}
                 />
               </Norvo.Box>
@@ -242,6 +243,8 @@ export default function MyRxScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Never loading, so it sizes to its label rather than keeping a first, narrower layout.
+  ownWidth: { width: 'auto' },
   ownerLabels: { flexDirection: 'row' },
   card: { minHeight: 306, justifyContent: 'center' },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

@@ -26,7 +26,6 @@ export interface AccumulatorGaugeProps {
 
 /** The gauge's labels: fixed artwork colour. */
 const LABEL_COLOR = '#313e48';
-const STRIPES = 'url(#pattern-stripe)';
 const RING_WIDTH = 40;
 
 /** A half ring of the amount spent against the maximum, or of what remains. */
@@ -55,7 +54,10 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
   const segmentColor = showSum ? color : neutral;
   const trackColor = showSum ? neutral : color;
   const sweeps = segmentSweeps(points, total);
-  const laterStroke = showSum ? STRIPES : neutral;
+  // One id per gauge: the web shares ids across the page, and a pattern inside a hidden tab
+  // draws nothing for the others.
+  const stripeId = `pattern-stripe-${entity}`;
+  const laterStroke = showSum ? `url(#${stripeId})` : neutral;
 
   return (
     <View style={styles.frame}>
@@ -68,7 +70,7 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
         style={styles.visibleOverflow}
       >
         <Defs>
-          <Pattern id="pattern-stripe" patternUnits="userSpaceOnUse" width={4} height={4}>
+          <Pattern id={stripeId} patternUnits="userSpaceOnUse" width={4} height={4}>
             <Line x1={0} y1={0} x2={0} y2={4} stroke={segmentColor} strokeWidth={7} />
           </Pattern>
         </Defs>

@@ -105,6 +105,7 @@ export const AccumulatorPanel = memo(function AccumulatorPanel({
               contained
               label={t(showSum ? 'MY_RX.chart.seeRemaining' : 'MY_RX.chart.seeSpent')}
               textStyle={styles.modeLabel}
+              style={styles.modeButton}
               onPress={toggleMode}
             />
           </>
@@ -189,6 +190,8 @@ function NoDataBlock({ entity, amount }: { entity: MyRxEntity; amount?: number }
 
 const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
+  // Its own width: a page drawn while hidden would otherwise keep the width of nothing.
+  modeButton: { width: 'auto' },
   modeLabel: {
     width: 120,
     textAlign: 'center',

@@ -47,7 +47,9 @@ export function DependentsDropdown({ dependents }: { dependents: Dependent[] }) 
         dependents.map((dependent) => (
           <View key={dependent.id} style={styles.row} testID="dependent-row">
             <NorvoIcon name={APP_ICON_NAMES.member} size={14} color="#000" />
-            <Norvo.StyledText style={styles.name}>{dependent.name}</Norvo.StyledText>
+            <Norvo.StyledText style={styles.name} testID="dependent-name">
+              {dependent.name}
+            </Norvo.StyledText>
           </View>
         ))}
     </View>
