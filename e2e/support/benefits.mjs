@@ -42,3 +42,6 @@ export async function readPanel(page) {
     max: await text('chart-maximum-limit'),
   };
 }
+
+/** Control labels of the card screens that the product gives and that differ from their text. */
+export const CARD_LABELS = ['Pharmacy card button', 'Call your plan button'];

@@ -103,7 +103,10 @@ export default function MyRxScreen({ navigation }: Props) {
       push
         .getDeviceState()
         .then((device) => {
-          dispatch(NotificationsActions.setOneSignalId.send({ oneSignalId: device.userId ?? '' }));
+          // A device not registered with the push service has no id to send.
+          if (device.userId) {
+            dispatch(NotificationsActions.setOneSignalId.send({ oneSignalId: device.userId }));
+          }
           dispatch(
             NotificationsActions.pushNotificationPreferences.update(
               device.hasNotificationPermission && !device.isPushDisabled,

@@ -37,30 +37,26 @@ export function NorvoDiscountCard({ planData }: NorvoDiscountCardProps) {
             label={t('MY_RX.insuranceCard.discountCard.RxBIN')}
             value={planData.binNumber}
             accessibilityLabel="Pharmacy card bin"
-            labelStyle={styles.line}
-            valueStyle={styles.line}
+            textStyle={styles.line}
           />
           <CardField
             label={t('MY_RX.insuranceCard.discountCard.RxGRP')}
             value={planData.groupNumber}
             accessibilityLabel="Pharmacy card grp"
-            labelStyle={styles.line}
-            valueStyle={styles.line}
+            textStyle={styles.line}
           />
           <CardField
             label={t('MY_RX.insuranceCard.discountCard.RxPCN')}
             value={planData.processControlNumber}
             accessibilityLabel="Pharmacy card pcn"
-            labelStyle={styles.line}
-            valueStyle={styles.line}
+            textStyle={styles.line}
           />
           <CardField
             label={t('MY_RX.insuranceCard.ID')}
             value={planData.memberId}
             testID="MemberId"
             accessibilityLabel="MemberId"
-            labelStyle={styles.line}
-            valueStyle={styles.line}
+            textStyle={styles.line}
           />
           <View style={styles.disclaimerRow}>
             <StyledText
@@ -113,7 +109,7 @@ const styles = StyleSheet.create({
   line: {
     color: '#fff',
     fontSize: 14,
-    lineHeight: DIMENSIONS.ISANDROID ? 18 : undefined,
+    lineHeight: DIMENSIONS.ISANDROID ? 18 : 17,
     fontWeight: 'normal',
   },
   disclaimerRow: {

@@ -16,8 +16,8 @@ export interface CardFieldProps {
   /** Defaults to the label followed by the value. */
   testID?: string;
   accessibilityLabel: string;
-  labelStyle?: TextStyle;
-  valueStyle?: TextStyle;
+  /** Laid over the whole field, its label and its value. */
+  textStyle?: TextStyle;
 }
 
 /** One field of a member card: the label, a blank and the value, never scaled with the system font. */
@@ -26,8 +26,7 @@ export function CardField({
   value,
   testID,
   accessibilityLabel,
-  labelStyle,
-  valueStyle,
+  textStyle,
 }: CardFieldProps) {
   const shown = cardFieldText([value]);
   return (
@@ -35,12 +34,12 @@ export function CardField({
       allowFontScaling={false}
       testID={testID ?? `${label} ${shown}`}
       accessibilityLabel={accessibilityLabel}
-      style={styles.field}
+      style={[styles.field, textStyle]}
     >
-      <StyledText allowFontScaling={false} style={[styles.label, labelStyle]}>
+      <StyledText allowFontScaling={false} style={[styles.label, textStyle]}>
         {label}
       </StyledText>
-      <StyledText allowFontScaling={false} style={[styles.value, valueStyle]}>
+      <StyledText allowFontScaling={false} style={[styles.value, textStyle]}>
         {` ${shown}`}
       </StyledText>
     </StyledText>
