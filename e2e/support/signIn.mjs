@@ -21,7 +21,7 @@ export async function openLogin(page) {
   const onboarding = page.getByTestId('onboarding-screen');
   await login.or(onboarding).first().waitFor();
   if (!(await login.isVisible())) {
-    await page.getByLabel('Onboarding sign in link').click();
+    await page.getByTestId('onboarding-sign-in-link').click();
   }
   await login.waitFor();
 }

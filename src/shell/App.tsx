@@ -1,24 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { KeyboardAwareRoot } from '@/components/layout';
+import { DOCUMENT_TITLE, syncDocumentTitle } from '@/navigation/documentTitle';
+import { focusScreenHeading } from '@/navigation/focusScreenHeading';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
 import { ServicesProvider } from '@/services/ServicesProvider';
 import { AppearanceProvider } from '@/shell/Appearance';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
 import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
-/** Holds the first screen back until the app fonts are in; a failed load falls back to system fonts. */
+/**
+ * Holds the first screen back until its faces are in (the others follow); a failed load falls
+ * back to system fonts.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
   if (!loaded && !error) return null;
@@ -30,6 +34,11 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   return <StyleProvider theme={theme}>{children}</StyleProvider>;
 }
 
+function onScreenChange(): void {
+  syncDocumentTitle(navigationRef);
+  focusScreenHeading();
+}
+
 export class App extends Component {
   componentDidMount() {
     runMountSteps(services, () => services.tracker.fetchAnalytics());
@@ -37,9 +46,13 @@ export class App extends Component {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={DOCUMENT_TITLE}
+            onStateChange={onScreenChange}
+          >
             <ThemedRoot>
               <AppearanceProvider>
                 <Provider store={store}>
@@ -60,11 +73,9 @@ export class App extends Component {
             </ThemedRoot>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default withOverTheAirUpdates(App);

@@ -83,7 +83,12 @@ export default function KitPreview() {
         <KitButton testID="kit-preview-button-primary" primary accessibilityLabel="Primary button">
           Primary
         </KitButton>
-        <KitButton testID="kit-preview-button-pale" pale disabled accessibilityLabel="Pale button">
+        <KitButton
+          testID="kit-preview-button-pale"
+          pale
+          disabled
+          accessibilityLabel="Pale disabled button"
+        >
           Pale disabled
         </KitButton>
       </Box>

@@ -87,7 +87,7 @@ export function ToggleSwitch({
     >
       {withInnerText ? (
         <View
-          // The touchable hands its role to this view; the web reads the state from here.
+          // The touchable hands only its own props to this view on the web.
           aria-checked={value}
           style={[
             styles.wideTrack,
@@ -119,7 +119,7 @@ export function ToggleSwitch({
           />
         </View>
       ) : (
-        <View aria-checked={value} style={styles.row}>
+        <View style={styles.row} aria-checked={value}>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View
