@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
+import { type ComponentProps } from 'react';
 
 import { EReduxActionTypes as T } from '@/state/actions';
 import { initialMyRxState, type MyRxState } from '@/state/myRx';
+import { svgText } from '@/testing/hostTree';
 import { createFakeNavigation, renderWithStore } from '@/testing/render';
 import { setUpScreenServices } from '@/testing/screens';
 
@@ -36,13 +37,6 @@ const DEPENDENTS = {
 
 type Listener = () => void;
 
-/** The text of a drawn (svg) text, which the text queries do not reach. */
-function svgText(node: ReactTestInstance | string): string {
-  if (typeof node === 'string') return node;
-  const content: unknown = node.props.content;
-  return typeof content === 'string' ? content : node.children.map(svgText).join('');
-}
-
 function renderMyRx(myRx: Partial<MyRxState> = {}, push = {}) {
   const services = setUpScreenServices();
   Object.assign(services.push.state, push);
@@ -52,12 +46,15 @@ function renderMyRx(myRx: Partial<MyRxState> = {}, push = {}) {
     (listeners[event] ??= []).push(listener);
     return () => undefined;
   }) as never);
-  const view = renderWithStore(<MyRxScreen {...({ navigation } as never)} />, {
-    services,
-    state: {
-      myRx: { accumulators: LOADED, planData: PLAN, dependents: DEPENDENTS, ...myRx },
+  const view = renderWithStore(
+    <MyRxScreen {...({ navigation } as unknown as ComponentProps<typeof MyRxScreen>)} />,
+    {
+      services,
+      state: {
+        myRx: { accumulators: LOADED, planData: PLAN, dependents: DEPENDENTS, ...myRx },
+      },
     },
-  });
+  );
   const emit = async (event: 'focus' | 'blur') => {
     await act(async () => listeners[event]?.forEach((listener) => listener()));
   };
