@@ -43,7 +43,9 @@ export async function onSignedInApp(road, openOptions = {}) {
 export const PRICE_LIST_PATH = '/drug/prices/list';
 
 /** An element by its exact accessibility label. */
-export const byLabel = (page, label) => page.getByLabel(label, { exact: true });
+/** A control by its label, among those shown: tab stacks keep the screens below mounted. */
+export const byLabel = (page, label) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 export async function openPriceLookup(page) {
   await byLabel(page, 'Find Best Price bottom tab button').click();

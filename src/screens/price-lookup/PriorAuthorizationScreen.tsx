@@ -1,18 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NorvoButton } from '@/components/button';
 import { Norvo } from '@/components/layout';
-import { callPhoneNumber, InfoModal, TooltipLink } from '@/components/widgets';
-import { APP_ICON_NAMES } from '@/config/constants';
+import { InfoModal, NorvoCallPlanButton, TooltipLink } from '@/components/widgets';
 import { RichText, useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
-import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
-import { showToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
-import { themeVariables } from '@/theme';
 
 import { RejectionLayout, useResendPriceRequest } from './components/RejectionLayout';
 
@@ -21,19 +16,10 @@ type Props = TabScreenProps<'BestPrice', 'PriorAuthorizationScreen'>;
 /** The drug needs the plan's prior authorization; the member may still see the prices. */
 export default function PriorAuthorizationScreen({ route }: Props) {
   const { t } = useStrings();
-  const dispatch = useAppDispatch();
-  const { links } = useServices();
   const { phoneNumber } = useAppSelector(selectPlanData);
   const [modalOpen, setModalOpen] = useState(false);
   const resend = useResendPriceRequest(route.params);
   const drugName = route.params.drug.name;
-
-  const callPlan = () => {
-    if (!phoneNumber) return;
-    callPhoneNumber(links, String(phoneNumber), dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
-    );
-  };
 
   return (
     <>
@@ -50,15 +36,10 @@ export default function PriorAuthorizationScreen({ route }: Props) {
             <Norvo.StyledText title strong center accessibilityRole="header">
               {t('BEST_PRICE.priorAuthorization.question')}
             </Norvo.StyledText>
-            <NorvoButton
-              slim
-              centered
+            <NorvoCallPlanButton
+              purple
               label={t('BEST_PRICE.priorAuthorization.call')}
-              iconLeft={APP_ICON_NAMES.phone}
-              iconSize={18}
-              onPress={callPlan}
-              style={[styles.call, { backgroundColor: themeVariables.brandSecondaryBeta }]}
-              {...testIds('Call your plan button')}
+              phoneNumber={phoneNumber ? String(phoneNumber) : ''}
             />
           </Norvo.Box>
         }
@@ -97,5 +78,4 @@ export default function PriorAuthorizationScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   justified: { textAlign: 'justify' },
-  call: { marginTop: 10 },
 });
