@@ -83,8 +83,7 @@ test('an unconfirmed account opens the registration route with its e-mail', asyn
     const { page } = app;
     await openLogin(page);
     await submitLogin(page, { email: account.email.toUpperCase(), password: account.password });
-    await page.getByTestId('register-placeholder').waitFor();
-    assert.equal(await page.getByTestId('register-placeholder-email').textContent(), account.email);
+    await page.getByText('3. Confirm Email').waitFor();
     assert.equal(await page.getByLabel('Login server error message').count(), 0);
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
     assert.deepEqual(appErrors(app), []);

@@ -62,7 +62,7 @@ test('"Create account" on onboarding opens the registration route', async () => 
   try {
     const { page } = app;
     await page.getByLabel('Onboarding create account button').click();
-    await page.getByTestId('register-placeholder').waitFor();
+    await page.getByText('1. Validate Member Information').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -505,6 +505,11 @@ export const EN_STRINGS = {
   ITEM_NOT_FOUND: {
     noMessageTitle: 'You have no messages',
   },
+  // Buttons of the calendar drawn where the device has no date picker of its own.
+  DATE_PICKER: {
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+  },
 } as const;
 
 export type StringTable = typeof EN_STRINGS;

@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import BiometricPromptScreen from '@/screens/account/BiometricPromptScreen';
+import EnablePushNotificationsScreen from '@/screens/account/EnablePushNotificationsScreen';
+import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
 import Initial from '@/screens/account/Initial';
 import LoginScreen from '@/screens/account/LoginScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
-import {
-  BiometricPromptPlaceholder,
-  EnablePushNotificationsPlaceholder,
-  ForgotPasswordPlaceholder,
-  RegisterPlaceholder,
-} from '@/screens/account/PlaceholderScreens';
+import RegisterScreen from '@/screens/account/RegisterScreen';
 import SunSetScreen from '@/screens/account/SunSetScreen';
 
 import { type AuthStackParamList } from './routes';
@@ -26,10 +24,10 @@ export function AuthNavigator() {
       <Stack.Screen name="Onboarding" component={OnboardingScreen} />
       <Stack.Screen name="Initial" component={Initial} />
       <Stack.Screen name="Login" component={LoginScreen} options={LOGIN_OPTIONS} />
-      <Stack.Screen name="BiometricPrompt" component={BiometricPromptPlaceholder} />
-      <Stack.Screen name="EnablePushNotifications" component={EnablePushNotificationsPlaceholder} />
-      <Stack.Screen name="Register" component={RegisterPlaceholder} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordPlaceholder} />
+      <Stack.Screen name="BiometricPrompt" component={BiometricPromptScreen} />
+      <Stack.Screen name="EnablePushNotifications" component={EnablePushNotificationsScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="SunSet" component={SunSetScreen} />
     </Stack.Navigator>
   );

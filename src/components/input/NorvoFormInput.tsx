@@ -14,6 +14,10 @@ export type NorvoFormInputProps<T extends FieldValues> = Omit<
   rules?: FieldRules<T>;
   /** Shapes typed text before the form keeps it, such as trimming an e-mail. */
   transform?: (text: string) => string;
+  /** The screen shows this field's failed rule elsewhere. */
+  hideError?: boolean;
+  /** Told of every change after the form has kept it. */
+  onChangeText?: (text: string) => void;
 };
 
 /**
@@ -25,6 +29,8 @@ export function NorvoFormInput<T extends FieldValues>({
   field,
   rules = {},
   transform,
+  hideError = false,
+  onChangeText,
   onBlur,
   ...inputProps
 }: NorvoFormInputProps<T>): ReactElement {
@@ -37,8 +43,12 @@ export function NorvoFormInput<T extends FieldValues>({
     <NorvoInput
       {...inputProps}
       value={(bound.value as string | undefined) ?? ''}
-      errors={error}
-      onChangeText={(text) => bound.onChange(transform ? transform(text) : text)}
+      errors={hideError ? null : error}
+      onChangeText={(text) => {
+        const kept = transform ? transform(text) : text;
+        bound.onChange(kept);
+        onChangeText?.(kept);
+      }}
       onBlur={(event) => {
         bound.onBlur();
         onBlur?.(event);

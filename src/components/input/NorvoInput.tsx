@@ -241,8 +241,12 @@ function NorvoInputField(
         )}
         {maskedInput ? (
           <MaskInput
+            // Its name, keyboard and lock reach it so the field can be found and used; it
+            // still keeps no focus state of its own.
+            {...textInputProps}
             ref={inputRef}
             mask={maskFor(type, options)}
+            editable={editable}
             value={value}
             style={inputStyles.input}
             onChangeText={(masked) => handleChangeText(masked)}

@@ -2,12 +2,16 @@ import { type DefaultValues, type FieldValues, useForm } from 'react-hook-form';
 
 /**
  * The app's forms check every field on submit; after a failed submit each message follows
- * the typing. The focus stays where the member left it.
+ * the typing. `checkWhileTyping` checks each field as it changes from the start. The focus
+ * stays where the member left it.
  */
-export function useNorvoForm<T extends FieldValues>(defaultValues: DefaultValues<T>) {
+export function useNorvoForm<T extends FieldValues>(
+  defaultValues: DefaultValues<T>,
+  { checkWhileTyping = false }: { checkWhileTyping?: boolean } = {},
+) {
   return useForm<T>({
     defaultValues,
-    mode: 'onSubmit',
+    mode: checkWhileTyping ? 'onChange' : 'onSubmit',
     reValidateMode: 'onChange',
     shouldFocusError: false,
   });
