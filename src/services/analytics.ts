@@ -1,7 +1,7 @@
 import { APP_CONFIG } from '@/config/settings';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
-import type { AnalyticsProperties } from '@/platform/analytics/types';
-import type { AppServices } from '@/platform/types';
+import { type AnalyticsProperties } from '@/platform/analytics/types';
+import { type AppServices } from '@/platform/types';
 
 /** Group → key (→ key…) → event name, as served by the analytics map host. */
 export interface AnalyticEventMap {

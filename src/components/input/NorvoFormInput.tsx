@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { type Control, type FieldValues, useController } from 'react-hook-form';
 
 import { type FieldRules, type TextFieldOf, toValidators } from './formRules';
@@ -12,6 +12,10 @@ export type NorvoFormInputProps<T extends FieldValues> = Omit<
   /** The value this field holds in the form (`name` stays the text field's own name). */
   field: TextFieldOf<T>;
   rules?: FieldRules<T>;
+  /** Fields whose rules read this one's value ("passwords match"): checked again on its change. */
+  checkAlso?: TextFieldOf<T>[];
+  /** The kit field drawn, `NorvoInput` unless given (`SearchInput` for the search forms). */
+  input?: ComponentType<NorvoInputProps>;
   /** Shapes typed text before the form keeps it, such as trimming an e-mail. */
   transform?: (text: string) => string;
   /** The screen shows this field's failed rule elsewhere. */
@@ -28,6 +32,8 @@ export function NorvoFormInput<T extends FieldValues>({
   control,
   field,
   rules = {},
+  checkAlso,
+  input: Input = NorvoInput,
   transform,
   hideError = false,
   onChangeText,
@@ -37,10 +43,14 @@ export function NorvoFormInput<T extends FieldValues>({
   const {
     field: bound,
     fieldState: { error },
-  } = useController({ control, name: field, rules: { validate: toValidators(rules) } });
+  } = useController({
+    control,
+    name: field,
+    rules: { validate: toValidators(rules), deps: checkAlso },
+  });
 
   return (
-    <NorvoInput
+    <Input
       {...inputProps}
       value={(bound.value as string | undefined) ?? ''}
       errors={hideError ? null : error}

@@ -4,9 +4,9 @@ import { call, fork, join, put, race, select, spawn, take } from 'redux-saga/eff
 import { LOCATION_SERVICE_STATUS, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
 import { APP_CONFIG } from '@/config/settings';
-import type { RegisterParams } from '@/navigation/routes';
-import type { UserAttributes } from '@/platform/identity/types';
-import type { ImageSource } from '@/platform/image-cache/types';
+import { type RegisterParams } from '@/navigation/routes';
+import { type UserAttributes } from '@/platform/identity/types';
+import { type ImageSource } from '@/platform/image-cache/types';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { checkDeviceBiometrics, type DeviceBiometrics } from '@/services/biometrics';
 import { getClientAssets, isThemedMember, setClientName } from '@/services/client';
@@ -16,6 +16,7 @@ import {
   AppActions,
   EReduxActionTypes as T,
   type LoggedOutAction,
+  type LoginError,
   type LoginCredentials,
   type RequestLoginAction,
   type SetColorThemeAction,
@@ -43,6 +44,11 @@ export const POST_SIGN_IN_ROUTES = {
   sunset: 'SunSet',
   register: 'Register',
 } as const;
+
+/** The identity failure as it came; anything but a record still counts as a failure. */
+function asLoginError(failure: unknown): LoginError {
+  return typeof failure === 'object' && failure !== null ? (failure as LoginError) : {};
+}
 
 /** A biometric query that fails counts as no biometrics: the sign-in goes on without them. */
 function* deviceBiometrics() {
@@ -181,14 +187,15 @@ function* signIn(credentials: LoginCredentials) {
     yield* rememberMember(credentials);
 
     const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
-    tracker.setAnalyticsUserId(attributes.email ?? credentials.email);
+    yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
     const planData: PlanData | undefined = yield* getMemberData();
     yield* getMemberList();
     yield* getMemberMessages();
 
     if (planData) {
-      void tracker.setUserProperty({
+      // Not waited for, like every analytics call.
+      yield spawn([tracker, tracker.setUserProperty], {
         'Client Id': planData.clientId,
         'Plan Name': planData.insuranceName,
       });
@@ -209,7 +216,7 @@ function* signIn(credentials: LoginCredentials) {
       return;
     }
     // The Login screen words the failure by the identity service's own code: pass it on as is.
-    yield put(ApiActions.error(T.REQUEST_LOGIN, failure));
+    yield put(ApiActions.error(T.REQUEST_LOGIN, asLoginError(failure)));
     yield* logKeyed('ERRORS.login', { reason: parsed.message });
   }
 }

@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectMyRx = (state: RootState) => state.myRx;
 export const selectAccumulators = (state: RootState) => state.myRx.accumulators;
