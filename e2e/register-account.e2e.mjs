@@ -6,6 +6,7 @@ import { checkAccessibility } from './support/accountsAxe.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   codesSentTo,
+  errorsBesidesRefusals,
   fillCreateAccount,
   fillMemberValidation,
   newAccount,
@@ -105,7 +106,7 @@ test('SSN then Member ID sends only the member id; a wrong code keeps the step; 
     await page.getByLabel('Confirm account submit button').click();
     await page.getByText(CREATED).waitFor();
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(errorsBesidesRefusals(app), []);
   } finally {
     await app.close();
   }

@@ -299,6 +299,8 @@ function NorvoInputField(
           style={styles.hint}
           testID={translateDynamic(`HINTS.${name ?? ''}`)}
           accessibilityLabel={`Input validation hint ${name ?? ''}`}
+          // A blank hint only keeps the spacing; there is nothing to read.
+          aria-hidden={hint?.trim() === ''}
         >
           {hint}
         </StyledText>

@@ -23,14 +23,15 @@ export function RadioGroup<V extends string>({
   disabled = false,
 }: RadioGroupProps<V>) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.group}>
+    <View role="radiogroup" style={styles.group}>
       {data.map(({ label, value }) => {
         const checked = value === selected;
         return (
           <TouchableOpacity
             key={value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked, disabled }}
+            role="radio"
+            aria-checked={checked}
+            aria-disabled={disabled}
             accessibilityLabel={label}
             disabled={disabled}
             onPress={() => setSelected(value)}
