@@ -44,7 +44,7 @@ export async function openRegistration(page) {
 export async function fillMemberValidation(page, member, { identifier = 'memberId' } = {}) {
   await page.getByTestId('validation-firstname-input').fill(member.firstName);
   await page.getByTestId('validation-lastname-input').fill(member.lastName);
-  await page.getByTestId('validation-dob-input').fill(member.dob);
+  if (member.dob !== undefined) await page.getByTestId('validation-dob-input').fill(member.dob);
   if (identifier === 'memberId') {
     await page.getByRole('radio', { name: 'Member ID' }).click();
     await page.getByTestId('validation-selectedIdentifier-input').fill(member.memberId);
