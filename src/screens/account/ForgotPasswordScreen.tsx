@@ -104,7 +104,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
           bright
           link
           disabled={loading}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
           {...testIds('Back to login link')}
         >
           {t('FORGOT_PASSWORD.loginLink')}

@@ -43,7 +43,8 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const onSubmitSuccessful = useCallback(
     (data: RegistrationUserData = {}) => {
       userData.current = data;
-      if (stepIndex >= CONFIRM_STEP) navigation.navigate('Login');
+      // Back to the Login below, not a second one on top.
+      if (stepIndex >= CONFIRM_STEP) navigation.popTo('Login');
       else setStepIndex(stepIndex + 1);
     },
     [navigation, stepIndex],
@@ -80,7 +81,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
             bright
             link
             disabled={loading}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => navigation.popTo('Login')}
             testID="register-login-link"
             accessibilityLabel="Sign in link"
           >
