@@ -2,9 +2,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { checkAccessibility } from './support/accountsAxe.mjs';
 import { openApp } from './support/browser.mjs';
-import { errorsBesidesRefusals, watchPlanRequests } from './support/registration.mjs';
+import {
+  checkAccessibility,
+  errorsBesidesRefusals,
+  watchPlanRequests,
+} from './support/registration.mjs';
 import { MEMBERS, openLogin } from './support/signIn.mjs';
 
 const PATH = '/user/forgot_password/generate_email';

@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { checkAccessibility } from './support/accountsAxe.mjs';
 import { openApp } from './support/browser.mjs';
 import {
+  checkAccessibility,
   codesSentTo,
   createUnconfirmedAccount,
   errorsBesidesRefusals,

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { KeyboardAwareRoot } from '@/components/layout';
+import { focusScreenHeading } from '@/navigation/focusScreenHeading';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
@@ -14,6 +15,7 @@ import { ServicesProvider } from '@/services/ServicesProvider';
 import { AppearanceProvider } from '@/shell/Appearance';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
+import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
@@ -38,7 +40,7 @@ export class App extends Component {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onStateChange={focusScreenHeading}>
             <ThemedRoot>
               <AppearanceProvider>
                 <Provider store={store}>
@@ -47,7 +49,9 @@ export class App extends Component {
                       <StatusBar style="light" />
                       <FontGate>
                         <KeyboardAwareRoot>
-                          <RootContent />
+                          <RootErrorBoundary crashReports={services.crashReports}>
+                            <RootContent />
+                          </RootErrorBoundary>
                         </KeyboardAwareRoot>
                       </FontGate>
                     </ToastHost>

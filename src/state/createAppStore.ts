@@ -24,6 +24,7 @@ import {
   PERSISTED_SLICES,
   type RootState,
 } from '@/state/rootReducer';
+import { checkedOnRestore, restoredRoot } from '@/state/restoredState';
 import { SERVICES_CONTEXT_KEY } from '@/state/services';
 
 /** The root tasks, started in this order; each runs for the life of the store. */
@@ -69,6 +70,7 @@ export function createAppStore({ services, storage, persistTimeoutMs = 5000 }: A
       storage,
       whitelist: [...PERSISTED_SLICES],
       timeout: persistTimeoutMs,
+      migrate: checkedOnRestore(restoredRoot),
     },
     rootReducer,
   );

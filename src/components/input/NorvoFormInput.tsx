@@ -1,8 +1,8 @@
-import { type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, type Ref } from 'react';
 import { type Control, type FieldValues, useController } from 'react-hook-form';
 
 import { type FieldRules, type TextFieldOf, toValidators } from './formRules';
-import { NorvoInput, type NorvoInputProps } from './NorvoInput';
+import { NorvoInput, type NorvoInputHandle, type NorvoInputProps } from './NorvoInput';
 
 export type NorvoFormInputProps<T extends FieldValues> = Omit<
   NorvoInputProps,
@@ -15,7 +15,7 @@ export type NorvoFormInputProps<T extends FieldValues> = Omit<
   /** Fields whose rules read this one's value ("passwords match"): checked again on its change. */
   checkAlso?: TextFieldOf<T>[];
   /** The kit field drawn, `NorvoInput` unless given (`SearchInput` for the search forms). */
-  input?: ComponentType<NorvoInputProps>;
+  input?: ComponentType<NorvoInputProps & { ref?: Ref<NorvoInputHandle> }>;
   /** Shapes typed text before the form keeps it, such as trimming an e-mail. */
   transform?: (text: string) => string;
   /** The screen shows this field's failed rule elsewhere. */
@@ -41,7 +41,7 @@ export function NorvoFormInput<T extends FieldValues>({
   ...inputProps
 }: NorvoFormInputProps<T>): ReactElement {
   const {
-    field: bound,
+    field: { ref, value, onChange, onBlur: markTouched },
     fieldState: { error },
   } = useController({
     control,
@@ -52,15 +52,16 @@ export function NorvoFormInput<T extends FieldValues>({
   return (
     <Input
       {...inputProps}
-      value={(bound.value as string | undefined) ?? ''}
+      ref={ref}
+      value={(value as string | undefined) ?? ''}
       errors={hideError ? null : error}
       onChangeText={(text) => {
         const kept = transform ? transform(text) : text;
-        bound.onChange(kept);
+        onChange(kept);
         onChangeText?.(kept);
       }}
       onBlur={(event) => {
-        bound.onBlur();
+        markTouched();
         onBlur?.(event);
       }}
     />

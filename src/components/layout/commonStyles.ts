@@ -20,7 +20,15 @@ export const commonStyles = StyleSheet.create({
   containedCol: { width: 'auto', flexGrow: 0, flexShrink: 0 },
   containedRow: { height: 'auto', flexGrow: 0, flexShrink: 0 },
   mapView: { width: '100%', height: 400 },
-  headerLeftIcon: { flex: 0, height: 50, justifyContent: 'center', alignItems: 'center' },
+  // The web reads `flex: 0` as a zero basis and its views start at no minimum width, so the
+  // area would collapse to nothing: the content's own width is its minimum.
+  headerLeftIcon: {
+    flex: 0,
+    minWidth: 'auto',
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   welcomeText: { color: 'white', textAlign: 'left' },
   headerWelcome: { alignItems: 'flex-start', paddingLeft: 10 },
   bottomContainer: {

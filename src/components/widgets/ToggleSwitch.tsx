@@ -87,6 +87,8 @@ export function ToggleSwitch({
     >
       {withInnerText ? (
         <View
+          // The touchable hands only its own props to this view on the web.
+          aria-checked={value}
           style={[
             styles.wideTrack,
             value
@@ -117,7 +119,7 @@ export function ToggleSwitch({
           />
         </View>
       ) : (
-        <View style={styles.row}>
+        <View style={styles.row} aria-checked={value}>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View

@@ -16,7 +16,6 @@ import {
   AppActions,
   EReduxActionTypes as T,
   type LoggedOutAction,
-  type LoginError,
   type LoginCredentials,
   type RequestLoginAction,
   type SetColorThemeAction,
@@ -35,6 +34,8 @@ import { getServices, navigateTo } from '@/state/services';
 import { buildColorTheme } from '@/theme/buildColorTheme';
 import { syncCommonColorsToTheme } from '@/theme/sync';
 
+import { signInFailureReason, storedSignInFailure } from './signInFailure';
+
 export const UNCONFIRMED_ACCOUNT_CODE = 'UserNotConfirmedException';
 
 /** The screens the post-sign-in routing opens (all in the sign-in stack). */
@@ -46,10 +47,6 @@ export const POST_SIGN_IN_ROUTES = {
 } as const;
 
 /** The identity failure as it came; anything but a record still counts as a failure. */
-function asLoginError(failure: unknown): LoginError {
-  return typeof failure === 'object' && failure !== null ? (failure as LoginError) : {};
-}
-
 /** A biometric query that fails counts as no biometrics: the sign-in goes on without them. */
 function* deviceBiometrics() {
   const { biometrics } = yield* getServices();
@@ -215,9 +212,11 @@ function* signIn(credentials: LoginCredentials) {
       yield* navigateTo(POST_SIGN_IN_ROUTES.register, params);
       return;
     }
-    // The Login screen words the failure by the identity service's own code: pass it on as is.
-    yield put(ApiActions.error(T.REQUEST_LOGIN, asLoginError(failure)));
-    yield* logKeyed('ERRORS.login', { reason: parsed.message });
+    // The Login screen words the failure by the identity service's own code: pass it on as is,
+    // unless it is no service's answer at all.
+    const stored = storedSignInFailure(failure);
+    yield put(ApiActions.error(T.REQUEST_LOGIN, stored));
+    yield* logKeyed('ERRORS.login', { reason: signInFailureReason(stored) });
   }
 }
 
