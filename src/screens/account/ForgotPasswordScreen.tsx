@@ -13,7 +13,9 @@ import { selectForgotPassword } from '@/state/forgotPassword';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { KitH3, themeVariables } from '@/theme';
 
+import { EMAIL_ENTRY } from './accountFields';
 import { accountStyles } from './accountStyles';
+import { TitleBar } from './components/TitleBar';
 import { ForgotPasswordConfirmation } from './components/ForgotPasswordConfirmation';
 import { ServerErrorLine } from './components/ServerErrorLine';
 import {
@@ -45,11 +47,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   return (
     <View style={accountStyles.screen} testID="forgot-password-screen">
       <NorvoHeader />
-      <Norvo.SubheaderBar bright center>
-        <Norvo.StyledText bright strong uppercase accessibilityRole="header">
-          {t('FORGOT_PASSWORD.title')}
-        </Norvo.StyledText>
-      </Norvo.SubheaderBar>
+      <TitleBar title={t('FORGOT_PASSWORD.title')} />
       <NorvoContent bounces={false}>
         <Norvo.Box alignCenter>
           {success ? (
@@ -67,10 +65,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
                 rules={FORGOT_PASSWORD_RULES.email}
                 name="forgot-password-email"
                 label={t('LABELS.email')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                keyboardType="email-address"
+                {...EMAIL_ENTRY}
                 editable={!loading}
                 {...testIds('Forgot password email input')}
               />

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLogin } from '@/state/login';
 
 import { accountStyles } from './accountStyles';
+import { TitleBar } from './components/TitleBar';
 import { useBiometricSignIn } from './biometricSignIn';
 import { BiometricLoginRow } from './components/BiometricLoginRow';
 import { useForcedUpdateCheck } from './forcedUpdate';
@@ -87,11 +88,7 @@ export default function LoginScreen({ navigation }: Props) {
   return (
     <View style={accountStyles.screen} testID="login-screen">
       <NorvoHeader />
-      <Norvo.SubheaderBar bright center>
-        <Norvo.StyledText bright strong uppercase accessibilityRole="header">
-          {t('LOGIN.title')}
-        </Norvo.StyledText>
-      </Norvo.SubheaderBar>
+      <TitleBar title={t('LOGIN.title')} />
       <NorvoContent bounces={false}>
         <Norvo.Box>
           {errorText !== '' && (

@@ -10,6 +10,7 @@ import { selectRegisterLoading } from '@/state/register';
 import { KitH3 } from '@/theme';
 
 import { accountStyles } from './accountStyles';
+import { TitleBar } from './components/TitleBar';
 import { CONFIRM_STEP, registrationSteps } from './register/registrationSteps';
 import { type RegistrationUserData } from './register/stepProps';
 
@@ -56,11 +57,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
   return (
     <View style={accountStyles.screen} testID="register-screen">
       <NorvoHeader />
-      <Norvo.SubheaderBar bright center>
-        <Norvo.StyledText bright strong uppercase accessibilityRole="header">
-          {t('REGISTER.title')}
-        </Norvo.StyledText>
-      </Norvo.SubheaderBar>
+      <TitleBar title={t('REGISTER.title')} />
       <NorvoContent ref={content} bounces={false}>
         <Norvo.Box>
           <KitH3 accessibilityRole="header">{t(step.title, { step: stepIndex + 1 })}</KitH3>

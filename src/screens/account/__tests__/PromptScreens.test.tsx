@@ -16,9 +16,14 @@ const enabled = (dispatched: AppAction[]) =>
     .filter((a) => a.type === T.ENABLE_FACE_ID || a.type === T.ENABLE_TOUCH_ID)
     .map((a) => [a.type, (a as { enabled: boolean }).enabled]);
 
-const press = (label: string) =>
+// The main button is named by its own text; Skip has a fixed label.
+const CONTROLS = {
+  'Prompt main button': () => screen.getByTestId('prompt-main-button'),
+  'Prompt skip link': () => screen.getByLabelText('Prompt skip link'),
+};
+const press = (control: keyof typeof CONTROLS) =>
   act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(CONTROLS[control]());
   });
 
 function renderBiometricPrompt({
@@ -115,7 +120,7 @@ describe('BiometricPromptScreen', () => {
     },
   );
 
-  it.each(['Prompt main button', 'Prompt skip link'])(
+  it.each(['Prompt main button', 'Prompt skip link'] as const)(
     'a push state that cannot be read still finishes from %s',
     async (control) => {
       const { dispatched, navigation } = renderBiometricPrompt({

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { NorvoButton } from '@/components/button';
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo } from '@/components/layout';
 import { useStrings } from '@/localization';
@@ -10,12 +9,13 @@ import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, EReduxActionTypes as T, RegisterActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRegister } from '@/state/register';
-import { themeVariables } from '@/theme';
 
 import { accountStyles } from '../accountStyles';
+import { LITERAL_ENTRY } from '../accountFields';
 import { ServerErrorLine } from '../components/ServerErrorLine';
 import { CONFIRM_EMAIL_RULES, type ConfirmEmailValues } from './registerForm';
 import { registerStyles } from './registerStyles';
+import { StepSubmitButton } from './StepSubmitButton';
 import { type RegistrationStepProps } from './stepProps';
 
 const EMPTY: ConfirmEmailValues = { code: '' };
@@ -79,20 +79,15 @@ export function ConfirmEmailStep({ userData, onSubmitSuccessful }: RegistrationS
         testID="confirm-code-input"
         accessibilityLabel="Confirm account confirmation code input"
         label={t('LABELS.confirmationCode')}
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...LITERAL_ENTRY}
         autoComplete="one-time-code"
         editable={!loading}
       />
-      <NorvoButton
-        secondary
-        block
+      <StepSubmitButton
         testID="confirm-submit-button"
         accessibilityLabel="Confirm account submit button"
         label={t('REGISTER.confirm.submit')}
         loading={loading}
-        loadingIndicatorColor={themeVariables.brandPrimary}
-        style={accountStyles.transparentButton}
         onPress={submit}
       />
       <View style={registerStyles.resendRow}>

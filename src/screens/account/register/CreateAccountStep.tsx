@@ -1,19 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { NorvoButton } from '@/components/button';
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo } from '@/components/layout';
-import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, EReduxActionTypes as T, RegisterActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRegister } from '@/state/register';
-import { themeVariables } from '@/theme';
 
 import { accountStyles } from '../accountStyles';
+import { EMAIL_ENTRY, LITERAL_ENTRY } from '../accountFields';
 import { ServerErrorLine } from '../components/ServerErrorLine';
 import { PasswordRequirements } from './PasswordRequirements';
 import {
@@ -23,6 +21,7 @@ import {
   failedFields,
 } from './registerForm';
 import { registerStyles } from './registerStyles';
+import { StepSubmitButton } from './StepSubmitButton';
 import { type RegistrationStepProps } from './stepProps';
 
 const trimmed = (text: string) => text.trim();
@@ -85,8 +84,18 @@ export function CreateAccountStep({ userData, onSubmitSuccessful }: Registration
         : passwordError === 'passwordFormat'
           ? t('FIELD_ERRORS.passwordFormat')
           : null;
-  const showHide = masked ? t('LABELS.showPassword') : t('LABELS.hidePassword');
-  const flipMask = () => setMasked((hidden) => !hidden);
+  // Both password fields are masked and unmasked together.
+  const passwordEntry = {
+    ...LITERAL_ENTRY,
+    textContentType: 'newPassword',
+    autoComplete: 'new-password',
+    secureTextEntry: masked,
+    onSubmitEditing: closeKeyboard,
+    editable: !loading,
+    rightText: masked ? t('LABELS.showPassword') : t('LABELS.hidePassword'),
+    customTextStyle: accountStyles.passwordHideShow,
+    onRightTextPress: () => setMasked((hidden) => !hidden),
+  } as const;
 
   return (
     <View>
@@ -114,10 +123,7 @@ export function CreateAccountStep({ userData, onSubmitSuccessful }: Registration
         testID="create-account-email-input"
         accessibilityLabel="Create account email input"
         label={t('LABELS.email')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
+        {...EMAIL_ENTRY}
         editable={!loading}
       />
       <NorvoFormInput
@@ -130,16 +136,7 @@ export function CreateAccountStep({ userData, onSubmitSuccessful }: Registration
         testID="create-account-password-input"
         accessibilityLabel="Create account password input"
         label={t('LABELS.password')}
-        textContentType="newPassword"
-        autoComplete="new-password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry={masked}
-        onSubmitEditing={closeKeyboard}
-        editable={!loading}
-        rightText={showHide}
-        customTextStyle={accountStyles.passwordHideShow}
-        onRightTextPress={flipMask}
+        {...passwordEntry}
         iconProps={testIds('Create account password show hide')}
       />
       <PasswordRequirements password={password} />
@@ -151,30 +148,15 @@ export function CreateAccountStep({ userData, onSubmitSuccessful }: Registration
         testID="create-account-confirm-password-input"
         accessibilityLabel="Create account confirm password input"
         label={t('LABELS.confirmPassword')}
-        textContentType="newPassword"
-        autoComplete="new-password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry={masked}
-        onSubmitEditing={closeKeyboard}
-        editable={!loading}
-        rightText={showHide}
-        customTextStyle={accountStyles.passwordHideShow}
-        onRightTextPress={flipMask}
+        {...passwordEntry}
         iconProps={testIds('Create account confirm password show hide')}
       />
-      <NorvoButton
-        secondary
-        block
+      <StepSubmitButton
+        arrow
         testID="create-account-submit-button"
         accessibilityLabel="Create account submit button"
         label={t('REGISTER.createAccount.submit')}
-        iconRight={APP_ICON_NAMES.arrowRight}
-        iconColor={themeVariables.brandPrimary}
-        iconSize={14}
         loading={loading}
-        loadingIndicatorColor={themeVariables.brandPrimary}
-        style={accountStyles.transparentButton}
         onPress={submit}
       />
     </View>

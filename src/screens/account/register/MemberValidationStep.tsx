@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { NorvoButton } from '@/components/button';
 import { NorvoDatePicker } from '@/components/date-picker';
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo } from '@/components/layout';
@@ -16,9 +15,8 @@ import { useAppearance } from '@/shell/Appearance';
 import { ApiActions, EReduxActionTypes as T, RegisterActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRegister } from '@/state/register';
-import { themeVariables } from '@/theme';
 
-import { accountStyles } from '../accountStyles';
+import { LITERAL_ENTRY } from '../accountFields';
 import { ServerErrorLine } from '../components/ServerErrorLine';
 import {
   EMPTY_MEMBER_VALIDATION,
@@ -31,6 +29,7 @@ import {
   reshapeSsn,
 } from './registerForm';
 import { registerStyles } from './registerStyles';
+import { StepSubmitButton } from './StepSubmitButton';
 import { type RegistrationStepProps, type RegistrationUserData } from './stepProps';
 
 /** Step 1: the plan checks the member's names, birth date and SSN or member id. */
@@ -162,8 +161,7 @@ export function MemberValidationStep({
           accessibilityLabel="Validate selected identifier input"
           label={t('LABELS.ssn')}
           keyboardType="number-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...LITERAL_ENTRY}
           autoComplete="off"
           hint=" "
           editable={!loading}
@@ -183,16 +181,10 @@ export function MemberValidationStep({
           editable={!loading}
         />
       )}
-      <NorvoButton
-        secondary
-        block
+      <StepSubmitButton
+        arrow
         label={t('REGISTER.validation.submit')}
-        iconRight={APP_ICON_NAMES.arrowRight}
-        iconColor={themeVariables.brandPrimary}
-        iconSize={14}
         loading={loading}
-        loadingIndicatorColor={themeVariables.brandPrimary}
-        style={accountStyles.transparentButton}
         onPress={submit}
         {...testIds('Validate member information submit button')}
       />
