@@ -6,7 +6,7 @@ import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import { restartInEnvironment } from './support/environment.mjs';
 import { describeFocus, tabStops } from './support/keyboard.mjs';
-import { MEMBERS, openLogin } from './support/signIn.mjs';
+import { MEMBERS, openLogin, signedInApp } from './support/signIn.mjs';
 
 const FONT_FAMILIES = [
   'Source Sans Pro',
@@ -135,10 +135,10 @@ test('signed in: the new page takes the focus at its heading and passes the chec
     await page.getByTestId('login-email-address-input').fill(MEMBERS.standard.email);
     await page.getByTestId('login-password-input').fill(MEMBERS.standard.password);
     await page.getByTestId('login-password-input').press('Enter');
-    await page.getByTestId('signed-in-placeholder').waitFor({ timeout: 20000 });
+    await signedInApp(page).waitFor({ timeout: 20000 });
     await waitForFocusOn(page, '[role="heading"]');
-    assert.equal((await describeFocus(page)).text, 'Signed in');
-    assert.equal(await page.title(), 'Signed in');
+    assert.equal((await describeFocus(page)).text, 'MyRxScreen');
+    assert.equal(await page.title(), 'MyRxScreen');
     await expectNoAxeViolations(page, 'the signed-in page');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { KeyboardAwareRoot } from '@/components/layout';
+import { DOCUMENT_TITLE, syncDocumentTitle } from '@/navigation/documentTitle';
 import { focusScreenHeading } from '@/navigation/focusScreenHeading';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
@@ -31,6 +32,11 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   return <StyleProvider theme={theme}>{children}</StyleProvider>;
 }
 
+function onScreenChange(): void {
+  syncDocumentTitle(navigationRef);
+  focusScreenHeading();
+}
+
 export class App extends Component {
   componentDidMount() {
     runMountSteps(services, () => services.tracker.fetchAnalytics());
@@ -40,7 +46,11 @@ export class App extends Component {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef} onStateChange={focusScreenHeading}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={DOCUMENT_TITLE}
+            onStateChange={onScreenChange}
+          >
             <ThemedRoot>
               <AppearanceProvider>
                 <Provider store={store}>
