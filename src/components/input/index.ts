@@ -17,4 +17,4 @@ export {
 } from './NorvoInput';
 export { NorvoFormInput, type NorvoFormInputProps } from './NorvoFormInput';
 export { SearchInput } from './SearchInput';
-export { useNorvoForm } from './useNorvoForm';
+export { type NorvoFormOptions, useNorvoForm } from './useNorvoForm';

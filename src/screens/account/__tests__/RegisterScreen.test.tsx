@@ -190,6 +190,17 @@ describe('member validation step', () => {
     expect(requests(dispatched, T.PRE_REGISTER)).toEqual([]);
   });
 
+  it("a change clears that field's message only; its rule runs again on submit", async () => {
+    renderRegister();
+    await press('Validate member information submit button');
+    const message = (name: string) => screen.queryByLabelText(`Input validation error ${name}`);
+    await typeInto('Validate member information date of birth input', '01/01/90');
+    expect(message('validation-dob')).toBeNull();
+    expect(message('validation-firstname')).toHaveTextContent('This field is required.');
+    await press('Validate member information submit button');
+    expect(message('validation-dob')).toHaveTextContent('Format must be MM/DD/YYYY.');
+  });
+
   it('pressing the chosen option again empties the identifier', async () => {
     renderRegister();
     await typeInto('Validate selected identifier input', '123456789');

@@ -43,7 +43,8 @@ export function MemberValidationStep({
   const logKeyed = useKeyedEvent();
   const dark = useAppearance() === DARK_THEME;
   const { control, handleSubmit, setValue, clearErrors, watch } =
-    useNorvoForm<MemberValidationValues>(EMPTY_MEMBER_VALIDATION);
+    // A change clears its field's message; the rules run again on the next submit.
+    useNorvoForm<MemberValidationValues>(EMPTY_MEMBER_VALIDATION, { recheckWhileTyping: false });
   const identifier = watch('identifier');
   const dob = watch('dob');
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -95,6 +96,7 @@ export function MemberValidationStep({
       <NorvoFormInput
         control={control}
         field="firstName"
+        onChangeText={() => clearErrors('firstName')}
         rules={MEMBER_VALIDATION_RULES.firstName}
         name="validation-firstname"
         testID="validation-firstname-input"
@@ -105,6 +107,7 @@ export function MemberValidationStep({
       <NorvoFormInput
         control={control}
         field="lastName"
+        onChangeText={() => clearErrors('lastName')}
         rules={MEMBER_VALIDATION_RULES.lastName}
         name="validation-lastname"
         testID="validation-lastname-input"
@@ -115,6 +118,7 @@ export function MemberValidationStep({
       <NorvoFormInput
         control={control}
         field="dob"
+        onChangeText={() => clearErrors('dob')}
         rules={MEMBER_VALIDATION_RULES.dob}
         name="validation-dob"
         testID="validation-dob-input"
@@ -154,6 +158,7 @@ export function MemberValidationStep({
           key="ssn"
           control={control}
           field="ssn"
+          onChangeText={() => clearErrors('ssn')}
           rules={MEMBER_VALIDATION_RULES.ssn}
           transform={reshapeSsn}
           name="validation-selectedIdentifier"
@@ -171,6 +176,7 @@ export function MemberValidationStep({
           key="memberId"
           control={control}
           field="memberId"
+          onChangeText={() => clearErrors('memberId')}
           rules={MEMBER_VALIDATION_RULES.memberId}
           name="validation-selectedIdentifier"
           testID="validation-selectedIdentifier-input"
