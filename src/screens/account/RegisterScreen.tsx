@@ -10,6 +10,7 @@ import { selectRegisterLoading } from '@/state/register';
 import { KitH3 } from '@/theme';
 
 import { accountStyles } from './accountStyles';
+import { FooterLinkLine } from './components/FooterLinkLine';
 import { TitleBar } from './components/TitleBar';
 import { CONFIRM_STEP, registrationSteps } from './register/registrationSteps';
 import { type RegistrationUserData } from './register/stepProps';
@@ -72,19 +73,14 @@ export default function RegisterScreen({ navigation, route }: Props) {
         </Norvo.Box>
       </NorvoContent>
       <Norvo.Footer>
-        <View style={accountStyles.footerLine}>
-          <Norvo.StyledText bright>{t('REGISTER.haveAccountText')}</Norvo.StyledText>
-          <Norvo.StyledText
-            bright
-            link
-            disabled={loading}
-            onPress={() => navigation.popTo('Login')}
-            testID="register-login-link"
-            accessibilityLabel="Sign in link"
-          >
-            {t('REGISTER.loginLink')}
-          </Norvo.StyledText>
-        </View>
+        <FooterLinkLine
+          text={t('REGISTER.haveAccountText')}
+          linkText={t('REGISTER.loginLink')}
+          disabled={loading}
+          onPress={() => navigation.popTo('Login')}
+          testID="register-login-link"
+          accessibilityLabel="Sign in link"
+        />
       </Norvo.Footer>
     </View>
   );
