@@ -10,20 +10,33 @@ import RegisterScreen from '@/screens/account/RegisterScreen';
 import SunSetScreen from '@/screens/account/SunSetScreen';
 
 import { type AuthStackParamList } from './routes';
+import { prefetchOnLoginFocus, prefetchWhenIdle } from './signInPrefetch';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Every screen draws its own header.
 const SCREEN_OPTIONS = { headerShown: false } as const;
 const LOGIN_OPTIONS = { animation: 'none' } as const;
+// Once a first screen is up, sign-in's needs are fetched ahead of it (on the web).
+const ONBOARDING_LISTENERS = { focus: prefetchWhenIdle };
+const LOGIN_LISTENERS = { focus: prefetchOnLoginFocus };
 
 /** The screens a member meets before, and just after, signing in. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Initial" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+      <Stack.Screen
+        name="Onboarding"
+        component={OnboardingScreen}
+        listeners={ONBOARDING_LISTENERS}
+      />
       <Stack.Screen name="Initial" component={Initial} />
-      <Stack.Screen name="Login" component={LoginScreen} options={LOGIN_OPTIONS} />
+      <Stack.Screen
+        name="Login"
+        component={LoginScreen}
+        options={LOGIN_OPTIONS}
+        listeners={LOGIN_LISTENERS}
+      />
       <Stack.Screen name="BiometricPrompt" component={BiometricPromptScreen} />
       <Stack.Screen name="EnablePushNotifications" component={EnablePushNotificationsScreen} />
       <Stack.Screen name="Register" component={RegisterScreen} />
