@@ -162,3 +162,28 @@ test('a typed and a picked birth date both pass; a future day cannot be picked',
     await app.close();
   }
 });
+
+test('a calendar that cannot be fetched says so, and the date can still be typed', async () => {
+  const app = await openApp();
+  try {
+    const { page, context } = app;
+    await openRegistration(page);
+    // From here on no more of the app's code can be fetched (the connection is gone).
+    await context.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.getByLabel('Open calendar for date of birth selection button').click();
+    const picker = page.getByTestId('date-picker');
+    await picker.getByText('Could not connect to server.').waitFor();
+    await checkAccessibility(page, 'date picker that could not be fetched');
+    await picker.getByLabel('Date picker close button').click();
+    await picker.waitFor({ state: 'detached' });
+    const dob = page.getByTestId('validation-dob-input');
+    await dob.fill('09/30/1975');
+    assert.equal(await dob.inputValue(), '09/30/1975');
+    assert.deepEqual(
+      app.errors.filter((text) => !text.startsWith('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
