@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { checkAccessibility } from './support/registration.mjs';
 import { openApp } from './support/browser.mjs';
 
 const SLIDE_TIMEOUT_MS = 8000;
@@ -65,8 +66,8 @@ test('"Create account" on onboarding opens the registration route', async () => 
   try {
     const { page } = app;
     await page.getByLabel('Onboarding create account button').click();
-    await page.getByTestId('register-placeholder').waitFor();
-    await expectNoAxeViolations(page, 'the registration stand-in');
+    await page.getByText('1. Validate Member Information').waitFor();
+    await checkAccessibility(page, 'registration');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -515,6 +515,11 @@ export const EN_STRINGS = {
     message: 'This screen could not be shown. Please sign in again to continue.',
     backToSignIn: 'Back to sign in',
   },
+  // Buttons of the calendar drawn where the device has no date picker of its own.
+  DATE_PICKER: {
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+  },
 } as const;
 
 export type StringTable = typeof EN_STRINGS;

@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import BiometricPromptScreen from '@/screens/account/BiometricPromptScreen';
+import EnablePushNotificationsScreen from '@/screens/account/EnablePushNotificationsScreen';
+import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
 import Initial from '@/screens/account/Initial';
 import LoginScreen from '@/screens/account/LoginScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
-import {
-  BiometricPromptPlaceholder,
-  EnablePushNotificationsPlaceholder,
-  ForgotPasswordPlaceholder,
-  RegisterPlaceholder,
-} from '@/screens/account/PlaceholderScreens';
+import RegisterScreen from '@/screens/account/RegisterScreen';
 import SunSetScreen from '@/screens/account/SunSetScreen';
 
 import { type AuthStackParamList } from './routes';
@@ -39,10 +37,10 @@ export function AuthNavigator() {
         options={LOGIN_OPTIONS}
         listeners={LOGIN_LISTENERS}
       />
-      <Stack.Screen name="BiometricPrompt" component={BiometricPromptPlaceholder} />
-      <Stack.Screen name="EnablePushNotifications" component={EnablePushNotificationsPlaceholder} />
-      <Stack.Screen name="Register" component={RegisterPlaceholder} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordPlaceholder} />
+      <Stack.Screen name="BiometricPrompt" component={BiometricPromptScreen} />
+      <Stack.Screen name="EnablePushNotifications" component={EnablePushNotificationsScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="SunSet" component={SunSetScreen} />
     </Stack.Navigator>
   );

@@ -46,3 +46,19 @@ export function formatServerDate(
   const date = dayjs.utc(text);
   return date.isValid() ? date.format(format) : null;
 }
+
+/**
+ * Where a date picker opens: at the typed day when it is a real `UI_DOB_DATE_FORMAT` day (a
+ * future one at today, the latest it can pick), else at 1 January of the year `yearsBack`
+ * before today's.
+ */
+export function datePickerStart(typed: string, today: Date, yearsBack: number): Date {
+  const date = dayjs(typed, UI_DOB_DATE_FORMAT, true);
+  if (!date.isValid()) return new Date(today.getFullYear() - yearsBack, 0, 1);
+  return date.isAfter(today, 'day') ? today : date.toDate();
+}
+
+/** A picked day as the form writes it. */
+export function formatTypedDate(date: Date): string {
+  return dayjs(date).format(UI_DOB_DATE_FORMAT);
+}

@@ -42,6 +42,7 @@ export function createFakeNavigation() {
     replace: jest.fn(),
     goBack: jest.fn(),
     pop: jest.fn(),
+    popTo: jest.fn(),
     popToTop: jest.fn(),
     dispatch: jest.fn(),
     setOptions: jest.fn(),

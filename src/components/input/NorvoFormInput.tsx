@@ -18,6 +18,10 @@ export type NorvoFormInputProps<T extends FieldValues> = Omit<
   input?: ComponentType<NorvoInputProps & { ref?: Ref<NorvoInputHandle> }>;
   /** Shapes typed text before the form keeps it, such as trimming an e-mail. */
   transform?: (text: string) => string;
+  /** The screen shows this field's failed rule elsewhere. */
+  hideError?: boolean;
+  /** Told of every change after the form has kept it. */
+  onChangeText?: (text: string) => void;
 };
 
 /**
@@ -31,6 +35,8 @@ export function NorvoFormInput<T extends FieldValues>({
   checkAlso,
   input: Input = NorvoInput,
   transform,
+  hideError = false,
+  onChangeText,
   onBlur,
   ...inputProps
 }: NorvoFormInputProps<T>): ReactElement {
@@ -48,8 +54,12 @@ export function NorvoFormInput<T extends FieldValues>({
       {...inputProps}
       ref={ref}
       value={(value as string | undefined) ?? ''}
-      errors={error}
-      onChangeText={(text) => onChange(transform ? transform(text) : text)}
+      errors={hideError ? null : error}
+      onChangeText={(text) => {
+        const kept = transform ? transform(text) : text;
+        onChange(kept);
+        onChangeText?.(kept);
+      }}
       onBlur={(event) => {
         markTouched();
         onBlur?.(event);

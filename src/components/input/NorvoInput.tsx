@@ -258,9 +258,13 @@ function NorvoInputField(
         )}
         {maskedInput ? (
           <MaskInput
+            // Its name, keyboard and lock reach it so the field can be found and used; it
+            // still keeps no focus state of its own.
+            {...textInputProps}
             ref={inputRef}
             {...describedBy}
             mask={maskFor(type, options)}
+            editable={editable}
             value={value}
             style={inputStyles.input}
             onChangeText={(masked) => handleChangeText(masked)}
@@ -316,6 +320,8 @@ function NorvoInputField(
           nativeID={messageId}
           testID={translateDynamic(`HINTS.${name ?? ''}`)}
           accessibilityLabel={`Input validation hint ${name ?? ''}`}
+          // A blank hint only keeps the spacing; there is nothing to read.
+          aria-hidden={hint?.trim() === ''}
         >
           {hint}
         </StyledText>

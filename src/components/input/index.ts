@@ -18,4 +18,4 @@ export {
 export { NorvoFormInput, type NorvoFormInputProps } from './NorvoFormInput';
 export { SearchInput } from './SearchInput';
 export { NorvoTextArea, type NorvoTextAreaProps } from './NorvoTextArea';
-export { useNorvoForm } from './useNorvoForm';
+export { type NorvoFormOptions, useNorvoForm } from './useNorvoForm';

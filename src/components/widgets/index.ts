@@ -10,3 +10,4 @@ export {
   planCallNumber,
   type NorvoCallPlanButtonProps,
 } from './NorvoCallPlanButton';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';

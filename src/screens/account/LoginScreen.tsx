@@ -18,6 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectLogin } from '@/state/login';
 
 import { accountStyles } from './accountStyles';
+import { FooterLinkLine } from './components/FooterLinkLine';
+import { TitleBar } from './components/TitleBar';
 import { useBiometricSignIn } from './biometricSignIn';
 import { BiometricLoginRow } from './components/BiometricLoginRow';
 import { useForcedUpdateCheck } from './forcedUpdate';
@@ -87,11 +89,7 @@ export default function LoginScreen({ navigation }: Props) {
   return (
     <View style={accountStyles.screen} testID="login-screen">
       <NorvoHeader />
-      <Norvo.SubheaderBar bright center>
-        <Norvo.StyledText bright strong uppercase accessibilityRole="header">
-          {t('LOGIN.title')}
-        </Norvo.StyledText>
-      </Norvo.SubheaderBar>
+      <TitleBar title={t('LOGIN.title')} />
       <NorvoContent bounces={false}>
         <Norvo.Box>
           {errorText !== '' && (
@@ -196,19 +194,14 @@ export default function LoginScreen({ navigation }: Props) {
       <Norvo.Footer>
         {/* The footer lays its children in a row: this column puts the version line below. */}
         <View style={accountStyles.footerColumn}>
-          <View style={accountStyles.footerLine}>
-            <Norvo.StyledText bright>{t('LOGIN.noAccountText')}</Norvo.StyledText>
-            <Norvo.StyledText
-              bright
-              link
-              disabled={isLoggingIn}
-              onPress={() => navigation.navigate('Register')}
-              testID="login-register-link"
-              accessibilityLabel="Registration link"
-            >
-              {t('LOGIN.registerLink')}
-            </Norvo.StyledText>
-          </View>
+          <FooterLinkLine
+            text={t('LOGIN.noAccountText')}
+            linkText={t('LOGIN.registerLink')}
+            disabled={isLoggingIn}
+            onPress={() => navigation.navigate('Register')}
+            testID="login-register-link"
+            accessibilityLabel="Registration link"
+          />
           {env !== PRODUCTION && (
             <Norvo.StyledText bright style={accountStyles.versionText} testID="login-version">
               {`${t('GENERAL.version', { version: getAppVersion() })}: ${env}`}

@@ -70,5 +70,6 @@ export const accountStyles = StyleSheet.create({
   },
   onboardingLink: { marginTop: 20 },
   screen: { flex: 1 },
+  transparentButton: { backgroundColor: 'transparent' },
   brightScreen: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,4 +1,10 @@
-import { formatServerDate, isTypedDate, readTypedDate } from '@/services/dates';
+import {
+  datePickerStart,
+  formatServerDate,
+  formatTypedDate,
+  isTypedDate,
+  readTypedDate,
+} from '@/services/dates';
 
 describe('isTypedDate', () => {
   it.each([
@@ -47,5 +53,25 @@ describe('formatServerDate', () => {
     ['', null],
   ])('%p is written %p', (text, written) => {
     expect(formatServerDate(text)).toBe(written);
+  });
+});
+
+describe('datePickerStart', () => {
+  const today = new Date(2027, 0, 10, 15, 30);
+  it.each([
+    ['06/14/1980', [1980, 5, 14]],
+    ['', [1982, 0, 1]],
+    ['02/31/1980', [1982, 0, 1]],
+    ['06/14/80', [1982, 0, 1]],
+    ['12/31/2030', [2027, 0, 10]],
+  ])('typed %p opens at %p', (typed, [year, month, day]) => {
+    const start = datePickerStart(typed, today, 45);
+    expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([year, month, day]);
+  });
+});
+
+describe('formatTypedDate', () => {
+  it('writes a picked day as the form does', () => {
+    expect(formatTypedDate(new Date(1975, 8, 3, 23, 59))).toBe('09/03/1975');
   });
 });
