@@ -2,7 +2,7 @@
 import { assertAccessible } from './accessibility.mjs';
 
 /** Labels the product gives these screens' controls, which need not repeat what they show. */
-const GIVEN_LABELS = [
+export const GIVEN_LABELS = [
   / bottom tab button$/,
   /^Accordion header item /,
   /^Search drug result /,
