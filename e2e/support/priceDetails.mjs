@@ -26,7 +26,7 @@ export async function checkDetailsAccessibility(page, label) {
 /** Whole-pixel widths of the two bar segments on the screen shown. */
 export async function segmentWidths(page) {
   const width = async (label) => {
-    const box = await page.getByLabel(label, { exact: true }).locator('visible=true').boundingBox();
+    const box = await page.getByLabel(label, { exact: true }).first().boundingBox();
     return Math.round(box?.width ?? 0);
   };
   return [
