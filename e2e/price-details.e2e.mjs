@@ -68,7 +68,11 @@ test('an unquoted usual-and-customary price shows the rejection card naming the 
     const { page } = app;
     await signIn(page);
     await openPriceList(page, 'atorvas', 103);
-    await openRow(page, /Unavailable/i);
+    // The store that quoted nothing: its tag says so.
+    const unquoted = page.locator('[aria-label^="Best price pharmacy unavailable "]').first();
+    const label = await unquoted.getAttribute('aria-label');
+    await byLabel(page, `Best price pharmacy name ${label.split(' ').pop()}`).click();
+    await shownByLabel(page, 'Drug name label').waitFor();
     assert.equal(
       await shownText(page, 'Pharmacy rejected title'),
       'This pharmacy has rejected our price request.',
