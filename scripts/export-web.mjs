@@ -33,6 +33,9 @@ export function exportWeb(
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
+          // Tree shaking: drops unused exports of the libraries (a tenth of the first bundle).
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
           ...(kitPreview ? { NORVO_KIT_PREVIEW: '1' } : {}),
           ...(testRouteOpener ? { EXPO_PUBLIC_TEST_ROUTE_OPENER: '1' } : {}),
         },
