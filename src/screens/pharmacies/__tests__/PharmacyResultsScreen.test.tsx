@@ -4,8 +4,9 @@ import { EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
 import { type PharmacyDetails } from '@/state/records';
 import { createFakeServices } from '@/testing/fakes';
 import { pharmacyDetails } from '@/testing/priceFixtures';
-import { createFakeNavigation, renderWithStore } from '@/testing/render';
+import { renderWithStore } from '@/testing/render';
 
+import { createFocusNavigation } from './focusEvents';
 import PharmacyResultsScreen from '../PharmacyResultsScreen';
 
 const SEARCHED = {
@@ -22,7 +23,7 @@ const pharmacies: PharmacyDetails[] = [1, 2].map((n) =>
 );
 
 function renderScreen(list: object = {}, updated = false) {
-  const navigation = createFakeNavigation();
+  const navigation = createFocusNavigation();
   const services = createFakeServices();
   const rendered = renderWithStore(
     <PharmacyResultsScreen navigation={navigation as never} route={{} as never} />,
@@ -55,7 +56,7 @@ describe('PharmacyResultsScreen', () => {
     const { navigation, services } = renderScreen();
     const logKeyed = jest.spyOn(services.tracker, 'logKeyed');
     expect(screen.getByLabelText('Best price pharmacy name 2')).toHaveTextContent('STORE 2');
-    fireEvent.press(screen.getAllByTestId('best-price-pharmacy-address-2')[0]);
+    fireEvent.press(screen.getAllByTestId('best-price-pharmacy-address-2')[0]!);
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     expect(navigation.navigate).toHaveBeenCalledWith('PharmacyDetailsScreen', {

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LOCATION_SERVICE_STATUS } from '@/config/constants';
 import { AppActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
 import { createFakeServices, type FakeOverrides } from '@/testing/fakes';
-import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/testing/render';
+import { renderWithStore, type StateOverrides } from '@/testing/render';
 
+import { createFocusNavigation } from './focusEvents';
 import PharmacyScreen, { AUTO_SEARCH_DELAY_MS } from '../PharmacyScreen';
 
 const CURRENT = { inputValue: { useCurrent: true, value: 'Current Location' } };
@@ -12,7 +13,7 @@ const CURRENT = { inputValue: { useCurrent: true, value: 'Current Location' } };
 async function renderScreen(overrides: FakeOverrides = {}, state: StateOverrides = {}) {
   const services = createFakeServices(overrides);
   await services.deviceLocation.checkLocationService();
-  const navigation = createFakeNavigation();
+  const navigation = createFocusNavigation();
   const rendered = renderWithStore(<PharmacyScreen />, { services, navigation, state });
   return { ...rendered, navigation, services };
 }
