@@ -4,7 +4,7 @@ import { openApp } from './browser.mjs';
 import { signIn } from './signIn.mjs';
 
 /** Labels the product gives these screens' controls, which need not repeat what they show. */
-const GIVEN_LABELS = [
+export const GIVEN_LABELS = [
   / bottom tab button$/,
   /^Accordion header item /,
   /^Search drug result /,
