@@ -13,10 +13,14 @@ import { type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** A plain menu with Logout, until the side menu is built. */
+/** A plain menu with Customer Support and Logout, until the side menu is built. */
 function TemporaryMenu({ navigation }: DrawerContentComponentProps) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
+  const openCustomerSupport = () => {
+    dispatch(AppActions.toggleDrawerBoolean(false));
+    navigation.navigate('Home', { screen: 'CustomerSupport' });
+  };
   const logout = () => {
     dispatch(AppActions.toggleDrawerBoolean(false));
     navigation.closeDrawer();
@@ -24,6 +28,12 @@ function TemporaryMenu({ navigation }: DrawerContentComponentProps) {
   };
   return (
     <View style={styles.menu}>
+      <NorvoButton
+        light
+        label={t('SIDEBAR.customerSupportLink')}
+        onPress={openCustomerSupport}
+        {...testIds('customer support link')}
+      />
       <NorvoButton
         primary
         label={t('SIDEBAR.logoutLink')}

@@ -185,7 +185,7 @@ export default async function drugRoutes(app, ctx) {
     if (!body) return reply;
     if (!isId(body.drug_id)) return ctx.sendError(reply, 400, 'drug_id is required.', INVALID);
     const entry = findDrug(ctx, body.drug_id);
-    if (!entry) return ctx.sendError(reply, 404, 'Drug not found', 'DrugNotFound');
+    if (!entry || entry.withdrawn) return ctx.sendError(reply, 404, 'Drug not found', 'DrugNotFound');
     const alternatives = entry.alternatives
       .map((id) => findDrug(ctx, id))
       .filter(Boolean)
