@@ -88,7 +88,7 @@ test('a second search, the map and back, a callout to the details, and a redo se
     const [name] = (await callout.innerText()).split('\n');
     await checkAccessibility(page);
     await callout.click();
-    await shownByLabel(page, 'Price details summary').waitFor();
+    await shownByLabel(page, 'Drug name label').waitFor();
     await page.getByTestId(name).locator('visible=true').waitFor();
     await pressBack(page);
     await shownByLabel(page, 'Redo search in map button').waitFor();

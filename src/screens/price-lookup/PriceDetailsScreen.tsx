@@ -1,32 +1,33 @@
-import { Norvo, NorvoContent } from '@/components/layout';
-import { useStrings } from '@/localization';
+import { NorvoContent } from '@/components/layout';
 import { type TabScreenProps } from '@/navigation/types';
-import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
-import { testIds } from '@/services/testIds';
 import { selectBestPrice } from '@/state/drugs';
 import { useAppSelector } from '@/state/hooks';
 
+import { PriceDetailsView } from './details/PriceDetailsView';
+
 type Props = TabScreenProps<'BestPrice', 'PriceDetailsScreen'>;
 
-/** Stands in for the price details: the searched drug and the chosen pharmacy's card. */
+const NO_CONFIGURATION = { form: '', dosage: '', quantity: '' };
+
+/** A price of the list in full. */
 export default function PriceDetailsScreen({ route }: Props) {
-  const { t } = useStrings();
-  const { searchedDrug } = useAppSelector(selectBestPrice);
-  const drugName = searchedDrug?.name ?? '';
-  const { item } = route.params;
+  const { searchedDrug, searchedDrugConfiguration } = useAppSelector(selectBestPrice);
+  const { item, mailProvider } = route.params;
   return (
     <NorvoContent main>
-      <Norvo.Box>
-        <Norvo.StyledText
-          title
-          center
-          accessibilityRole="header"
-          {...testIds('Price details summary')}
-        >
-          {t('BEST_PRICE.priceDetailsSummary', { drugName })}
-        </Norvo.StyledText>
-      </Norvo.Box>
-      <PharmacyDetailsCard pharmacy={item.pharmacyDetails} />
+      <PriceDetailsView
+        drug={searchedDrug ?? { name: '' }}
+        pharmacy={item.pharmacyDetails}
+        prescription={{
+          drugConfiguration: searchedDrugConfiguration ?? NO_CONFIGURATION,
+          priceInfo: item.priceInfo ?? {
+            rejected: false,
+            rejectionReason: '',
+            basisOfReimbursement: '',
+          },
+        }}
+        mailProvider={mailProvider}
+      />
     </NorvoContent>
   );
 }

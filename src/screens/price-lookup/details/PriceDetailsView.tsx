@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_CONFIG } from '@/config/settings';
+import { useStrings } from '@/localization';
+import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
+import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
+import { type PharmacyMarker } from '@/screens/pharmacies/pharmacyMarker';
+import { useServices } from '@/services/ServicesProvider';
+import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { ApiActions, ClaimsActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
+import { selectBestPrice } from '@/state/drugs';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectPlanData } from '@/state/myRx';
+import { isDiscountCardMember } from '@/state/myRx/records';
+import { type Drug, type PharmacyDetails, type PriceResult } from '@/state/records';
+
+import { DropdownSection } from './DropdownSection';
+import { PrescriptionDetails } from './PrescriptionDetails';
+import { PriceDetailsHeader } from './PriceDetailsHeader';
+import { buyNowLink, isHttpsLink, isRejectedPrice, type PrescriptionInfo } from './priceDetails';
+import { PricingSection } from './PricingSection';
+import { SavingsSection } from './SavingsSection';
+
+export interface PriceDetailsViewProps {
+  drug: Drug & { dosage?: string };
+  prescription: PrescriptionInfo;
+  pharmacy: PharmacyDetails;
+  /** The banner pharmacy of the price list, when the quote came from there. */
+  mailProvider?: PriceResult | null;
+  /** A paid claim: past-tense labels and "Check current price". */
+  canCheckPrice?: boolean;
+  claimId?: string | number;
+  pharmacyId?: string | number;
+  patientFirstName?: string;
+  patientLastName?: string;
+  relationshipCode?: string;
+  refillRedirectUrl?: string;
+  usesCustomerSupportHotline?: boolean;
+  savingsOpportunity?: boolean;
+}
+
+/** One price in full: a quote of the price list, or a paid claim. */
+export function PriceDetailsView({
+  drug,
+  prescription,
+  pharmacy,
+  canCheckPrice = false,
+  claimId,
+  pharmacyId,
+  patientFirstName,
+  patientLastName,
+  relationshipCode,
+  refillRedirectUrl,
+  usesCustomerSupportHotline = false,
+  savingsOpportunity = false,
+}: PriceDetailsViewProps) {
+  const { t } = useStrings();
+  const dispatch = useAppDispatch();
+  const logKeyed = useKeyedEvent();
+  const { links, deviceLocation } = useServices();
+  const { checkPriceLoading, checkPriceError } = useAppSelector(selectBestPrice);
+  const planData = useAppSelector(selectPlanData);
+  const isDiscount = isDiscountCardMember(planData, APP_CONFIG.discountProgramBin);
+  const { priceInfo, drugConfiguration } = prescription;
+  const rejected = isRejectedPrice(priceInfo);
+
+  useEffect(() => {
+    if (claimId !== undefined && claimId !== null) dispatch(ClaimsActions.getLCAMessage(claimId));
+  }, [claimId, dispatch]);
+
+  useEffect(
+    () => () => {
+      if (canCheckPrice) {
+        dispatch(ApiActions.clearResult(T.CHECK_CURRENT_PRICE));
+        dispatch(DrugsActions.cancelFindBestPrice());
+      }
+      dispatch(ApiActions.clearResult(T.GET_LCA_MESSAGE));
+    },
+    [canCheckPrice, dispatch],
+  );
+
+  // A claim's pharmacy arrives after the view: asked for each time the screen comes into view.
+  const placeholder = pharmacy.isLoading;
+  useFocusEffect(
+    useCallback(() => {
+      if (!placeholder || pharmacyId === undefined) return undefined;
+      let live = true;
+      (async () => {
+        let position;
+        if (await deviceLocation.isLocationEnabled().catch(() => false)) {
+          position = await deviceLocation.getCurrentLocation().catch(() => undefined);
+        }
+        if (live) dispatch(ClaimsActions.getPharmacyDetails(pharmacyId, position));
+      })();
+      return () => {
+        live = false;
+      };
+    }, [placeholder, pharmacyId, deviceLocation, dispatch]),
+  );
+
+  const openLink = (url: string | undefined, event: string) => {
+    logKeyed(event);
+    if (isHttpsLink(url)) links.openLink(url).catch(() => undefined);
+  };
+  const buyNow = buyNowLink(pharmacy);
+  const markers = useMemo<PharmacyMarker[]>(
+    () =>
+      pharmacy.location
+        ? [
+            {
+              id: String(pharmacy.npi ?? ''),
+              location: pharmacy.location,
+              isFavorite: pharmacy.isFavorite,
+            },
+          ]
+        : [],
+    [pharmacy.location, pharmacy.npi, pharmacy.isFavorite],
+  );
+
+  return (
+    <View>
+      <PriceDetailsHeader
+        drugName={drug.name}
+        dosage={drug.dosage}
+        isClaim={canCheckPrice}
+        quantity={drugConfiguration.quantity}
+        form={drugConfiguration.form}
+        relationshipCode={relationshipCode}
+        patientName={[patientFirstName, patientLastName].filter(Boolean).join(' ')}
+        checkPriceLoading={checkPriceLoading}
+        onCheckPrice={
+          canCheckPrice && !refillRedirectUrl
+            ? () => dispatch(DrugsActions.getDetails(drug))
+            : undefined
+        }
+        onBuyNow={buyNow ? () => openLink(buyNow, 'CLAIMS.buyNow') : undefined}
+      />
+      <DropdownSection title={t('CLAIM_DETAILS.PRICING_INFORMATION.dropDownTitle')} isExpanded>
+        <PricingSection
+          priceInfo={priceInfo}
+          drugName={drug.name}
+          isClaim={canCheckPrice}
+          isDiscount={isDiscount}
+          checkPriceError={checkPriceError}
+          onRefill={
+            refillRedirectUrl ? () => openLink(refillRedirectUrl, 'CLAIMS.refill') : undefined
+          }
+        />
+      </DropdownSection>
+      <DropdownSection
+        title={t('CLAIM_DETAILS.PHARMACY_DETAILS.dropDownTitle')}
+        isExpanded={!savingsOpportunity}
+        style={!savingsOpportunity && styles.bottomBorder}
+      >
+        <PharmacyDetailsCard
+          pharmacy={pharmacy}
+          showDetails={!rejected}
+          usesCustomerSupportHotline={usesCustomerSupportHotline}
+        />
+        {rejected ? null : <PrescriptionDetails drug={drug} configuration={drugConfiguration} />}
+        {!placeholder && pharmacy.location ? (
+          <PharmaciesMap
+            style={styles.map}
+            region={pharmacy.location}
+            markers={markers}
+            scrollEnabled={false}
+          />
+        ) : null}
+      </DropdownSection>
+      {savingsOpportunity ? (
+        <DropdownSection title={t('CLAIM_DETAILS.SAVING_INFORMATION.dropDownTitle')} isExpanded>
+          <SavingsSection />
+        </DropdownSection>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomBorder: { borderBottomWidth: 1 },
+  map: { width: '100%', height: 400 },
+});
