@@ -146,7 +146,7 @@ describe('HistoryScreen', () => {
             ApiActions.success(T.CLAIM_HISTORY, { claims: [], totalClaims: history.totalClaims }),
           );
         }
-        if (history.loading) view.store.dispatch(ClaimsActions.getHistory(history.pageNumber));
+        if ('loading' in history) view.store.dispatch(ClaimsActions.getHistory(history.pageNumber));
       });
       view.dispatched.length = 0;
       reachEnd(scroll);
