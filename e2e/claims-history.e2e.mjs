@@ -59,7 +59,10 @@ test('a search filters on the server, clearing it lists everything again, and no
     await loadedRows(page).first().waitFor();
     const lines = await drugLines(page);
     assert.ok(lines.length > 0);
-    assert.ok(lines.every((line) => line.startsWith('METFORMIN HCL, ')), lines.join('; '));
+    assert.ok(
+      lines.every((line) => line.startsWith('METFORMIN HCL, ')),
+      lines.join('; '),
+    );
 
     await searchClaims(page, '');
     await page.waitForResponse((r) => r.url().endsWith('/member/claim/list'));
