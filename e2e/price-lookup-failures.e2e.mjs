@@ -3,16 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
 import {
   PRICE_LIST_PATH,
   byLabel,
+  onSignedInApp,
   findLowestPrice,
   openPriceLookup,
   pickDrug,
   typeLocation,
 } from './support/priceLookup.mjs';
-import { signIn } from './support/signIn.mjs';
 
 const DRUG_LIST_PATH = '/drug/list';
 // The browser reports the refused and aborted calls of these roads itself.
@@ -22,10 +21,7 @@ const expectedLoadFailure = (text) =>
   );
 
 test('a failed drug search shows its text, and leaving the tab clears the field and the error', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await signIn(page);
+  await onSignedInApp(async ({ page }) => {
     await page.route(
       (url) => url.pathname.endsWith(DRUG_LIST_PATH),
       (route) => route.abort(),
@@ -42,16 +38,11 @@ test('a failed drug search shows its text, and leaving the tab clears the field 
       await line.waitFor({ state: 'detached' });
       assert.equal(await field.inputValue(), '');
     }
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a drug whose details are not found says so under the field', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await signIn(page);
+  await onSignedInApp(async ({ page, errors }) => {
     await openPriceLookup(page);
     await byLabel(page, 'Search drug name input').fill('ranit');
     await byLabel(page, 'Search drug result 119').click();
@@ -60,19 +51,14 @@ test('a drug whose details are not found says so under the field', async () => {
     assert.equal(await line.innerText(), 'Drug not found');
     assert.equal(await page.getByText('Searching drugs...').count(), 0);
     assert.deepEqual(
-      app.errors.filter((text) => !expectedLoadFailure(text)),
+      errors.filter((text) => !expectedLoadFailure(text)),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('failing price requests show their text and the button is usable again', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await signIn(page);
+  await onSignedInApp(async ({ page }) => {
     await openPriceLookup(page);
     await pickDrug(page, 'lisino', 105);
     const line = byLabel(page, 'Find lowest price error message');
@@ -99,8 +85,6 @@ test('failing price requests show their text and the button is usable again', as
         'Could not connect to server.',
     );
     assert.equal(await button.getAttribute('aria-disabled'), null);
-    assert.equal(await byLabel(page, 'Price list summary').count(), 0);
-  } finally {
-    await app.close();
-  }
+    assert.equal(await byLabel(page, 'In store banner title').count(), 0);
+  });
 });

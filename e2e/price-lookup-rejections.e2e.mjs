@@ -3,17 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
 import {
   PRICE_LIST_PATH,
   byLabel,
+  onSignedInApp,
   checkAccessibility,
   findLowestPrice,
   openPriceLookup,
   pickDrug,
   typeLocation,
 } from './support/priceLookup.mjs';
-import { signIn } from './support/signIn.mjs';
 
 const ROADS = [
   {
@@ -48,10 +47,7 @@ async function rejectedSearch(page, [typed, id]) {
 
 for (const road of ROADS) {
   test(`the ${road.screen} screen sends the request again with its codes`, async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await signIn(page);
+    await onSignedInApp(async ({ page, errors }) => {
       const first = await rejectedSearch(page, road.drug);
       const [titleLabel, titleText] = road.title;
       const title = byLabel(page, titleLabel);
@@ -67,19 +63,14 @@ for (const road of ROADS) {
       await button.click();
       const again = (await request).postDataJSON();
       assert.deepEqual(again, { ...first, override_codes: road.codes, page_number: 1 });
-      await byLabel(page, 'Price list summary').waitFor();
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      await byLabel(page, 'In store banner title').waitFor();
+      assert.deepEqual(errors, []);
+    });
   });
 }
 
 test('the prior authorization explanation opens and a double tap on back pops one screen', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await signIn(page);
+  await onSignedInApp(async ({ page }) => {
     await rejectedSearch(page, ['sumatr', 108]);
     await byLabel(page, 'Tooltip link').click();
     const modal = byLabel(page, 'Modal content');
@@ -95,16 +86,11 @@ test('the prior authorization explanation opens and a double tap on back pops on
     await byLabel(page, 'Find lowest price button').waitFor();
     await page.waitForTimeout(600);
     assert.equal(await byLabel(page, 'Searched and selected drug name').innerText(), 'Sumatriptan');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a drug without formulary offers a new search, which sends nothing', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await signIn(page);
+  await onSignedInApp(async ({ page }) => {
     await rejectedSearch(page, ['sildena', 111]);
     const title = byLabel(page, 'Drug not covered title');
     await title.waitFor();
@@ -122,7 +108,5 @@ test('a drug without formulary offers a new search, which sends nothing', async 
     await byLabel(page, 'Search drug name input').filter({ visible: true }).waitFor();
     await byLabel(page, 'Searched and selected drug name').waitFor({ state: 'detached' });
     assert.equal(requests.length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/browser.mjs';
 import {
   byLabel,
+  onSignedInApp,
   checkAccessibility,
   chooseOption,
   findLowestPrice,
@@ -14,13 +14,9 @@ import {
   rowValue,
   typeLocation,
 } from './support/priceLookup.mjs';
-import { signIn } from './support/signIn.mjs';
 
 test('a configured prescription and a typed ZIP code open the price list', async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await signIn(page);
+  await onSignedInApp(async ({ page, errors }) => {
     await openPriceLookup(page);
     await checkAccessibility(page);
 
@@ -61,11 +57,8 @@ test('a configured prescription and a typed ZIP code open the price list', async
     );
     assert.ok(Number(body.location.latitude) > 39 && Number(body.location.latitude) < 40);
 
-    const summary = byLabel(page, 'Price list summary');
-    await summary.waitFor();
-    assert.match(await summary.innerText(), /^\d+ results on page 1 for Amoxicillin$/);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    await byLabel(page, 'Best price pharmacy name 1').waitFor();
+    assert.equal(await byLabel(page, 'Amoxicillin').inputValue(), 'Amoxicillin');
+    assert.deepEqual(errors, []);
+  });
 });

@@ -45,3 +45,12 @@ export async function readPanel(page) {
 
 /** Control labels of the card screens that the product gives and that differ from their text. */
 export const CARD_LABELS = ['Pharmacy card button', 'Call your plan button'];
+
+/** The tel: links the page opens (the browser hands them on and stays on the page). */
+export function watchTelLinks(page) {
+  const links = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) links.push(request.url());
+  });
+  return links;
+}

@@ -1,8 +1,10 @@
 // Shared steps of the price lookup roads: open the tab, find a seeded drug, set the prescription.
-import { assertAccessible } from './accessibility.mjs';
+import { expectNoAxeViolations } from './axe.mjs';
+import { openApp } from './browser.mjs';
+import { signIn } from './signIn.mjs';
 
 /** Labels the product gives these screens' controls, which need not repeat what they show. */
-const GIVEN_LABELS = [
+export const GIVEN_LABELS = [
   / bottom tab button$/,
   /^Accordion header item /,
   /^Search drug result /,
@@ -19,12 +21,23 @@ const GIVEN_LABELS = [
 ];
 
 /** The accessibility check of a price lookup screen, with the given labels found on it. */
-export async function checkAccessibility(page) {
+export async function checkAccessibility(page, screen = page.url()) {
   const labels = await page.evaluate(() =>
     [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
   );
   const givenLabels = labels.filter((label) => GIVEN_LABELS.some((given) => given.test(label)));
-  await assertAccessible(page, { givenLabels });
+  await expectNoAxeViolations(page, screen, { givenLabels });
+}
+
+/** Runs a road on a freshly opened app with the demo member signed in, and closes it after. */
+export async function onSignedInApp(road, openOptions = {}) {
+  const app = await openApp('/', openOptions);
+  try {
+    await signIn(app.page);
+    await road(app);
+  } finally {
+    await app.close();
+  }
 }
 
 export const PRICE_LIST_PATH = '/drug/prices/list';

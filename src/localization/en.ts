@@ -225,9 +225,7 @@ export const EN_STRINGS = {
     fetchingDetails: 'Searching drugs...',
     findPriceButton: 'Find lowest price',
     redoSearchInMap: 'Redo search in map',
-    // Stand-in lines of the price list and price details until they are built.
-    resultsSummary: '{{count}} result on page 1 for {{drugName}}',
-    resultsSummary_plural: '{{count}} results on page 1 for {{drugName}}',
+    // Stand-in line of the price details until they are built.
     priceDetailsSummary: 'Price details for {{drugName}}',
     prescriptionProperty: {
       // Row headers of the prescription screen, one per property name.

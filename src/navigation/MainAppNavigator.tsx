@@ -19,6 +19,7 @@ function TemporaryMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const openCustomerSupport = () => {
     dispatch(AppActions.toggleDrawerBoolean(false));
+    navigation.closeDrawer();
     navigation.navigate('Home', { screen: 'CustomerSupport' });
   };
   const logout = () => {

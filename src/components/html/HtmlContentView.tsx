@@ -1,5 +1,5 @@
-import { createContext, Fragment, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { createContext, Fragment, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
@@ -45,11 +45,16 @@ function isElementTnode(tnode: TNode): tnode is TNode & { tagName: string } {
 function createNodeTable() {
   const nodes = new WeakMap<TNode, HtmlNode | null>();
   const tnodes = new WeakMap<HtmlNode, TNode>();
+  /** The inline group a listed node came from, so drawing keeps the run on one line. */
+  const groups = new WeakMap<HtmlNode, TNode>();
 
   const childrenOf = (tnode: TNode): HtmlNode[] =>
     tnode.children.flatMap((child) => {
       const node = nodeOf(child);
-      return node ? [node] : childrenOf(child);
+      if (node) return [node];
+      const listed = childrenOf(child);
+      if (child.type === 'phrasing') for (const item of listed) groups.set(item, child);
+      return listed;
     });
 
   function nodeOf(tnode: TNode): HtmlNode | null {
@@ -72,6 +77,7 @@ function createNodeTable() {
   return {
     nodeOf,
     tnodeOf: (node: HtmlNode) => tnodes.get(node),
+    groupOf: (node: HtmlNode) => groups.get(node),
     /** The nearest element above, and the list the node stands in. */
     placeOf(tnode: TNode): { parent: HtmlNode | null; siblings: readonly HtmlNode[] } {
       let above = tnode.parent;
@@ -99,7 +105,7 @@ const Drawing = createContext<DrawingContext | null>(null);
 function useDefaultRenderer(drawing: DrawingContext): HtmlDefaultRenderer {
   return useCallback<HtmlDefaultRenderer>(
     function drawChildren(children, parent) {
-      return children.map((child, index) => {
+      const drawn = children.map((child, index) => {
         const tnode = drawing.table.tnodeOf(child);
         if (child.type === 'text') {
           const replaced = drawing.renderNode?.(child, index, children, parent, drawChildren);
@@ -109,6 +115,17 @@ function useDefaultRenderer(drawing: DrawingContext): HtmlDefaultRenderer {
         // An element's own renderer offers it to `renderNode`.
         return tnode ? <TChildrenRenderer key={index} tchildren={[tnode]} /> : null;
       });
+      // Runs of inline nodes stay together in one text, as the engine grouped them.
+      const segments: { group?: TNode; items: ReactNode[] }[] = [];
+      children.forEach((child, index) => {
+        const group = drawing.table.groupOf(child);
+        const last = segments[segments.length - 1];
+        if (group && last?.group === group) last.items.push(drawn[index]);
+        else segments.push({ group, items: [drawn[index]] });
+      });
+      return segments.map(({ group, items }, index) =>
+        group ? <Text key={`run-${index}`}>{items}</Text> : items,
+      );
     },
     [drawing],
   );
@@ -148,6 +165,9 @@ const RENDERERS: CustomTagRendererRecord = Object.fromEntries(
   DRAWN_TAGS.map((tag) => [tag, ElementRenderer]),
 );
 
+// Kept from one draw to the next: the render engine is rebuilt whenever these change.
+const DOM_VISITORS = { onElement: sanitizeElement };
+
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.keys(APP_FONTS)];
 
 function toTagStyles(stylesheet: HtmlStylesheet | undefined): MixedStyleRecord {
@@ -180,6 +200,10 @@ export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentVi
     () => ({ renderNode, openLink, table }),
     [renderNode, openLink, table],
   );
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => openLink(href) } }),
+    [openLink],
+  );
   const tagsStyles = useMemo(() => toTagStyles(stylesheet), [stylesheet]);
   const source = useMemo(() => ({ html: value }), [value]);
   return (
@@ -189,9 +213,9 @@ export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentVi
         contentWidth={width}
         tagsStyles={tagsStyles}
         renderers={RENDERERS}
-        renderersProps={{ a: { onPress: (_event, href) => openLink(href) } }}
+        renderersProps={renderersProps}
         ignoreDomNode={isDroppedNode}
-        domVisitors={{ onElement: sanitizeElement }}
+        domVisitors={DOM_VISITORS}
         enableCSSInlineProcessing={false}
         systemFonts={SYSTEM_FONTS}
       />

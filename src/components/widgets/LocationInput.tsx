@@ -17,7 +17,7 @@ import { useStrings } from '@/localization';
 import { createCurrentLocationOption } from '@/services/app';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
-import type { Coordinates, LocationInputValue } from '@/services/types';
+import { type Coordinates, type LocationInputValue } from '@/services/types';
 import { KitText, StyledText, themeVariables } from '@/theme';
 
 /** A caller's submit: a map point (its map's redo search), and the value the field handed over. */

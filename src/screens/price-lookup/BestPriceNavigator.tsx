@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { NorvoHeader } from '@/components/header';
@@ -62,46 +62,45 @@ export function BestPriceNavigator() {
     };
   }, [stackBack]);
 
+  const screens = [
+    { name: 'DrugSearchScreen', component: DrugSearchScreen, options: options.ownHeader },
+    {
+      name: 'PrescriptionDetailsScreen',
+      component: PrescriptionDetailsScreen,
+      options: options.prescription,
+    },
+    {
+      name: 'PriorAuthorizationScreen',
+      component: PriorAuthorizationScreen,
+      options: options.debouncedHeader,
+    },
+    {
+      name: 'RefillTooSoonScreen',
+      component: RefillTooSoonScreen,
+      options: options.debouncedHeader,
+    },
+    {
+      name: 'DrugNotCoveredScreen',
+      component: DrugNotCoveredScreen,
+      options: options.debouncedHeader,
+    },
+    { name: 'PriceListScreen', component: PriceListScreen, options: options.ownHeader },
+    { name: 'PriceDetailsScreen', component: PriceDetailsScreen, options: options.debouncedHeader },
+  ] as const;
+
   return (
     <Stack.Navigator
       initialRouteName="DrugSearchScreen"
       screenOptions={{ animation: 'slide_from_right' }}
     >
-      <Stack.Screen
-        name="DrugSearchScreen"
-        component={DrugSearchScreen}
-        options={options.ownHeader}
-      />
-      <Stack.Screen
-        name="PrescriptionDetailsScreen"
-        component={PrescriptionDetailsScreen}
-        options={options.prescription}
-      />
-      <Stack.Screen
-        name="PriorAuthorizationScreen"
-        component={PriorAuthorizationScreen}
-        options={options.debouncedHeader}
-      />
-      <Stack.Screen
-        name="RefillTooSoonScreen"
-        component={RefillTooSoonScreen}
-        options={options.debouncedHeader}
-      />
-      <Stack.Screen
-        name="DrugNotCoveredScreen"
-        component={DrugNotCoveredScreen}
-        options={options.debouncedHeader}
-      />
-      <Stack.Screen
-        name="PriceListScreen"
-        component={PriceListScreen}
-        options={options.ownHeader}
-      />
-      <Stack.Screen
-        name="PriceDetailsScreen"
-        component={PriceDetailsScreen}
-        options={options.debouncedHeader}
-      />
+      {screens.map(({ name, component, options: screenOptions }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType}
+          options={screenOptions}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

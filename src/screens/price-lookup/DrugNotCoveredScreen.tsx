@@ -68,8 +68,8 @@ export default function DrugNotCoveredScreen({ route, navigation }: Props) {
           i18nKey={titleKey}
           values={{ drugName: drug.name }}
           components={{
-            0: <Norvo.StyledText strong style={styles.emphasis} />,
-            1: <Norvo.StyledText strong style={styles.emphasis} />,
+            0: <Norvo.StyledText key="0" strong style={styles.emphasis} />,
+            1: <Norvo.StyledText key="1" strong style={styles.emphasis} />,
           }}
         />
       </Norvo.StyledText>

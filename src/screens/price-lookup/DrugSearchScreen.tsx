@@ -11,7 +11,7 @@ import { testIds } from '@/services/testIds';
 import { DrugsActions } from '@/state/actions';
 import { selectDrugDetails, selectDrugsList } from '@/state/drugs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { Drug } from '@/state/records';
+import { type Drug } from '@/state/records';
 import { themeVariables } from '@/theme';
 
 import { DrugAutocomplete } from './components/DrugAutocomplete';
@@ -69,31 +69,31 @@ export default function DrugSearchScreen({ navigation }: Props) {
       <NorvoHeader title={t('BEST_PRICE.title')} />
       <NorvoContentGradient>
         <Norvo.Box style={priceLookupStyles.drugSearchWrapper}>
-          {drugDetails.loading ? (
+          {drugDetails.loading && (
             <SearchIndicator
               color={themeVariables.darkLoadingIndicator}
               text={t('BEST_PRICE.fetchingDetails')}
             />
-          ) : (
-            <>
-              <DrugAutocomplete<Drug & Record<string, unknown>>
-                results={drugsList.data as (Drug & Record<string, unknown>)[]}
-                loading={drugsList.loading}
-                valueKey="name"
-                labelKey="name"
-                resultsItemKey="id"
-                resetFlag={resetRequest}
-                onChangeText={onChangeText}
-                onItemSelected={onItemSelected}
-                searchInputProps={{
-                  ...testIds('Search drug name input'),
-                  placeholder: t('BEST_PRICE.searchDrug'),
-                }}
-              />
-              <ServerErrorLine error={drugsList.error} label="Drug search server error" />
-              <ServerErrorLine error={drugDetails.error} label="Drug details server error" />
-            </>
           )}
+          {/* Hidden, not unmounted, while details load: the field keeps the picked name. */}
+          <View style={drugDetails.loading && styles.hidden}>
+            <DrugAutocomplete<Drug & Record<string, unknown>>
+              results={drugsList.data as (Drug & Record<string, unknown>)[]}
+              loading={drugsList.loading}
+              valueKey="name"
+              labelKey="name"
+              resultsItemKey="id"
+              resetFlag={resetRequest}
+              onChangeText={onChangeText}
+              onItemSelected={onItemSelected}
+              searchInputProps={{
+                ...testIds('Search drug name input'),
+                placeholder: t('BEST_PRICE.searchDrug'),
+              }}
+            />
+            <ServerErrorLine error={drugsList.error} label="Drug search server error" />
+            <ServerErrorLine error={drugDetails.error} label="Drug details server error" />
+          </View>
           <DrugSearchIllustration style={priceLookupStyles.drugSearchIcon} />
         </Norvo.Box>
       </NorvoContentGradient>
@@ -103,4 +103,5 @@ export default function DrugSearchScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
 });

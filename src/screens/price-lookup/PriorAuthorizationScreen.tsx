@@ -77,9 +77,9 @@ export default function PriorAuthorizationScreen({ route }: Props) {
             i18nKey="BEST_PRICE.priorAuthorization.details"
             values={{ drugName }}
             components={{
-              0: <Norvo.StyledText italic />,
-              1: <Norvo.StyledText strong />,
-              2: <Norvo.StyledText strong-italic />,
+              0: <Norvo.StyledText key="0" italic />,
+              1: <Norvo.StyledText key="1" strong />,
+              2: <Norvo.StyledText key="2" strong-italic />,
             }}
           />
         </Norvo.StyledText>

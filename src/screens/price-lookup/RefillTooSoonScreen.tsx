@@ -31,7 +31,11 @@ export default function RefillTooSoonScreen({ route }: Props) {
       <Norvo.StyledText left {...testIds('Refill to soon body')}>
         <RichText
           i18nKey="BEST_PRICE.refillTooSoon.body"
-          components={{ 0: <Norvo.StyledText />, 1: <Norvo.StyledText />, 2: <Norvo.StyledText /> }}
+          components={{
+            0: <Norvo.StyledText key="0" />,
+            1: <Norvo.StyledText key="1" />,
+            2: <Norvo.StyledText key="2" />,
+          }}
         />
       </Norvo.StyledText>
     </RejectionLayout>

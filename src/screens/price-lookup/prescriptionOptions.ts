@@ -4,8 +4,8 @@
  */
 import { DRUG_FORM_DEFAULTS, PRESCRIPTION_PROPERTY } from '@/config/constants';
 import { pluralize } from '@/services/format';
-import type { DrugConfiguration } from '@/state/actions';
-import type { Drug, DrugOption, PropertyConfiguration } from '@/state/records';
+import { type DrugConfiguration } from '@/state/actions';
+import { type Drug, type DrugOption, type PropertyConfiguration } from '@/state/records';
 
 export type PrescriptionProperty =
   (typeof PRESCRIPTION_PROPERTY)[keyof typeof PRESCRIPTION_PROPERTY];

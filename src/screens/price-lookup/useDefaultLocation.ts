@@ -4,7 +4,7 @@ import { LOCATION_SERVICE_STATUS } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { createCurrentLocationOption } from '@/services/app';
 import { useServices } from '@/services/ServicesProvider';
-import type { LocationInputValue } from '@/services/types';
+import { type LocationInputValue } from '@/services/types';
 import { selectLocationServiceStatus } from '@/state/app';
 import { selectBestPrice } from '@/state/drugs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

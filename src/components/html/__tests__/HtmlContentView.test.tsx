@@ -87,6 +87,17 @@ describe('HtmlContentView', () => {
     expect(screen.getByText('Keep')).toBeTruthy();
   });
 
+  it('keeps an inline run inside a block on one line, still offering its text nodes', () => {
+    const texts: string[] = [];
+    draw('<ul><li>Two <b>bold</b> words</li></ul>', (node) => {
+      if (node.type === 'text') texts.push(node.data);
+      return undefined;
+    });
+    expect(texts).toEqual(expect.arrayContaining(['Two ', 'bold', ' words']));
+    // One text holds the whole run, so it flows as a line rather than a column.
+    expect(screen.getByText(/^Two .*bold.* words$/)).toBeTruthy();
+  });
+
   it.each([
     ['script', '<p>a</p><script>window.hit = 1</script><p>b</p>', 'ab'],
     ['style', '<style>p { color: red }</style><p>ab</p>', 'ab'],

@@ -7,7 +7,7 @@ import { InfoModal, TooltipLink } from '@/components/widgets';
 import { DIMENSIONS, type MyRxEntity } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { formatToCurrency } from '@/services/format';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { type AccumulatorAmount, type ServerError } from '@/state/records';
 import { type CardVariant, themeVariables } from '@/theme';
@@ -112,11 +112,10 @@ export const AccumulatorPanel = memo(function AccumulatorPanel({
         )}
       </View>
       {loading && (
-        <NorvoLoadingIndicator
-          large
-          color={themeVariables.darkLoadingIndicator}
-          {...testIds('Loading chart spinner')}
-        />
+        // The indicator names itself "Loading"; the wrapper only carries the test id.
+        <View testID={toKebabCase('Loading chart spinner')}>
+          <NorvoLoadingIndicator large color={themeVariables.darkLoadingIndicator} />
+        </View>
       )}
       {ready && withMaximum && data && (
         <Norvo.Box sm alignCenter>

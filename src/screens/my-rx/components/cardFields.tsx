@@ -21,13 +21,7 @@ export interface CardFieldProps {
 }
 
 /** One field of a member card: the label, a blank and the value, never scaled with the system font. */
-export function CardField({
-  label,
-  value,
-  testID,
-  accessibilityLabel,
-  textStyle,
-}: CardFieldProps) {
+export function CardField({ label, value, testID, accessibilityLabel, textStyle }: CardFieldProps) {
   const shown = cardFieldText([value]);
   return (
     <StyledText

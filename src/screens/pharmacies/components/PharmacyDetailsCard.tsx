@@ -135,7 +135,8 @@ function FavoritePharmacyHeader({
   const favourites = useAppSelector(selectFavoritePharmacy);
   const [favourite, setFavourite] = useState(pharmacy.isFavorite);
   const [refusal, setRefusal] = useState<ServerError | null>(null);
-  const [changing, setChanging] = useState(false);
+  // The change this star asked for, with the error that stood when it was asked.
+  const [changing, setChanging] = useState<{ errorBefore: ServerError | null } | null>(null);
   const [seenFavorite, setSeenFavorite] = useState(pharmacy.isFavorite);
   const [seenLoading, setSeenLoading] = useState(favourites.loading);
 
@@ -144,15 +145,15 @@ function FavoritePharmacyHeader({
     setSeenFavorite(pharmacy.isFavorite);
     setFavourite(pharmacy.isFavorite);
   }
-  // The change this star asked for has ended: a refusal puts the star back.
-  if (seenLoading !== favourites.loading) {
-    setSeenLoading(favourites.loading);
-    if (seenLoading && changing) {
-      setChanging(false);
-      if (favourites.error) {
-        setFavourite(!favourite);
-        setRefusal(favourites.error);
-      }
+  if (seenLoading !== favourites.loading) setSeenLoading(favourites.loading);
+  if (changing && !favourites.loading) {
+    if (favourites.error && favourites.error !== changing.errorBefore) {
+      // Refused: the star shows the server's answer again.
+      setChanging(null);
+      setFavourite(!favourite);
+      setRefusal(favourites.error);
+    } else if (seenLoading) {
+      setChanging(null);
     }
   }
 
@@ -160,7 +161,7 @@ function FavoritePharmacyHeader({
     const providerId = pharmacy.providerId;
     if (providerId === undefined) return;
     setRefusal(null);
-    setChanging(true);
+    setChanging({ errorBefore: favourites.error });
     setFavourite(!favourite);
     if (favourite) {
       logKeyed('PHARMACY.removePharmacy');

@@ -1,4 +1,4 @@
-import type { DrugOption, PropertyConfiguration } from '@/state/records';
+import { type DrugOption, type PropertyConfiguration } from '@/state/records';
 
 import {
   buildChoices,

@@ -25,6 +25,20 @@ export type NorvoMailBannerProps = Omit<PressableProps, 'onPress' | 'disabled' |
 
 const noop = () => undefined;
 
+/** The plan's own pharmacy: mail order wins over in-house when both flags are set. */
+const PROVIDER_TEXTS = {
+  mail: {
+    title: 'BANNER.MAIL.title',
+    description: 'BANNER.MAIL.description',
+    descriptionLabel: 'Mail order banner description',
+  },
+  inHouse: {
+    title: 'BANNER.INHOUSE.title',
+    description: 'BANNER.INHOUSE.description',
+    descriptionLabel: 'in house order banner description',
+  },
+} as const;
+
 /** A banner over what follows it: the plan's mail-order or in-house pharmacy, or the stores. */
 const NorvoMailBanner = memo(function NorvoMailBanner({
   mailOrder = false,
@@ -40,7 +54,8 @@ const NorvoMailBanner = memo(function NorvoMailBanner({
   const border =
     mailOrder || inHouse ? themeVariables.mailBanner : themeVariables.mainBackgroundGradient2;
   let content: ReactNode = null;
-  if (mailOrder) {
+  const provider = mailOrder ? PROVIDER_TEXTS.mail : inHouse ? PROVIDER_TEXTS.inHouse : null;
+  if (provider) {
     content = (
       <>
         <Norvo.StyledText
@@ -49,36 +64,15 @@ const NorvoMailBanner = memo(function NorvoMailBanner({
           style={{ color: themeVariables.specialtyGold2 }}
           {...testIds('Mail order banner title')}
         >
-          {t('BANNER.MAIL.title')}
+          {t(provider.title)}
         </Norvo.StyledText>
         <Norvo.StyledText
           strong
           center
           style={styles.description}
-          {...testIds('Mail order banner description')}
+          {...testIds(provider.descriptionLabel)}
         >
-          {t('BANNER.MAIL.description')}
-        </Norvo.StyledText>
-      </>
-    );
-  } else if (inHouse) {
-    content = (
-      <>
-        <Norvo.StyledText
-          strong
-          center
-          style={{ color: themeVariables.specialtyGold2 }}
-          {...testIds('Mail order banner title')}
-        >
-          {t('BANNER.INHOUSE.title')}
-        </Norvo.StyledText>
-        <Norvo.StyledText
-          strong
-          center
-          style={styles.description}
-          {...testIds('in house order banner description')}
-        >
-          {t('BANNER.INHOUSE.description')}
+          {t(provider.description)}
         </Norvo.StyledText>
       </>
     );

@@ -7,12 +7,12 @@ import { LocationInput, type LocationSubmit } from '@/components/widgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
-import type { LocationInputValue } from '@/services/types';
-import type { DrugConfiguration } from '@/state/actions';
+import { type LocationInputValue } from '@/services/types';
+import { type DrugConfiguration } from '@/state/actions';
 import { themeVariables } from '@/theme';
 
 import { priceLookupStyles } from '../priceLookupStyles';
-import type { PrescriptionProperty, PropertyOptions } from '../prescriptionOptions';
+import { type PrescriptionProperty, type PropertyOptions } from '../prescriptionOptions';
 import { SingleOpenAccordion, type SingleOpenAccordionHandle } from './SingleOpenAccordion';
 
 export interface PrescriptionPropertyAccordionProps {

@@ -5,7 +5,7 @@ import { NorvoButton } from '@/components/button';
 import { NorvoIcon } from '@/components/icon';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
-import type { PriceRejectionParams } from '@/navigation/routes';
+import { type PriceRejectionParams } from '@/navigation/routes';
 import { testIds } from '@/services/testIds';
 import { DrugsActions } from '@/state/actions';
 import { selectBestPrice } from '@/state/drugs';

@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import { Norvo } from '@/components/layout';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
-import type { ServerError } from '@/state/records';
+import { type ServerError } from '@/state/records';
 
 /** A request's error under a control: its message, or the fallback when the message is empty. */
 export function ServerErrorLine({

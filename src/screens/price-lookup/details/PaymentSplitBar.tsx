@@ -108,6 +108,7 @@ export function PaymentSplitBar({
       </View>
       <View style={styles.bar}>
         <View
+          role="img"
           {...testIds('Amount you pay chart bar segment')}
           style={[
             styles.segment,
@@ -115,6 +116,7 @@ export function PaymentSplitBar({
           ]}
         />
         <View
+          role="img"
           {...testIds('Amount plan pays chart bar segment')}
           style={[
             styles.segment,

@@ -58,7 +58,7 @@ export function PriceDetailsHeader({
         </Norvo.StyledText>
         {relationshipCode && relationshipCode !== CARDHOLDER ? (
           <View style={styles.dependent}>
-            <View {...testIds('Dependent icon')}>
+            <View role="img" {...testIds('Dependent icon')}>
               <NorvoIcon
                 name={APP_ICON_NAMES.member}
                 size={18}

@@ -19,7 +19,12 @@ export function RejectionCard({ priceInfo, drugName }: { priceInfo: PriceInfo; d
     <Norvo.Box rejected>
       <Norvo.Card orange>
         <View style={styles.titleRow}>
-          <KitBadge danger style={styles.badge} {...testIds('Pharmacy rejected badge icon')}>
+          <KitBadge
+            danger
+            role="img"
+            style={styles.badge}
+            {...testIds('Pharmacy rejected badge icon')}
+          >
             <NorvoIcon name={APP_ICON_NAMES.rejection} size={18} color="#fff" />
           </KitBadge>
           <Norvo.StyledText
