@@ -5,23 +5,23 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
+  backArrowOf,
   checkClaimsAccessibility,
   claimDetail,
+  claimRoadErrors,
   claimsList,
   historyScreen,
   openClaim,
   openHistory,
   recordHistoryRequests,
 } from './support/claims.mjs';
-import { backToInbox, openInbox, openMessage } from './support/inbox.mjs';
+import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 
 // The standard member's second claim: a savings opportunity whose message is ready after two
 // "checking" answers.
 const SAVINGS_CLAIM_ID = 201002;
 const PHARMACY_PATH = '/pharmacy/get';
-
-const backArrow = (page) => page.getByLabel('Header left icon').filter({ visible: true });
 
 /** Holds the pharmacy replies until `release()`, so the placeholder can be seen. */
 async function holdPharmacyReplies(page) {
@@ -55,10 +55,16 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     const detail = claimDetail(page);
     await detail.getByText('You paid').first().waitFor();
     assert.ok(await detail.getByText('Plan paid').first().isVisible());
+    const shownPharmacy = detail.getByLabel('Pharmacy name', { exact: true });
+    await detail.getByRole('button', { name: 'Pharmacy Information', exact: true }).click();
     await detail.getByRole('progressbar').first().waitFor();
-    assert.equal(await detail.getByTestId(pharmacyName).count(), 0);
+    assert.equal(await shownPharmacy.count(), 0);
     release();
-    await detail.getByTestId(pharmacyName).first().waitFor();
+    await shownPharmacy.first().waitFor();
+    assert.equal(
+      (await shownPharmacy.first().innerText()).toUpperCase(),
+      pharmacyName.toUpperCase(),
+    );
 
     await detail.getByTestId('savings-message').waitFor({ timeout: 15000 });
     assert.match(
@@ -67,12 +73,17 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     );
     await checkClaimsAccessibility(page);
 
-    await detail.getByLabel('Claim details check price button', { exact: true }).click();
+    // At its far end: the header's back arrow reaches 100 px around it on the web.
+    const checkPrice = detail.getByLabel('Claim details check price button', { exact: true });
+    await detail.hover();
+    await page.mouse.wheel(0, -5000);
+    const { width, height } = await checkPrice.boundingBox();
+    await checkPrice.click({ position: { x: width - 10, y: height - 5 } });
     const selected = page.getByLabel('Searched and selected drug name', { exact: true });
     await selected.filter({ visible: true }).waitFor({ timeout: 15000 });
     const drugName = drugLine.split(',')[0];
     assert.equal((await selected.filter({ visible: true }).innerText()).toUpperCase(), drugName);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(claimRoadErrors(app), []);
   } finally {
     await app.close();
   }
@@ -92,20 +103,22 @@ test('a claim opened from an inbox message before the History tab was visited; b
     assert.equal(sent.filter((request) => request.id).length, 1);
     await checkClaimsAccessibility(page);
 
-    await backArrow(page).click();
-    await page.getByTestId('message-detail-screen').filter({ visible: true }).waitFor();
-    await backToInbox(page);
+    await backArrowOf(page, claimDetail(page)).click();
+    const message = page.getByTestId('message-detail-screen').filter({ visible: true });
+    await message.waitFor();
+    await backArrowOf(page, message).click();
+    await page.getByTestId('messages-list-screen').filter({ visible: true }).waitFor();
 
     // The claim stays on top of the History tab; now held by no message, its back shows the list.
     await page.getByLabel('History bottom tab button').click();
     await claimDetail(page).waitFor();
-    await backArrow(page).click();
+    await backArrowOf(page, claimDetail(page)).click();
     await historyScreen(page).waitFor();
     await claimsList(page)
       .getByLabel(/^drug name /)
       .first()
       .waitFor();
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(claimRoadErrors(app), []);
   } finally {
     await app.close();
   }

@@ -3,12 +3,16 @@ import { assertAccessible } from './accessibility.mjs';
 
 export const CLAIM_LIST_PATH = '/member/claim/list';
 
+/** The errors of a claims road, less the 404s the savings service answers while it looks. */
+export const claimRoadErrors = (app) => app.errors.filter((e) => !/status of 404/.test(e));
+
 /** Labels the product gives the claims screens' controls, which need not repeat what they show. */
 const GIVEN_LABELS = [
   / bottom tab button$/,
   /^drug name /,
   /^date of service and pharmacy name /,
   /^Claim details check price button$/,
+  /^Pharmacy Details header label$/,
   /^Search fail$/,
   /^No claims$/,
 ];
@@ -86,3 +90,15 @@ export async function openClaim(page, claimId) {
   await claimsList(page).getByLabel(`drug name ${claimId}`, { exact: true }).click();
   await claimDetail(page).waitFor();
 }
+
+/**
+ * The back arrow in the header of the screen `screen` (a locator): the tab left behind may stay
+ * drawn under the one shown, with its own header in the same place.
+ */
+export const backArrowOf = (page, screen) =>
+  page
+    .locator('div')
+    .filter({ has: screen })
+    .filter({ has: page.getByLabel('Header left icon') })
+    .last()
+    .getByLabel('Header left icon');

@@ -33,7 +33,7 @@ export default function ClaimDetailScreen({ route, navigation }: Props) {
   useEffect(() => () => void dispatch(ApiActions.clearResult(T.PHARMACY_DETAILS)), [dispatch]);
 
   return (
-    <NorvoContent testID="claim-detail-screen">
+    <NorvoContent main testID="claim-detail-screen">
       {error ? (
         <Norvo.StyledText serverError {...testIds('Pharmacy details error')}>
           {error.message || t('SERVER_ERRORS.GENERIC.internalError')}
