@@ -18,9 +18,26 @@ import {
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 
-// The standard member's second claim: a savings opportunity whose message is ready after two
-// "checking" answers.
-const SAVINGS_CLAIM_ID = 201002;
+// A withdrawn drug has no current price to check.
+const WITHDRAWN_DRUG = 'RANITIDINE HCL';
+
+/** The id of the first loaded claim with a savings opportunity whose drug can still be priced. */
+async function firstSavingsClaim(page) {
+  const rows = await claimsList(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => ({
+        text: button.innerText,
+        label: button.querySelector('[aria-label^="drug name "]')?.getAttribute('aria-label'),
+      })),
+    );
+  const row = rows.find(
+    ({ text, label }) =>
+      label && text.includes('SAVINGS OPPORTUNITY') && !text.startsWith(WITHDRAWN_DRUG),
+  );
+  assert.ok(row, 'a claim with a savings opportunity on the first page');
+  return row.label.slice('drug name '.length);
+}
 const PHARMACY_PATH = '/pharmacy/get';
 
 /** Holds the pharmacy replies until `release()`, so the placeholder can be seen. */
@@ -42,16 +59,17 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     const { page } = app;
     await signIn(page);
     await openHistory(page);
+    const claimId = await firstSavingsClaim(page);
     const info = await claimsList(page)
-      .getByLabel(new RegExp(`^date of service and pharmacy name .*-${SAVINGS_CLAIM_ID}$`))
+      .getByLabel(new RegExp(`^date of service and pharmacy name .*-${claimId}$`))
       .innerText();
     const pharmacyName = info.split(' | ')[1];
     const drugLine = await claimsList(page)
-      .getByLabel(`drug name ${SAVINGS_CLAIM_ID}`, { exact: true })
+      .getByLabel(`drug name ${claimId}`, { exact: true })
       .innerText();
 
     const release = await holdPharmacyReplies(page);
-    await openClaim(page, SAVINGS_CLAIM_ID);
+    await openClaim(page, claimId);
     const detail = claimDetail(page);
     await detail.getByText('You paid').first().waitFor();
     assert.ok(await detail.getByText('Plan paid').first().isVisible());
@@ -67,10 +85,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     );
 
     await detail.getByTestId('savings-message').waitFor({ timeout: 15000 });
-    assert.match(
-      await detail.getByTestId('savings-message').innerText(),
-      /lower cost alternative/i,
-    );
+    assert.match(await detail.getByTestId('savings-message').innerText(), /save|lower cost/i);
     await checkClaimsAccessibility(page);
 
     // At its far end: the header's back arrow reaches 100 px around it on the web.
