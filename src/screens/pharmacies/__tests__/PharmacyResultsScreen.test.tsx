@@ -55,7 +55,7 @@ describe('PharmacyResultsScreen', () => {
     const { navigation, services } = renderScreen();
     const logKeyed = jest.spyOn(services.tracker, 'logKeyed');
     expect(screen.getByLabelText('Best price pharmacy name 2')).toHaveTextContent('STORE 2');
-    fireEvent.press(screen.getAllByTestId('best-price-pharmacy-address-2')[0]);
+    fireEvent.press(screen.getAllByTestId('best-price-pharmacy-address-2')[0]!);
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     expect(navigation.navigate).toHaveBeenCalledWith('PharmacyDetailsScreen', {
