@@ -6,26 +6,14 @@ import { type TabScreenProps } from '@/navigation/types';
 
 import { PharmaciesMap } from './components/PharmaciesMap';
 import PharmacyDetailsCard from './components/PharmacyDetailsCard';
-import { type PharmacyMarker } from './pharmacyMarker';
+import { locationMarkers } from './pharmacyMarkers';
 
 type Props = TabScreenProps<'Pharmacy', 'PharmacyDetailsScreen'>;
 
 /** One nearby pharmacy as it was when opened, with its star and a small map. */
 export default function PharmacyDetailsScreen({ route }: Props) {
   const { pharmacy } = route.params;
-  const markers = useMemo<PharmacyMarker[]>(
-    () =>
-      pharmacy.location
-        ? [
-            {
-              id: String(pharmacy.npi ?? ''),
-              location: pharmacy.location,
-              isFavorite: pharmacy.isFavorite,
-            },
-          ]
-        : [],
-    [pharmacy],
-  );
+  const markers = useMemo(() => locationMarkers(pharmacy), [pharmacy]);
   return (
     <NorvoContent main>
       <PharmacyDetailsCard

@@ -24,33 +24,12 @@ import { type PharmacyDetails, type PriceResult } from '@/state/records';
 
 import { PharmaciesList, type PharmacyItemPress } from './components/PharmaciesList';
 import { PharmaciesMap } from './components/PharmaciesMap';
-import { type PharmacyMarker } from './pharmacyMarker';
+import { nearbyMarkers } from './pharmacyMarkers';
 import { pharmacyScreenStyles } from './pharmacyScreenStyles';
 
 type Props = TabScreenProps<'Pharmacy', 'PharmacyResultsScreen'>;
 
 const EMPTY_LOCATION: LocationInputValue = { useCurrent: false, value: '' };
-
-function nearbyMarkers(pharmacies: readonly PharmacyDetails[]): PharmacyMarker[] {
-  return pharmacies.flatMap((pharmacy) =>
-    pharmacy.location
-      ? [
-          {
-            id: String(pharmacy.npi ?? ''),
-            location: pharmacy.location,
-            name: pharmacy.name,
-            distance: pharmacy.distance,
-            addressLine1: pharmacy.addressLine1,
-            addressLine2: pharmacy.addressLine2,
-            city: pharmacy.city,
-            state: pharmacy.state,
-            zipcode: pharmacy.zipcode,
-            isFavorite: pharmacy.isFavorite,
-          },
-        ]
-      : [],
-  );
-}
 
 /** The pharmacies found, as a list or on a map, with a search again from here. */
 export default function PharmacyResultsScreen({ navigation }: Props) {

@@ -111,16 +111,8 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
         >
           {deductibleMet ? '' : showSum ? sumLabel : diffLabel}
         </SvgText>
-        <SvgText fontSize={12} fill={LABEL_COLOR} fontFamily={themeVariables.fontFamily}>
-          <TSpan {...testIds('Chart minimum limit')} x={0} y={115} textAnchor="middle">
-            {formatToCurrency(0)}
-          </TSpan>
-        </SvgText>
-        <SvgText fontSize={12} fill={LABEL_COLOR} fontFamily={themeVariables.fontFamily}>
-          <TSpan {...testIds('Chart maximum limit')} x={150} y={115} textAnchor="middle">
-            {formatToCurrency(total)}
-          </TSpan>
-        </SvgText>
+        <LimitLabel label="Chart minimum limit" x={0} text={formatToCurrency(0)} />
+        <LimitLabel label="Chart maximum limit" x={150} text={formatToCurrency(total)} />
       </Svg>
       {deductibleMet && (
         <>
@@ -138,6 +130,17 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
     </View>
   );
 });
+
+/** A limit under one end of the ring, centred on `x`. */
+function LimitLabel({ label, x, text }: { label: string; x: number; text: string }) {
+  return (
+    <SvgText fontSize={12} fill={LABEL_COLOR} fontFamily={themeVariables.fontFamily}>
+      <TSpan {...testIds(label)} x={x} y={115} textAnchor="middle">
+        {text}
+      </TSpan>
+    </SvgText>
+  );
+}
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

@@ -6,9 +6,34 @@ import { useStrings } from '@/localization';
 import { type PlanDataState } from '@/state/myRx';
 import { StyledText } from '@/theme';
 
-import { CardField } from './cardFields';
+import { CardField, type CardFieldRow } from './cardFields';
 
 const SMALL = DIMENSIONS.SMALL_SCREEN;
+
+const discountCardRows = (planData: PlanDataState): CardFieldRow[] => [
+  {
+    label: 'MY_RX.insuranceCard.discountCard.RxBIN',
+    value: planData.binNumber,
+    accessibilityLabel: 'Pharmacy card bin',
+  },
+  {
+    label: 'MY_RX.insuranceCard.discountCard.RxGRP',
+    value: planData.groupNumber,
+    accessibilityLabel: 'Pharmacy card grp',
+  },
+  {
+    label: 'MY_RX.insuranceCard.discountCard.RxPCN',
+    value: planData.processControlNumber,
+    accessibilityLabel: 'Pharmacy card pcn',
+  },
+  // The plan's own member id, not the one printed on plan cards.
+  {
+    label: 'MY_RX.insuranceCard.ID',
+    value: planData.memberId,
+    testID: 'MemberId',
+    accessibilityLabel: 'MemberId',
+  },
+];
 
 export interface NorvoDiscountCardProps {
   planData: PlanDataState;
@@ -33,31 +58,14 @@ export function NorvoDiscountCard({ planData }: NorvoDiscountCardProps) {
           </StyledText>
         </View>
         <View>
-          <CardField
-            label={t('MY_RX.insuranceCard.discountCard.RxBIN')}
-            value={planData.binNumber}
-            accessibilityLabel="Pharmacy card bin"
-            textStyle={styles.line}
-          />
-          <CardField
-            label={t('MY_RX.insuranceCard.discountCard.RxGRP')}
-            value={planData.groupNumber}
-            accessibilityLabel="Pharmacy card grp"
-            textStyle={styles.line}
-          />
-          <CardField
-            label={t('MY_RX.insuranceCard.discountCard.RxPCN')}
-            value={planData.processControlNumber}
-            accessibilityLabel="Pharmacy card pcn"
-            textStyle={styles.line}
-          />
-          <CardField
-            label={t('MY_RX.insuranceCard.ID')}
-            value={planData.memberId}
-            testID="MemberId"
-            accessibilityLabel="MemberId"
-            textStyle={styles.line}
-          />
+          {discountCardRows(planData).map((field) => (
+            <CardField
+              key={field.label}
+              {...field}
+              label={t(field.label)}
+              textStyle={styles.line}
+            />
+          ))}
           <View style={styles.disclaimerRow}>
             <StyledText
               allowFontScaling={false}

@@ -10,13 +10,61 @@ import { type PlanDataState } from '@/state/myRx';
 import { StyledText, themeVariables } from '@/theme';
 
 import CardLogoMark from './CardLogoMark';
-import { CardField, cardFieldText } from './cardFields';
+import { CardField, type CardFieldRow, cardFieldText } from './cardFields';
 
 /** The card's fixed brand gradient: top-left to bottom-right. */
 const CARD_COLORS = ['#008ECF', '#00A0A5', '#97BD88'] as const;
 const HEADER_STOPS = [0, 0.8, 1] as const;
 const FOOTER_STOPS = [0, 0.75, 1] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+
+/** Two fields a row, then a divider, then the member's own rows. */
+function pharmacyCardRows(planData: PlanDataState, issuer: string): (CardFieldRow[] | 'divider')[] {
+  return [
+    [
+      {
+        label: 'MY_RX.insuranceCard.RxBIN',
+        value: planData.binNumber,
+        accessibilityLabel: 'Pharmacy card bin',
+      },
+      {
+        label: 'MY_RX.insuranceCard.RxPCN',
+        value: planData.processControlNumber,
+        accessibilityLabel: 'Pharmacy card pcn',
+      },
+    ],
+    [
+      {
+        label: 'MY_RX.insuranceCard.RxGRP',
+        value: planData.groupNumber,
+        accessibilityLabel: 'Pharmacy card grp',
+      },
+      {
+        label: 'MY_RX.insuranceCard.Issuer',
+        value: issuer,
+        testID: 'Issuer',
+        accessibilityLabel: 'Issuer',
+      },
+    ],
+    'divider',
+    [
+      {
+        label: 'MY_RX.insuranceCard.ID',
+        value: planData.externalMemberId,
+        testID: 'MemberId',
+        accessibilityLabel: 'MemberId',
+      },
+    ],
+    [
+      {
+        label: 'MY_RX.insuranceCard.Member',
+        value: cardFieldText([planData.firstName, planData.lastName]),
+        testID: 'Member',
+        accessibilityLabel: 'Member',
+      },
+    ],
+  ];
+}
 
 export interface NorvoPharmacyCardProps {
   planData: PlanDataState;
@@ -26,7 +74,6 @@ export interface NorvoPharmacyCardProps {
 export function NorvoPharmacyCard({ planData }: NorvoPharmacyCardProps) {
   const { t } = useStrings();
   const loaded = !planData.loading && !planData.error;
-  const label = (key: Parameters<typeof t>[0]) => t(key);
   return (
     <View style={styles.card} {...testIds('Pharmacy card')}>
       <View style={styles.content}>
@@ -57,48 +104,17 @@ export function NorvoPharmacyCard({ planData }: NorvoPharmacyCardProps) {
               </StyledText>
             </LinearGradient>
             <View style={styles.rows}>
-              <View style={styles.row}>
-                <CardField
-                  label={label('MY_RX.insuranceCard.RxBIN')}
-                  value={planData.binNumber}
-                  accessibilityLabel="Pharmacy card bin"
-                />
-                <CardField
-                  label={label('MY_RX.insuranceCard.RxPCN')}
-                  value={planData.processControlNumber}
-                  accessibilityLabel="Pharmacy card pcn"
-                />
-              </View>
-              <View style={styles.row}>
-                <CardField
-                  label={label('MY_RX.insuranceCard.RxGRP')}
-                  value={planData.groupNumber}
-                  accessibilityLabel="Pharmacy card grp"
-                />
-                <CardField
-                  label={label('MY_RX.insuranceCard.Issuer')}
-                  value={t('MY_RX.insuranceCard.IssuerStatic')}
-                  testID="Issuer"
-                  accessibilityLabel="Issuer"
-                />
-              </View>
-              <View style={styles.divider} />
-              <View style={styles.row}>
-                <CardField
-                  label={label('MY_RX.insuranceCard.ID')}
-                  value={planData.externalMemberId}
-                  testID="MemberId"
-                  accessibilityLabel="MemberId"
-                />
-              </View>
-              <View style={styles.row}>
-                <CardField
-                  label={label('MY_RX.insuranceCard.Member')}
-                  value={cardFieldText([planData.firstName, planData.lastName])}
-                  testID="Member"
-                  accessibilityLabel="Member"
-                />
-              </View>
+              {pharmacyCardRows(planData, t('MY_RX.insuranceCard.IssuerStatic')).map((row, i) =>
+                row === 'divider' ? (
+                  <View key={i} style={styles.divider} />
+                ) : (
+                  <View key={i} style={styles.row}>
+                    {row.map((field) => (
+                      <CardField key={field.label} {...field} label={t(field.label)} />
+                    ))}
+                  </View>
+                ),
+              )}
             </View>
           </>
         )}

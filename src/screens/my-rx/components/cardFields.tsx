@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { type StringKey } from '@/localization';
 import { StyledText, themeVariables } from '@/theme';
 
 /** A card value as the plan data holds it; a missing part is left out rather than written. */
@@ -9,6 +10,9 @@ export function cardFieldText(parts: readonly (string | number | null | undefine
     .map(String)
     .join(' ');
 }
+
+/** A field as the card layouts list it: the label by its string key. */
+export type CardFieldRow = Omit<CardFieldProps, 'label' | 'textStyle'> & { label: StringKey };
 
 export interface CardFieldProps {
   label: string;

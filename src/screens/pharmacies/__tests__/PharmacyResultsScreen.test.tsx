@@ -4,7 +4,8 @@ import { EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
 import { type PharmacyDetails } from '@/state/records';
 import { createFakeServices } from '@/testing/fakes';
 import { pharmacyDetails } from '@/testing/priceFixtures';
-import { createFakeNavigation, renderWithStore } from '@/testing/render';
+import { tabScreenProps } from '@/testing/tabScreens';
+import { renderWithStore } from '@/testing/render';
 
 import PharmacyResultsScreen from '../PharmacyResultsScreen';
 
@@ -22,28 +23,25 @@ const pharmacies: PharmacyDetails[] = [1, 2].map((n) =>
 );
 
 function renderScreen(list: object = {}, updated = false) {
-  const navigation = createFakeNavigation();
+  const { props, navigation, emit } = tabScreenProps('Pharmacy', 'PharmacyResultsScreen');
   const services = createFakeServices();
-  const rendered = renderWithStore(
-    <PharmacyResultsScreen navigation={navigation as never} route={{} as never} />,
-    {
-      navigation,
-      services,
-      state: {
-        pharmacies: {
-          pharmacyList: {
-            pharmacies,
-            loading: false,
-            error: null,
-            searchedLocation: SEARCHED,
-            ...list,
-          },
-          favoritePharmacy: { data: [], loading: false, error: null, updated },
+  const rendered = renderWithStore(<PharmacyResultsScreen {...props} />, {
+    navigation,
+    services,
+    state: {
+      pharmacies: {
+        pharmacyList: {
+          pharmacies,
+          loading: false,
+          error: null,
+          searchedLocation: SEARCHED,
+          ...list,
         },
-      } as never,
-    },
-  );
-  return { ...rendered, navigation, services };
+        favoritePharmacy: { data: [], loading: false, error: null, updated },
+      },
+    } as never,
+  });
+  return { ...rendered, navigation, emit, services };
 }
 
 const searches = (dispatched: { type: string }[]) =>
@@ -72,8 +70,8 @@ describe('PharmacyResultsScreen', () => {
   });
 
   it('cancels a search when the member leaves', () => {
-    const { dispatched, navigation } = renderScreen();
-    act(() => navigation.emit('blur'));
+    const { dispatched, emit } = renderScreen();
+    act(() => emit('blur'));
     expect(dispatched).toContainEqual(PharmaciesActions.cancelSearch());
   });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LOCATION_SERVICE_STATUS } from '@/config/constants';
 import { AppActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
 import { createFakeServices, type FakeOverrides } from '@/testing/fakes';
-import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/testing/render';
+import { tabScreenProps } from '@/testing/tabScreens';
+import { renderWithStore, type StateOverrides } from '@/testing/render';
 
 import PharmacyScreen, { AUTO_SEARCH_DELAY_MS } from '../PharmacyScreen';
 
@@ -12,9 +13,13 @@ const CURRENT = { inputValue: { useCurrent: true, value: 'Current Location' } };
 async function renderScreen(overrides: FakeOverrides = {}, state: StateOverrides = {}) {
   const services = createFakeServices(overrides);
   await services.deviceLocation.checkLocationService();
-  const navigation = createFakeNavigation();
-  const rendered = renderWithStore(<PharmacyScreen />, { services, navigation, state });
-  return { ...rendered, navigation, services };
+  const { navigation, emit } = tabScreenProps('Pharmacy', 'PharmacyScreen');
+  const rendered = renderWithStore(<PharmacyScreen />, {
+    services,
+    navigation,
+    state,
+  });
+  return { ...rendered, navigation, emit, services };
 }
 
 const searches = (dispatched: { type: string }[]) =>
@@ -57,8 +62,8 @@ describe('PharmacyScreen', () => {
   });
 
   it('stops the search timer when the member leaves, and cancels any search', async () => {
-    const { dispatched, navigation } = await renderScreen();
-    act(() => navigation.emit('blur'));
+    const { dispatched, emit } = await renderScreen();
+    act(() => emit('blur'));
     await afterDelay();
     expect(searches(dispatched)).toEqual([]);
     expect(dispatched).toContainEqual(PharmaciesActions.cancelSearch());
@@ -75,8 +80,8 @@ describe('PharmacyScreen', () => {
   });
 
   it('searches a typed ZIP code from the keyboard', async () => {
-    const { dispatched, navigation } = await renderScreen();
-    act(() => navigation.emit('blur'));
+    const { dispatched, emit } = await renderScreen();
+    act(() => emit('blur'));
     await afterDelay();
     const field = screen.getByLabelText('Find nearby pharmacy input');
     fireEvent.changeText(field, '62702');

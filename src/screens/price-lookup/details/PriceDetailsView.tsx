@@ -6,7 +6,7 @@ import { APP_CONFIG } from '@/config/settings';
 import { useStrings } from '@/localization';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
-import { type PharmacyMarker } from '@/screens/pharmacies/pharmacyMarker';
+import { locationMarkers } from '@/screens/pharmacies/pharmacyMarkers';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, ClaimsActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
@@ -105,19 +105,7 @@ export function PriceDetailsView({
     if (isHttpsLink(url)) links.openLink(url).catch(() => undefined);
   };
   const buyNow = buyNowLink(pharmacy);
-  const markers = useMemo<PharmacyMarker[]>(
-    () =>
-      pharmacy.location
-        ? [
-            {
-              id: String(pharmacy.npi ?? ''),
-              location: pharmacy.location,
-              isFavorite: pharmacy.isFavorite,
-            },
-          ]
-        : [],
-    [pharmacy.location, pharmacy.npi, pharmacy.isFavorite],
-  );
+  const markers = useMemo(() => locationMarkers(pharmacy), [pharmacy]);
 
   return (
     <View>
