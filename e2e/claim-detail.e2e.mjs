@@ -109,7 +109,8 @@ test('a claim opened from an inbox message before the History tab was visited; b
   try {
     const { page } = app;
     const sent = recordHistoryRequests(page);
-    await signIn(page, MEMBERS.inbox);
+    // Not the inbox member: its inbox roads expect their messages unread.
+    await signIn(page, MEMBERS.longHistory);
     await openInbox(page);
     await openMessage(page, 1);
     await page.getByTestId('view-related-claim').filter({ visible: true }).first().click();

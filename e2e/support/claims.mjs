@@ -1,6 +1,8 @@
 // Shared steps of the claims roads: the History tab, its pages and one claim.
 import { assertAccessible } from './accessibility.mjs';
 
+export { backArrowOf } from './screens.mjs';
+
 export const CLAIM_LIST_PATH = '/member/claim/list';
 
 /** The errors of a claims road, less the 404s the savings service answers while it looks. */
@@ -90,15 +92,3 @@ export async function openClaim(page, claimId) {
   await claimsList(page).getByLabel(`drug name ${claimId}`, { exact: true }).click();
   await claimDetail(page).waitFor();
 }
-
-/**
- * The back arrow in the header of the screen `screen` (a locator): the tab left behind may stay
- * drawn under the one shown, with its own header in the same place.
- */
-export const backArrowOf = (page, screen) =>
-  page
-    .locator('div')
-    .filter({ has: screen })
-    .filter({ has: page.getByLabel('Header left icon') })
-    .last()
-    .getByLabel('Header left icon');
