@@ -4,13 +4,7 @@ import { test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { assertAccessible } from './support/accessibility.mjs';
-import {
-  CARD_LABELS,
-  openCustomerSupport,
-  openMyRx,
-  watchTelLinks,
-  settle,
-} from './support/benefits.mjs';
+import { openCustomerSupport, openMyRx, watchTelLinks, settle } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 
@@ -32,7 +26,7 @@ test('the call button dials the plan’s number as a tel: link of digits', async
     await call.waitFor();
     await settle(page);
     await app.screenshot('customer-support');
-    await assertAccessible(page, { givenLabels: CARD_LABELS });
+    await assertAccessible(page);
 
     await call.click();
     await waitUntil(() => telLinks.length > 0);
@@ -63,7 +57,7 @@ test('a plan without a number keeps the button, and pressing it says the number 
     await page.getByText('Plan phone number missing.').waitFor();
     await settle(page);
     await app.screenshot('customer-support-no-number');
-    await assertAccessible(page, { givenLabels: CARD_LABELS });
+    await assertAccessible(page);
     assert.deepEqual(telLinks, []);
     assert.deepEqual(app.errors, []);
   } finally {

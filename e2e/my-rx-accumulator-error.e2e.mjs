@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { assertAccessible } from './support/accessibility.mjs';
-import { GAUGE_LABELS, openMyRx, readPanel, settle, shownPanel } from './support/benefits.mjs';
+import { openMyRx, readPanel, settle, shownPanel } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 
@@ -34,7 +34,7 @@ test('a failed accumulator reply shows the error text, and a new visit of the ta
     await page.getByLabel('My Rx bottom tab button').click();
     assert.deepEqual(await readPanel(page), { value: '$300.00', meaning: 'SPENT', max: '$500' });
     await page.getByTestId('individual-or-family-switch').waitFor();
-    await assertAccessible(page, { givenLabels: GAUGE_LABELS });
+    await assertAccessible(page);
     // Only the failed reply reached the console.
     assert.ok(
       app.errors.every((text) => text.includes('status of 500')),

@@ -7,7 +7,7 @@ import { openApp } from './support/browser.mjs';
 import { openTabRoute } from './support/inbox.mjs';
 import { checkDetailsAccessibility } from './support/priceDetails.mjs';
 import { byLabel, pressBack, rowTexts, shownByLabel } from './support/priceLookup.mjs';
-import { signIn } from './support/signIn.mjs';
+import { signIn, signedInApp } from './support/signIn.mjs';
 
 const SEARCH_PATH = '/pharmacy/list';
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
@@ -20,13 +20,19 @@ function countSearches(page) {
   return sent;
 }
 
+/** Signs in and waits for the signed-in app, whose navigator arrives in a chunk of its own. */
+async function signInAndWait(page) {
+  await signIn(page);
+  await signedInApp(page).waitFor();
+}
+
 const resultsField = (page) => shownByLabel(page, 'Pharmacy results location search input');
 
 test('around the device by itself: list, map, a pharmacy starred and the list searched again', async () => {
   const app = await openApp('/', { geolocation: SPRINGFIELD });
   try {
     const { page } = app;
-    await signIn(page);
+    await signInAndWait(page);
     const searches = countSearches(page);
     await openTabRoute(page, 'Pharmacy');
     await resultsField(page).waitFor();
@@ -71,7 +77,7 @@ test('by ZIP code typed on the search screen', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page);
+    await signInAndWait(page);
     await openTabRoute(page, 'Pharmacy');
     const field = shownByLabel(page, 'Find nearby pharmacy input');
     await field.waitFor();
@@ -93,7 +99,7 @@ test('leaving before the search starts by itself opens no results', async () => 
   const app = await openApp('/', { geolocation: SPRINGFIELD });
   try {
     const { page } = app;
-    await signIn(page);
+    await signInAndWait(page);
     const searches = countSearches(page);
     await openTabRoute(page, 'Pharmacy');
     await byLabel(page, 'My Rx bottom tab button').click();

@@ -11,6 +11,7 @@ import {
   findLowestPrice,
   openPriceLookup,
   pickDrug,
+  shownByLabel,
   typeLocation,
 } from './support/priceLookup.mjs';
 
@@ -72,7 +73,7 @@ for (const road of ROADS) {
 test('the prior authorization explanation opens and a double tap on back pops one screen', async () => {
   await onSignedInApp(async ({ page }) => {
     await rejectedSearch(page, ['sumatr', 108]);
-    await byLabel(page, 'Tooltip link').click();
+    await shownByLabel(page, 'Tooltip link').click();
     const modal = byLabel(page, 'Modal content');
     await modal.waitFor();
     assert.match(await modal.innerText(), /^A prior authorization is an approval/);

@@ -23,9 +23,6 @@ export async function settle(page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Control labels of the accumulator panels that the product gives and that differ from their text. */
-export const GAUGE_LABELS = ['Tooltip link', 'Chart mode toggle button'];
-
 /** Chooses an accumulator tab by its label. */
 export async function openTab(page, label) {
   await page.getByRole('tab', { name: label }).click();
@@ -42,9 +39,6 @@ export async function readPanel(page) {
     max: await text('chart-maximum-limit'),
   };
 }
-
-/** Control labels of the card screens that the product gives and that differ from their text. */
-export const CARD_LABELS = ['Pharmacy card button', 'Call your plan button'];
 
 /** The tel: links the page opens (the browser hands them on and stays on the page). */
 export function watchTelLinks(page) {

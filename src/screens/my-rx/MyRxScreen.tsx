@@ -153,7 +153,11 @@ export default function MyRxScreen({ navigation }: Props) {
         ) : (
           <>
             <Norvo.SectionBar sm>
-              <Norvo.StyledText strong {...testIds('Benefit information')}>
+              <Norvo.StyledText
+                strong
+                accessibilityRole="header"
+                {...testIds('Benefit information')}
+              >
                 {t('MY_RX.benefitLabel')}
               </Norvo.StyledText>
               {ready && control === 'switch' && (
