@@ -143,7 +143,7 @@ test('the related claim opens the claim detail route; a claim that cannot be fou
     await signedInInbox(app);
     await openMessage(page, 1);
     await page.getByTestId('view-related-claim').filter({ visible: true }).first().click();
-    await page.getByTestId('ClaimDetailScreen-placeholder').waitFor();
+    await page.getByTestId('claim-detail-screen').filter({ visible: true }).waitFor();
 
     // Back on the Inbox tab the message is still open; its back arrow returns to the list.
     await page.getByLabel('My inbox bottom tab button').click();

@@ -1,4 +1,5 @@
 // Shared steps of the inbox, documents and feedback roads.
+import { backArrowOf } from './screens.mjs';
 
 /** Opens the Inbox tab and waits for its list (or its empty state). */
 export async function openInbox(page) {
@@ -36,7 +37,8 @@ export async function openMessage(page, position) {
 
 /** The message screen's back arrow. */
 export async function backToInbox(page) {
-  await page.getByLabel('Header left icon').filter({ visible: true }).click();
+  const message = page.getByTestId('message-detail-screen').filter({ visible: true });
+  await backArrowOf(page, message).click();
   await page.getByTestId('messages-list-screen').filter({ visible: true }).waitFor();
 }
 

@@ -15,6 +15,7 @@ export const MEMBERS = {
   themed: demoMember(400104),
   inbox: demoMember(400105),
   unsafeData: demoMember(400106),
+  longHistory: demoMember(400107),
 };
 
 /** Opens Login from wherever the sign-in stack starts (Onboarding on a new profile). */

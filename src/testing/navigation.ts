@@ -37,6 +37,7 @@ export function createFakeNavigator(): FakeNavigator {
 
 /** A screen's navigation object whose calls tests can read. */
 export function createFakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
@@ -48,7 +49,16 @@ export function createFakeNavigation() {
     setOptions: jest.fn(),
     isFocused: jest.fn(() => true),
     setParams: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    }),
+    /** Plays a navigation event ("focus", "blur") to the screen's listeners. */
+    emit(event: string) {
+      listeners.get(event)?.forEach((listener) => listener());
+    },
   };
 }
 

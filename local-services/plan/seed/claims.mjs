@@ -1,10 +1,15 @@
-// Demo claim history: 124 paid claims per member (seven pages of 20), generated from a fixed
+// Demo claim history: 124 paid claims per member (seven pages of 20; one member has 1,000), generated from a fixed
 // seed so every start and every test sees the same list. Claims are made on first use for the
 // member that asks, from the catalogue and pharmacies of the other seeds.
 import { CATALOGUE, drugIdOf } from './drugs.mjs';
+import { LONG_HISTORY_CLAIMS, LONG_HISTORY_MEMBER_ID } from './members.mjs';
 import seedPharmacies from './pharmacies.mjs';
 
 export const CLAIMS_PER_MEMBER = 124;
+
+/** How many claims a member has: the long-history member has as many as its setting says. */
+export const claimCountOf = (memberId) =>
+  String(memberId) === String(LONG_HISTORY_MEMBER_ID) ? LONG_HISTORY_CLAIMS : CLAIMS_PER_MEMBER;
 export const CHECKING_MESSAGE = 'Checking for savings opportunities.';
 /** How many savings-message requests of a claim answer "checking" before the message is ready. */
 export const CHECKS_BEFORE_READY = 2;
@@ -66,7 +71,8 @@ export function generateClaims(memberId, patients) {
   const pharmacies = seedPharmacies().retail;
   const claims = [];
   const savings = {};
-  for (let n = 0; n < CLAIMS_PER_MEMBER; n += 1) {
+  const count = claimCountOf(memberId);
+  for (let n = 0; n < count; n += 1) {
     const entry = pick(next, CATALOGUE);
     const configuration = pick(next, entry.drug.configurations);
     const pharmacy = pick(next, pharmacies);

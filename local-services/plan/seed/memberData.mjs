@@ -2,7 +2,12 @@
 // benefit accumulators, dependents, forms and documents, and the inbox.
 import { generateClaims } from './claims.mjs';
 import { corpusMessages } from './htmlCorpus.mjs';
-import { INBOX_MEMBER_ID, THEMED_MEMBER_ID, UNSAFE_DATA_MEMBER_ID } from './members.mjs';
+import {
+  INBOX_MEMBER_ID,
+  LONG_HISTORY_MEMBER_ID,
+  THEMED_MEMBER_ID,
+  UNSAFE_DATA_MEMBER_ID,
+} from './members.mjs';
 
 const YEAR = { start_date: '2024-01-01', end_date: '2024-12-31' };
 
@@ -248,6 +253,15 @@ export default function seedMemberData() {
       dependents: [],
       documents: STANDARD_DOCUMENTS,
       messages: richInbox(relatedClaimId(INBOX_MEMBER_ID, { first: 'Quinn', last: 'Harper' })),
+    },
+    // The long claim history, and an inbox whose savings message links one of its claims.
+    [LONG_HISTORY_MEMBER_ID]: {
+      accumulators: freshAccumulators(),
+      dependents: [],
+      documents: STANDARD_DOCUMENTS,
+      messages: richInbox(
+        relatedClaimId(LONG_HISTORY_MEMBER_ID, { first: 'Morgan', last: 'Ellis' }),
+      ),
     },
     [UNSAFE_DATA_MEMBER_ID]: {
       accumulators: freshAccumulators(),

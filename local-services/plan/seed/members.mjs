@@ -13,6 +13,9 @@ export const THEMED_MEMBER_ID = Number(process.env.NORVO_THEMED_MEMBER_ID || 400
 
 export const INBOX_MEMBER_ID = 400105;
 export const UNSAFE_DATA_MEMBER_ID = 400106;
+/** The member with a long claim history (the scroll benchmark's); its length is a setting. */
+export const LONG_HISTORY_MEMBER_ID = 400107;
+export const LONG_HISTORY_CLAIMS = Number(process.env.NORVO_LONG_HISTORY_CLAIMS || 1000);
 
 /** The plan records, shared with the not-yet-registered members of accounts.mjs. */
 export const standardPlan = {
@@ -146,6 +149,23 @@ export default function seedMembers() {
       date_of_birth: '1991-02-02',
       social_security_number: '900000106',
       email: 'unsafe.member@example.com',
+      registered: true,
+      login: { password: DEMO_PASSWORD },
+      coverage_type: 'Individual',
+      opt_in_to_emails: false,
+      opt_in_to_push_notifications: false,
+      plan: { ...standardPlan },
+      group: group('8005550142'),
+    },
+    {
+      // A long claim history: NORVO_LONG_HISTORY_CLAIMS claims (1,000 unless set).
+      id: LONG_HISTORY_MEMBER_ID,
+      external_member_id: `NRV${LONG_HISTORY_MEMBER_ID}`,
+      first_name: 'Morgan',
+      last_name: 'Ellis',
+      date_of_birth: '1979-03-03',
+      social_security_number: '900000107',
+      email: 'history.member@example.com',
       registered: true,
       login: { password: DEMO_PASSWORD },
       coverage_type: 'Individual',

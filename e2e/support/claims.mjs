@@ -1,0 +1,94 @@
+// Shared steps of the claims roads: the History tab, its pages and one claim.
+import { assertAccessible } from './accessibility.mjs';
+
+export { backArrowOf } from './screens.mjs';
+
+export const CLAIM_LIST_PATH = '/member/claim/list';
+
+/** The errors of a claims road, less the 404s the savings service answers while it looks. */
+export const claimRoadErrors = (app) => app.errors.filter((e) => !/status of 404/.test(e));
+
+/** Labels the product gives the claims screens' controls, which need not repeat what they show. */
+const GIVEN_LABELS = [
+  / bottom tab button$/,
+  /^drug name /,
+  /^date of service and pharmacy name /,
+  /^Claim details check price button$/,
+  /^Pharmacy Details header label$/,
+  /^Search fail$/,
+  /^No claims$/,
+];
+
+/** The accessibility check of a claims screen, with the given labels found on it. */
+export async function checkClaimsAccessibility(page) {
+  const labels = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
+  );
+  const givenLabels = labels.filter((label) => GIVEN_LABELS.some((given) => given.test(label)));
+  await assertAccessible(page, { givenLabels });
+}
+
+/**
+ * Notes every history request the app sends, in order: `{ page, query }` of a page (query
+ * undefined when the body has none), or `{ id }` of a claim asked for by id.
+ */
+export function recordHistoryRequests(page) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith(CLAIM_LIST_PATH) || request.method() !== 'POST') return;
+    const body = request.postDataJSON() ?? {};
+    sent.push(
+      'id' in body ? { id: body.id } : { page: body.page_number, query: body.full_text_search },
+    );
+  });
+  return sent;
+}
+
+export const historyScreen = (page) => page.getByTestId('history-screen').filter({ visible: true });
+export const claimsList = (page) => page.getByTestId('claims-list').filter({ visible: true });
+export const claimDetail = (page) =>
+  page.getByTestId('claim-detail-screen').filter({ visible: true });
+
+/** Opens the History tab and waits until its first page has replaced the placeholder rows. */
+export async function openHistory(page) {
+  await page.getByLabel('History bottom tab button').click();
+  await historyScreen(page).waitFor();
+  await loadedRows(page).first().waitFor();
+}
+
+/** The drawn rows that are real claims: each carries its drug line. */
+export const loadedRows = (page) => claimsList(page).getByLabel(/^drug name /);
+
+/** The placeholder rows drawn while a page loads. */
+export const placeholderRows = (page) => claimsList(page).getByRole('progressbar');
+
+/** Types into the history's search box (the app sends as the text changes). */
+export async function searchClaims(page, text) {
+  await page.getByLabel('Search claims', { exact: true }).filter({ visible: true }).fill(text);
+}
+
+/** Scrolls the list to its end once and waits until no page is loading. */
+export async function scrollToEnd(page) {
+  await claimsList(page).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.waitForTimeout(50);
+  await placeholderRows(page).first().waitFor({ state: 'detached' });
+}
+
+/**
+ * Scrolls the history down until the server has sent `pages` pages and none is loading; gives
+ * up after `tries` scrolls.
+ */
+export async function scrollThroughPages(page, sent, pages, tries = 4 * pages) {
+  for (let n = 0; n < tries && sent.filter((r) => r.page).length < pages; n += 1) {
+    await scrollToEnd(page);
+  }
+  await scrollToEnd(page);
+}
+
+/** Opens the claim of a row, by its claim id, and waits for the claim's screen. */
+export async function openClaim(page, claimId) {
+  await claimsList(page).getByLabel(`drug name ${claimId}`, { exact: true }).click();
+  await claimDetail(page).waitFor();
+}

@@ -1,0 +1,58 @@
+import { useEffect, useMemo } from 'react';
+
+import { NorvoContent, Norvo } from '@/components/layout';
+import { useStrings } from '@/localization';
+import { type TabScreenProps } from '@/navigation/types';
+import { PriceDetailsView } from '@/screens/price-lookup/details/PriceDetailsView';
+import { testIds } from '@/services/testIds';
+import { ApiActions, ClaimsActions, EReduxActionTypes as T } from '@/state/actions';
+import { selectClaimPharmacy } from '@/state/claims';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { claimPrescription } from './claimPrescription';
+
+type Props = TabScreenProps<'ClaimsHistory', 'ClaimDetailScreen'>;
+
+/** One paid claim: its pricing in the past tense, pharmacy, prescription and savings message. */
+export default function ClaimDetailScreen({ route, navigation }: Props) {
+  const { claim } = route.params;
+  const { t } = useStrings();
+  const dispatch = useAppDispatch();
+  const { pharmacy, error } = useAppSelector(selectClaimPharmacy);
+  const prescription = useMemo(() => claimPrescription(claim), [claim]);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        dispatch(ClaimsActions.cancelPharmacyDetails());
+        dispatch(ApiActions.clearResult(T.GET_CLAIM_DATA));
+      }),
+    [navigation, dispatch],
+  );
+  // The next claim starts from the placeholder pharmacy and asks for its own.
+  useEffect(() => () => void dispatch(ApiActions.clearResult(T.PHARMACY_DETAILS)), [dispatch]);
+
+  return (
+    <NorvoContent main testID="claim-detail-screen">
+      {error ? (
+        <Norvo.StyledText serverError {...testIds('Pharmacy details error')}>
+          {error.message || t('SERVER_ERRORS.GENERIC.internalError')}
+        </Norvo.StyledText>
+      ) : null}
+      <PriceDetailsView
+        claimId={claim.id}
+        canCheckPrice
+        drug={claim.drug}
+        pharmacy={pharmacy}
+        prescription={prescription}
+        pharmacyId={claim.pharmacyId}
+        patientFirstName={claim.patientFirstName}
+        patientLastName={claim.patientLastName}
+        relationshipCode={claim.relationshipCode}
+        refillRedirectUrl={claim.refillRedirectUrl}
+        usesCustomerSupportHotline={claim.usesCustomerSupportHotline}
+        savingsOpportunity={claim.savingsOpportunity}
+      />
+    </NorvoContent>
+  );
+}

@@ -1,0 +1,135 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type TabScreenProps } from '@/navigation/types';
+import { ApiActions, ClaimsActions, EReduxActionTypes as T } from '@/state/actions';
+import { initialClaimsState } from '@/state/claims';
+import { type Claim } from '@/state/records';
+import { createFakeServices } from '@/testing/fakes';
+import { createFakeNavigation, renderWithStore } from '@/testing/render';
+
+import ClaimDetailScreen from '../ClaimDetailScreen';
+import { claimPrescription } from '../claimPrescription';
+import { ClaimDetailHeader } from '../components/ClaimDetailHeader';
+
+type Props = TabScreenProps<'ClaimsHistory', 'ClaimDetailScreen'>;
+
+const CLAIM: Claim = {
+  id: 9001,
+  isLoading: false,
+  drug: { id: 12, name: 'Metformin Hcl', type: 'Generic', dosage: '500 MG' },
+  drugConfiguration: { quantity: 60, form: 'TABLET', dosage: '500 MG', supply: 30 },
+  pharmacyName: 'Hilltop Pharmacy',
+  dateOfService: 'March 5, 2024',
+  pharmacyId: 1434013,
+  priceInfo: { patientPay: 5, planPay: 4, coinsurance: null, copay: '5.00' },
+};
+
+function renderDetail(state = {}) {
+  const navigation = createFakeNavigation();
+  const props = {
+    navigation,
+    route: { key: 'c', name: 'ClaimDetailScreen', params: { claim: CLAIM } },
+  } as unknown as Props;
+  const view = renderWithStore(<ClaimDetailScreen {...props} />, {
+    navigation,
+    state: { login: { isLoggedIn: true }, ...state },
+  });
+  return { ...view, navigation };
+}
+
+describe('ClaimDetailScreen', () => {
+  it('losing focus cancels the pharmacy request and drops the fetched claim; unmounting resets the pharmacy', () => {
+    const { navigation, dispatched, unmount } = renderDetail();
+    dispatched.length = 0;
+    act(() => navigation.emit('blur'));
+    expect(dispatched).toEqual([
+      ClaimsActions.cancelPharmacyDetails(),
+      ApiActions.clearResult(T.GET_CLAIM_DATA),
+    ]);
+    dispatched.length = 0;
+    unmount();
+    expect(dispatched).toContainEqual(ApiActions.clearResult(T.PHARMACY_DETAILS));
+  });
+
+  it.each([
+    ['', 'Could not connect to server.'],
+    ['Pharmacy not found', 'Pharmacy not found'],
+  ])('a failed pharmacy request with the message %j shows %j', (message, shown) => {
+    renderDetail({
+      claims: {
+        ...initialClaimsState,
+        pharmacyDetails: {
+          ...initialClaimsState.pharmacyDetails,
+          error: { status: 404, message },
+        },
+      },
+    });
+    expect(screen.getByLabelText('Pharmacy details error')).toHaveTextContent(shown);
+  });
+});
+
+describe('ClaimDetailHeader back', () => {
+  it.each([
+    ['a claim fetched for an inbox message', CLAIM, 'Messages'],
+    ['no fetched claim', null, null],
+  ])('with %s', (_, fetched, tab) => {
+    const navigation = createFakeNavigation();
+    const services = createFakeServices();
+    renderWithStore(<ClaimDetailHeader navigation={navigation as never} />, {
+      services,
+      navigation,
+      state: {
+        login: { isLoggedIn: true },
+        claims: {
+          ...initialClaimsState,
+          claimDetails: { claim: fetched, loading: false, error: false },
+        },
+      },
+    });
+    fireEvent.press(screen.getByLabelText('Header left icon'));
+    expect(services.navigation.navigations.map((n) => n.route)).toEqual(tab ? [tab] : []);
+    expect(navigation.dispatch.mock.calls).toEqual(
+      tab ? [] : [[StackActions.popTo('HistoryScreen')]],
+    );
+  });
+});
+
+describe('claimPrescription', () => {
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    [0, undefined],
+    ['0.00', undefined],
+    ['5.00', 5],
+    [2.5, 2.5],
+  ])('a claim amount %j is %j', (amount, expected) => {
+    const { priceInfo } = claimPrescription({
+      ...CLAIM,
+      priceInfo: { ...CLAIM.priceInfo, copay: amount, coinsurance: amount },
+    });
+    expect([priceInfo.copay, priceInfo.coinsurance]).toEqual([expected, expected]);
+  });
+
+  it('a paid claim is never a rejected price, and keeps its supply and quantity', () => {
+    expect(claimPrescription(CLAIM)).toEqual({
+      drugConfiguration: {
+        quantity: '60',
+        form: 'TABLET',
+        dosage: '500 MG',
+        supply: 30,
+        packaging: undefined,
+      },
+      priceInfo: {
+        patientPay: 5,
+        planPay: 4,
+        coinsurance: undefined,
+        copay: 5,
+        rejected: false,
+        rejectionReason: '',
+        basisOfReimbursement: '',
+      },
+      dateOfService: 'March 5, 2024',
+    });
+  });
+});

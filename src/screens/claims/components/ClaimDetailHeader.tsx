@@ -1,0 +1,31 @@
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+
+import { NorvoHeader } from '@/components/header';
+import { useStrings } from '@/localization';
+import { useServices } from '@/services/ServicesProvider';
+import { useAppStore } from '@/state/hooks';
+
+export interface ClaimDetailHeaderProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/**
+ * The claim screen's header. Back returns to the inbox message while the claim shown is the one
+ * fetched for it (read at the press: leaving the screen clears it), else to the claims list.
+ */
+export function ClaimDetailHeader({ navigation }: ClaimDetailHeaderProps) {
+  const { t } = useStrings();
+  const store = useAppStore();
+  const services = useServices();
+  const back = () => {
+    if (store.getState().claims.claimDetails.claim) {
+      // The message screen is still on top of the inbox's stack.
+      services.navigation.navigate('Messages');
+    } else {
+      navigation.dispatch(StackActions.popTo('HistoryScreen'));
+    }
+  };
+  return (
+    <NorvoHeader title={t('HISTORY.title')} hasBack onBackPress={back} navigation={navigation} />
+  );
+}
