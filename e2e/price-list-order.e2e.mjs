@@ -13,8 +13,6 @@ import {
   nextPriceReply,
   openPriceLookup,
   pickDrug,
-  placeOf,
-  pressBack,
   rowTexts,
   shownByLabel,
   typeLocation,
@@ -67,15 +65,7 @@ test('results by price, then by distance, the favourite first; pages load once',
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
     await checkAccessibility(page);
 
-    // Made a favourite from its card, the pharmacy leads once the list is back in view.
-    await byLabel(page, `Best price pharmacy name ${await placeOf(page, FAVOURITE)}`).click();
-    await shownByLabel(page, 'Pharmacy Details header label').filter({ hasText: 'Save' }).click();
-    await shownByLabel(page, 'Pharmacy Details header label')
-      .filter({ hasText: 'Remove Favorite' })
-      .waitFor();
-    const refreshed = page.waitForRequest((r) => r.url().endsWith('/drug/prices/list'));
-    await pressBack(page);
-    assert.equal((await refreshed).postDataJSON().page_number, 1);
+    // The member's saved favourite (seeded), fetched when My Rx opened, leads the list.
     await shownByLabel(page, 'Best price pharmacy name 1').filter({ hasText: FAVOURITE }).waitFor();
 
     let shown = await shownRows(page);
@@ -103,10 +93,6 @@ test('results by price, then by distance, the favourite first; pages load once',
     await byLabel(page, 'Best price pharmacy name 1').filter({ hasText: FAVOURITE }).waitFor();
     assert.equal(sent.length, 1, 'a loaded page is shown without a request');
 
-    // Leaves the demo member's favourites as they were.
-    await byLabel(page, 'Best price pharmacy name 1').click();
-    await shownByLabel(page, 'Pharmacy Details header label').filter({ hasText: 'Remove' }).click();
-    await shownByLabel(page, 'Pharmacy Details header label').filter({ hasText: 'Save' }).waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

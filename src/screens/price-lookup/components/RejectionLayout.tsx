@@ -54,7 +54,8 @@ export function RejectionLayout({
     <NorvoContent main>
       <Norvo.Box>
         <Norvo.Card {...{ [card]: true }} style={styles.card}>
-          {cardCorner}
+          {/* Above the card's text, which may run up beside it. */}
+          {cardCorner && <View style={styles.corner}>{cardCorner}</View>}
           <KitBadge {...badge.variant} style={styles.badge}>
             <NorvoIcon name={badge.icon} size={18} color="#fff" />
           </KitBadge>
@@ -90,6 +91,7 @@ export function useResendPriceRequest(params: PriceRejectionParams) {
 }
 
 const styles = StyleSheet.create({
+  corner: { zIndex: 1 },
   card: { marginBottom: 20 },
   badge: { alignSelf: 'center', width: 36, height: 36, borderRadius: 18, marginBottom: 10 },
 });
