@@ -171,7 +171,8 @@ function SignedInHeader({
                 {...testIds('Header home logo')}
                 accessibilityRole="button"
                 hitSlop={REACH}
-                onPress={() => navigation?.navigate(FOOTER_NAVIGATION.MyRx)}
+                // Through the drawer's "Home", so the drawer's own pharmacy stack finds it too.
+                onPress={() => navigation?.navigate('Home', { screen: FOOTER_NAVIGATION.MyRx })}
               >
                 <ClientLogo memberId={planData.memberId} />
               </TouchableOpacity>
