@@ -20,7 +20,15 @@ export const commonStyles = StyleSheet.create({
   containedCol: { width: 'auto', flexGrow: 0, flexShrink: 0 },
   containedRow: { height: 'auto', flexGrow: 0, flexShrink: 0 },
   mapView: { width: '100%', height: 400 },
-  headerLeftIcon: { flex: 0, height: 50, justifyContent: 'center', alignItems: 'center' },
+  // Sized by its content: the web reads `flex: 0` as a zero basis, which hid the logo's width.
+  headerLeftIcon: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   welcomeText: { color: 'white', textAlign: 'left' },
   headerWelcome: { alignItems: 'flex-start', paddingLeft: 10 },
   bottomContainer: {

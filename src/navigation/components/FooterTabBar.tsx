@@ -59,7 +59,7 @@ export function FooterTabBar({ state, navigation }: BottomTabBarProps) {
               active={active}
               style={styles.button}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => press(tab)}
               {...testIds(tab.label)}
             >
@@ -101,8 +101,10 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   button: {
     flex: 1,
+    flexDirection: 'column',
     height: '100%',
     marginVertical: 0,
+    paddingHorizontal: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: themeVariables.strongFontFamily, paddingTop: 2 },
+  text: { fontFamily: themeVariables.strongFontFamily, paddingHorizontal: 0, paddingTop: 2 },
   dot: {
     position: 'absolute',
     right: -6,

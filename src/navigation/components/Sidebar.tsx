@@ -118,7 +118,7 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
         </Pressable>
       </View>
       <NorvoContent style={styles.content}>
-        <View {...testIds('test sidebar view')} style={styles.entries}>
+        <View role="group" {...testIds('test sidebar view')} style={styles.entries}>
           {shownWith(conditions)
             .filter((entry) => revealed.has(entry.id))
             .map((entry) => {

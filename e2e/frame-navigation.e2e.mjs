@@ -1,0 +1,103 @@
+// Signed in, the tab bar switches the four tabs and marks the current one; the header's menu button opens the side menu over the whole width from the right, each entry reaches its screen, and the pharmacy stack shows without the tab bar until the logo leads back to My Rx.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+import {
+  menuRows,
+  openMenu,
+  pressOnTop,
+  screenShown,
+  sidebarView,
+  tabButtons,
+  visible,
+  waitForMenuClosed,
+} from './support/frame.mjs';
+import { expectAccessible } from './support/frameAxe.mjs';
+import { signIn } from './support/signIn.mjs';
+
+const TABS = [
+  ['My Rx bottom tab button', 'MyRxScreen-placeholder'],
+  ['Find Best Price bottom tab button', 'DrugSearchScreen-placeholder'],
+  ['History bottom tab button', 'HistoryScreen-placeholder'],
+  ['My inbox bottom tab button', 'MessagesList-placeholder'],
+];
+
+const ENTRIES = [
+  ['customer support link', 'CustomerSupportScreen-placeholder'],
+  ['forms and documents', 'FormsAndDocumentScreen-placeholder'],
+  ['messages link', 'MessagesList-placeholder'],
+  ['notifications link', 'notifications-screen'],
+];
+
+const selectedTab = (page) => page.getByRole('tab', { selected: true });
+
+test('the four tabs switch, and the current one is marked', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signIn(page);
+    assert.deepEqual(
+      await tabButtons(page),
+      TABS.map(([label]) => label),
+    );
+    for (const [label, screen] of TABS) {
+      await page.getByLabel(label).click();
+      await screenShown(page, screen);
+      assert.equal(await selectedTab(page).getAttribute('aria-label'), label);
+      await expectAccessible(page, screen);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the menu opens over the whole width and each entry reaches its screen', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signIn(page);
+    await waitForMenuClosed(page);
+    await openMenu(page);
+    await page.getByLabel('logout link').waitFor();
+    assert.deepEqual(await menuRows(page), [
+      'nearby pharmacies link',
+      'customer support link',
+      'forms and documents',
+      'lookup formulary link',
+      'mail specialty pharmacy',
+      'messages link',
+      'legal notices link',
+      'notifications link',
+      'logout link',
+    ]);
+    await visible(page.getByText('Welcome, Dana!')).waitFor();
+    await expectAccessible(page, 'the open menu');
+
+    // The close area at the band's right end.
+    await page.getByLabel('close sidebar menu').click();
+    await waitForMenuClosed(page);
+
+    for (const [entry, screen] of ENTRIES) {
+      await openMenu(page);
+      await sidebarView(page).getByLabel(entry).click();
+      await waitForMenuClosed(page);
+      await screenShown(page, screen);
+      // A screen of the menu marks no tab, except the inbox, which is a tab of its own.
+      const marked = await selectedTab(page).count();
+      assert.equal(marked, entry === 'messages link' ? 1 : 0, entry);
+    }
+
+    await openMenu(page);
+    await sidebarView(page).getByLabel('nearby pharmacies link').click();
+    await screenShown(page, 'PharmacyScreen-placeholder');
+    assert.deepEqual(await tabButtons(page), []);
+    await pressOnTop(page, 'Header home logo');
+    await screenShown(page, 'MyRxScreen-placeholder');
+    assert.equal(await selectedTab(page).getAttribute('aria-label'), 'My Rx bottom tab button');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
