@@ -65,7 +65,7 @@ export async function openMenu(page) {
 /** Labels of the menu rows drawn, top to bottom. */
 export async function menuRows(page) {
   return sidebarView(page)
-    .getByRole('button')
+    .locator('[role="button"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 
