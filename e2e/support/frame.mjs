@@ -11,8 +11,12 @@ export async function waitForMenuOpen(page) {
   const width = page.viewportSize().width;
   await page.waitForFunction(
     ([w, tolerance]) => {
-      const box = document.querySelector('[data-testid="test-sidebar-view"]')?.getBoundingClientRect();
-      return !!box && Math.abs(box.left - 20) <= tolerance && Math.abs(box.right - (w - 20)) <= tolerance;
+      const box = document
+        .querySelector('[data-testid="test-sidebar-view"]')
+        ?.getBoundingClientRect();
+      return (
+        !!box && Math.abs(box.left - 20) <= tolerance && Math.abs(box.right - (w - 20)) <= tolerance
+      );
     },
     [width, WIDTH_TOLERANCE],
   );
@@ -22,7 +26,9 @@ export async function waitForMenuOpen(page) {
 export async function waitForMenuClosed(page) {
   const width = page.viewportSize().width;
   await page.waitForFunction((w) => {
-    const box = document.querySelector('[data-testid="test-sidebar-view"]')?.getBoundingClientRect();
+    const box = document
+      .querySelector('[data-testid="test-sidebar-view"]')
+      ?.getBoundingClientRect();
     return !!box && box.left >= w;
   }, width);
 }
@@ -78,4 +84,23 @@ export async function tabButtons(page) {
 /** Shows the screen with the given placeholder or test id, whichever the screen has. */
 export function screenShown(page, testId) {
   return visible(page.getByTestId(testId)).waitFor();
+}
+
+/**
+ * Browsers have no Face ID / Touch ID sensor. Stores the preference slice as a phone with both
+ * sensors would have left it (the app only ever marks sensors as found), then loads the app anew.
+ */
+export async function withBothSensors(page) {
+  await page.evaluate(() => {
+    const sensor = JSON.stringify({ available: true, enabled: false });
+    localStorage.setItem(
+      'persist:biometric',
+      JSON.stringify({
+        faceID: sensor,
+        touchID: sensor,
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+  await page.reload();
 }

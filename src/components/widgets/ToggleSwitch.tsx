@@ -80,6 +80,8 @@ export function ToggleSwitch({
     inputRange: [0, 1],
     outputRange: [0, thumbLeft[1] - thumbLeft[0]],
   });
+  // The web takes the checked state from the touchable's child only.
+  const ariaChecked = touchProps['aria-checked'] ?? touchProps.accessibilityState?.checked ?? value;
   const thumbColor = customThumbStyle ?? themeVariables.switchThumb;
   const thumbTestID = `${touchProps.testID ?? 'toggle-switch'}-thumb`;
 
@@ -93,6 +95,7 @@ export function ToggleSwitch({
     >
       {withInnerText ? (
         <View
+          aria-checked={ariaChecked}
           style={[
             styles.wideTrack,
             value
@@ -123,7 +126,7 @@ export function ToggleSwitch({
           />
         </View>
       ) : (
-        <View style={styles.row}>
+        <View aria-checked={ariaChecked} style={styles.row}>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View

@@ -41,6 +41,7 @@ function SensorRow({ icon, text, enabled, label, onChange }: SensorRowProps) {
         lhsLabel={t('BIOMETRICS.on')}
         rhsLabel={t('BIOMETRICS.off')}
         onValueChange={onChange}
+        // Checked says whether the kind is on, whatever side the switch's value stands for.
         accessibilityState={{ checked: enabled }}
         {...testIds(label)}
       />
