@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'local-services/.data/*'],
+    ignores: [
+      'dist/*',
+      'dist-kit/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'local-services/.data/*',
+    ],
   },
   {
     rules: {
@@ -15,8 +22,43 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // Resolves the @/ alias, so the import rules follow imports across the tree.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // Tests may still name a module's type with typeof import('…') for isolated loads.
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Screens and the rest draw text through the kit, which carries the app's fonts and styles.
+    files: ['src/**/*.{ts,tsx}'],
+    // The theme's kit.tsx connects the base Text that the kit's texts are made from.
+    ignores: ['src/components/**', 'src/theme/kit.tsx', 'src/theme/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use the kit: Norvo.StyledText, KitText or NorvoInput.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -67,7 +109,19 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}'],
-    languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
   },
   {
     files: ['local-services/**', 'e2e/**', 'scripts/**', '*.js', '*.mjs'],

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { openMenu, screenShown, sidebarView, withBothSensors } from './support/frame.mjs';
-import { expectAccessible } from './support/frameAxe.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { signIn } from './support/signIn.mjs';
 
 const openPreferences = async (page) => {
@@ -25,7 +25,7 @@ test('Face ID switched on stays on', async () => {
     assert.equal(await face.textContent(), 'Off');
     assert.equal(await touch.textContent(), 'Off');
     assert.ok(await page.getByText('Turn off Face ID / Touch ID anytime from here.').isVisible());
-    await expectAccessible(page, 'the biometric preference screen');
+    await expectNoAxeViolations(page, 'the biometric preference screen');
 
     await face.click();
     await page.getByLabel('face ID toggle').getByText('On').waitFor();

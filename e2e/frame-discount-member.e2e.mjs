@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { menuRows, openMenu, tabButtons, withBothSensors } from './support/frame.mjs';
-import { expectAccessible } from './support/frameAxe.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 
 test("a discount-card member's tab bar and menu", async () => {
@@ -17,7 +17,7 @@ test("a discount-card member's tab bar and menu", async () => {
       'My Rx bottom tab button',
       'Find Best Price bottom tab button',
     ]);
-    await expectAccessible(page, "the discount member's My Rx");
+    await expectNoAxeViolations(page, "the discount member's My Rx");
     await openMenu(page);
     await page.getByLabel('logout link').waitFor();
     // This member's plan has no mail-pharmacy page, so six of the seven entries show.

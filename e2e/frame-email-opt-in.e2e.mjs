@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { openMenu, screenShown, sidebarView } from './support/frame.mjs';
-import { expectAccessible } from './support/frameAxe.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { signIn } from './support/signIn.mjs';
 
 const UPDATE_PATH = '/member/notification_settings_update';
@@ -25,7 +25,7 @@ test('the e-mail opt-in changes and the plan keeps it', async () => {
     await signIn(page);
     await openNotifications(page);
     await page.getByLabel('Push notifications toggle').waitFor();
-    await expectAccessible(page, 'the notification settings');
+    await expectNoAxeViolations(page, 'the notification settings');
     const before = await checked(page);
 
     const answered = page.waitForResponse((r) => r.url().endsWith(UPDATE_PATH));

@@ -13,7 +13,7 @@ import {
   visible,
   waitForMenuClosed,
 } from './support/frame.mjs';
-import { expectAccessible } from './support/frameAxe.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { signIn } from './support/signIn.mjs';
 
 const TABS = [
@@ -45,7 +45,7 @@ test('the four tabs switch, and the current one is marked', async () => {
       await page.getByLabel(label).click();
       await screenShown(page, screen);
       assert.equal(await selectedTab(page).getAttribute('aria-label'), label);
-      await expectAccessible(page, screen);
+      await expectNoAxeViolations(page, screen);
     }
     assert.deepEqual(app.errors, []);
   } finally {
@@ -73,7 +73,7 @@ test('the menu opens over the whole width and each entry reaches its screen', as
       'logout link',
     ]);
     await visible(page.getByText('Welcome, Dana!')).waitFor();
-    await expectAccessible(page, 'the open menu');
+    await expectNoAxeViolations(page, 'the open menu');
 
     // The close area at the band's right end.
     await page.getByLabel('close sidebar menu').click();

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { KIT_URL, openApp } from './support/browser.mjs';
 
 const computed = (locator, property) =>
@@ -40,7 +41,7 @@ test('the kit components draw and respond in the browser', async () => {
 
     // Loading button: the turning indicator instead of the label, disabled, and the same width
     // once the label comes back.
-    const button = page.getByLabel('Preview loading button');
+    const button = page.getByTestId('preview-loading-button');
     const indicator = button.getByTestId('animated-loading-indicator');
     await indicator.waitFor();
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
@@ -49,7 +50,7 @@ test('the kit components draw and respond in the browser', async () => {
     await page.waitForTimeout(300);
     assert.notEqual(await turnAt(), firstTurn, 'the indicator turns');
     const loadingWidth = (await button.boundingBox()).width;
-    await page.getByLabel('Preview toggle loading').click();
+    await page.getByTestId('preview-toggle-loading').click();
     await button.getByText('Find Price').waitFor();
     assert.equal(await computed(button.getByText('Find Price'), 'textTransform'), 'uppercase');
     assert.equal((await button.boundingBox()).width, loadingWidth);
@@ -80,6 +81,75 @@ test('the kit components draw and respond in the browser', async () => {
     assert.equal(await pageBackground(1), 'rgba(0, 0, 0, 0)');
 
     await app.screenshot('kit-components');
+    await expectNoAxeViolations(page, 'the kit preview');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const attribute = (locator, name) => locator.getAttribute(name);
+
+test('the kit tells its states to the page and keeps its touch areas', async () => {
+  const app = await openApp('/', { baseUrl: KIT_URL });
+  try {
+    const { page } = app;
+    await page.getByTestId('kit-preview-widgets').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await expectNoAxeViolations(page, 'the kit preview');
+
+    // Loading signs are busy and named.
+    for (const sign of [
+      page.getByTestId('kit-preview-skeleton'),
+      page.getByTestId('preview-loading-button').getByTestId('animated-loading-indicator'),
+    ]) {
+      assert.equal(await attribute(sign, 'aria-busy'), 'true');
+      assert.equal(await attribute(sign, 'aria-label'), 'Loading');
+    }
+
+    // Switches report on and off, and follow a press.
+    const small = page.getByLabel('Preview small switch');
+    const wide = page.getByLabel('Preview wide switch');
+    assert.deepEqual(
+      [await attribute(small, 'aria-checked'), await attribute(wide, 'aria-checked')],
+      ['true', 'true'],
+    );
+    await small.click();
+    assert.equal(await attribute(small, 'aria-checked'), 'false');
+
+    // The pagination bar marks its current page.
+    const pageButton = (n) => page.getByLabel(`Page ${n}`).locator('xpath=..');
+    assert.equal(await attribute(pageButton(1), 'aria-current'), 'page');
+    await pageButton(3).click();
+    assert.equal(await attribute(pageButton(3), 'aria-current'), 'page');
+    assert.equal(await attribute(pageButton(1), 'aria-current'), null);
+
+    // The menu button reports whether it shows the open menu's cross.
+    const menu = page.getByLabel('Header hamburger icon');
+    assert.equal(await attribute(menu, 'aria-expanded'), 'false');
+    await menu.click();
+    assert.equal(await attribute(menu, 'aria-expanded'), 'true');
+
+    // The back arrow sits 30 from the edge (the bar's 10 and the area's 20), and taps beside
+    // it, up to the edge, still reach it.
+    const arrow = await page.getByLabel('Header left icon').boundingBox();
+    assert.equal(arrow.x, 30);
+    // Both side parts keep their width, so the title stands between them (not under the menu).
+    const menuBox = await menu.boundingBox();
+    const titleBox = await page.getByLabel('Header body text').locator('xpath=..').boundingBox();
+    assert.ok(titleBox.x + titleBox.width <= menuBox.x, 'title box ends before the menu button');
+    const header = await page.getByLabel('Preview signed-in header').boundingBox();
+    const hitAt = (x, y) =>
+      page.evaluate(
+        ({ px, py }) =>
+          document
+            .elementFromPoint(px, py)
+            ?.closest('[role="button"]')
+            ?.querySelector('[aria-label="Header left icon"]') != null,
+        { px: x, py: y },
+      );
+    assert.equal(await hitAt(2, header.y + 4), true, 'at the left edge, top of the bar');
+    assert.equal(await hitAt(arrow.x + 40, arrow.y + arrow.height / 2), true, '40 to its right');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

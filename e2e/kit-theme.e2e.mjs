@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { KIT_URL, openApp } from './support/browser.mjs';
 
 const TEXT_FONTS = [
@@ -116,6 +117,7 @@ test('the app fonts and the icon font load and the kit draws with them', async (
     });
 
     await app.screenshot('kit-theme');
+    await expectNoAxeViolations(page, 'the kit preview');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -5,14 +5,14 @@ import { test } from 'node:test';
 
 import { pools } from '../local-services/index.mjs';
 import { ports } from '../local-services/ports.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
-import { restartInEnvironment } from './support/environment.mjs';
 import {
   assertNoSecretsLeaked,
   collectedAnalyticsEvents,
   watchIdentityTokens,
 } from './support/secrets.mjs';
-import { MEMBERS, openLogin, submitLogin } from './support/signIn.mjs';
+import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 // The browser itself reports the identity service's refusal (a 400) as a failed load.
@@ -44,9 +44,7 @@ test('a wrong password shows "Incorrect email address and/or password."', async 
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByTestId('onboarding-screen').waitFor();
-    await restartInEnvironment(page, 'UAT');
-    await openLogin(page);
+    await openLoginIn(page, 'UAT');
     const tokens = watchIdentityTokens(page);
     const wrongPassword = `Wrong#${randomUUID().slice(0, 8)}`;
 
@@ -54,6 +52,7 @@ test('a wrong password shows "Incorrect email address and/or password."', async 
     const line = page.getByLabel('Login server error message');
     await line.waitFor();
     assert.equal(await line.textContent(), 'Incorrect email address and/or password.');
+    await expectNoAxeViolations(page, 'Login with a server error');
     assert.equal(await page.getByTestId('login-submit-button').getAttribute('aria-disabled'), null);
 
     // The failure is reported with the service's reason, which never holds the password.
@@ -85,6 +84,7 @@ test('an unconfirmed account opens the registration route with its e-mail', asyn
     await submitLogin(page, { email: account.email.toUpperCase(), password: account.password });
     await page.getByTestId('register-placeholder').waitFor();
     assert.equal(await page.getByTestId('register-placeholder-email').textContent(), account.email);
+    await expectNoAxeViolations(page, 'the registration stand-in');
     assert.equal(await page.getByLabel('Login server error message').count(), 0);
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
     assert.deepEqual(appErrors(app), []);

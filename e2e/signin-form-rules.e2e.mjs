@@ -2,8 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, openLogin } from './support/signIn.mjs';
 
@@ -29,15 +28,7 @@ test('Login shows the failed rule under each field and sends nothing', async () 
     assert.equal(await fieldError(page, 'login-email').textContent(), 'This field is required.');
     assert.equal(await fieldError(page, 'login-password').textContent(), 'This field is required.');
 
-    // Colours are the plan's palette; everything else on the screen must pass.
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    assert.deepEqual(
-      violations.map((v) => v.id),
-      [],
-    );
+    await expectNoAxeViolations(page, 'Login with field errors');
 
     // After the failed submit each message follows the typing.
     await page.getByTestId('login-email-address-input').fill('not-an-address');

@@ -3,14 +3,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ports } from '../local-services/ports.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
-import { restartInEnvironment } from './support/environment.mjs';
 import {
   assertNoSecretsLeaked,
   collectedAnalyticsEvents,
   watchIdentityTokens,
 } from './support/secrets.mjs';
-import { logOut, MEMBERS, openLogin, signedInApp } from './support/signIn.mjs';
+import { logOut, MEMBERS, openLoginIn, signedInApp } from './support/signIn.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 const isSignInCall = (request) =>
@@ -22,10 +22,9 @@ test('a seeded member signs in with e-mail and password and reaches the signed-i
   try {
     const { page } = app;
     // Analytics are only sent in UAT: sign in there so the collector has events to look at.
-    await page.getByTestId('onboarding-screen').waitFor();
-    await restartInEnvironment(page, 'UAT');
-    await openLogin(page);
+    await openLoginIn(page, 'UAT');
     await page.getByText('Version: 1.2.7: UAT').waitFor();
+    await expectNoAxeViolations(page, 'Login in UAT');
 
     const tokens = watchIdentityTokens(page);
     const signInBodies = [];
@@ -64,9 +63,11 @@ test('a seeded member signs in with e-mail and password and reaches the signed-i
     assert.equal(await email.isEditable(), false);
     assert.equal(await page.getByTestId('login-password-input').isEditable(), false);
     await submit.click({ force: true });
+    await expectNoAxeViolations(page, 'Login while signing in');
     release();
 
     await signedInApp(page).waitFor({ timeout: 20000 });
+    await expectNoAxeViolations(page, 'the signed-in page');
     assert.equal(signInBodies.length, 1, 'one sign-in request');
     assert.equal(signInBodies[0].AuthParameters.USERNAME, MEMBERS.standard.email);
     assert.equal(signInBodies[0].AuthParameters.PASSWORD, MEMBERS.standard.password);
@@ -80,6 +81,8 @@ test('a seeded member signs in with e-mail and password and reaches the signed-i
     // Every later visit of the sign-in stack starts at Login.
     await logOut(page);
     await page.getByTestId('login-screen').waitFor();
+    await page.waitForFunction(() => document.title === 'Login');
+    await expectNoAxeViolations(page, 'Login after signing out');
 
     await assertNoSecretsLeaked(app, { passwords: [MEMBERS.standard.password], tokens });
     assert.deepEqual(app.errors, []);

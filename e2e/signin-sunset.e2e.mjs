@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import { assertNoSecretsLeaked, watchIdentityTokens } from './support/secrets.mjs';
 import { MEMBERS, signedInApp, submitLogin } from './support/signIn.mjs';
@@ -30,8 +31,23 @@ test('a returning discount-card member lands on SunSet; Skip brings up the app',
     await page.getByText('Norvo Care Plenara App is moving').waitFor();
     assert.equal(await signedInApp(page).count(), 0);
 
-    await page.getByLabel('Prompt skip link').click();
+    assert.equal(await page.title(), 'SunSet');
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'Norvo Care Plenara App is moving',
+    );
+    await expectNoAxeViolations(page, 'SunSet');
+
+    // Skip's touch area reaches well beyond its text, as on phones: a tap 80 to its left skips.
+    const skip = await page.getByText('Skip', { exact: true }).boundingBox();
+    const beside = { x: skip.x - 80, y: skip.y + skip.height / 2 };
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
+      beside,
+    );
+    assert.equal(hit, 'prompt-skip-link');
+    await page.mouse.click(beside.x, beside.y);
     await signedInApp(page).waitFor();
+    await expectNoAxeViolations(page, 'the signed-in page');
     await assertNoSecretsLeaked(app, { passwords: [MEMBERS.discount.password], tokens });
     assert.deepEqual(app.errors, []);
   } finally {
@@ -51,7 +67,7 @@ test('"Download Plenara App" opens the store page and brings up the app', async 
     await submitLogin(page, MEMBERS.discount);
     await page.getByTestId('sunset-screen').waitFor({ timeout: 20000 });
     const storePage = context.waitForEvent('page');
-    await page.getByLabel('Prompt main button').click();
+    await page.getByTestId('prompt-main-button').click();
     const opened = await storePage;
     assert.match(opened.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
     await signedInApp(page).waitFor();

@@ -11,8 +11,19 @@ const services = await startLocalServices({ quiet: false });
 
 const expo = spawn(
   process.execPath,
-  [join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--localhost', '--port', String(ports.webDev)],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  [
+    join(root, 'node_modules/expo/bin/cli'),
+    'start',
+    '--web',
+    '--localhost',
+    '--port',
+    String(ports.webDev),
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  },
 );
 
 const shutdown = async () => {

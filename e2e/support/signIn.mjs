@@ -1,5 +1,6 @@
 // Shared sign-in steps of the browser tests, with the local plan's demo members.
 import seedMembers, { DEMO_PASSWORD } from '../../local-services/plan/seed/members.mjs';
+import { restartInEnvironment } from './environment.mjs';
 
 function demoMember(id) {
   const member = seedMembers().find((m) => m.id === id);
@@ -20,7 +21,7 @@ export async function openLogin(page) {
   const onboarding = page.getByTestId('onboarding-screen');
   await login.or(onboarding).first().waitFor();
   if (!(await login.isVisible())) {
-    await page.getByLabel('Onboarding sign in link').click();
+    await page.getByTestId('onboarding-sign-in-link').click();
   }
   await login.waitFor();
 }
@@ -51,4 +52,11 @@ export function signedInApp(page) {
 export async function logOut(page) {
   await page.getByLabel('Header hamburger icon').filter({ visible: true }).click();
   await page.getByLabel('logout link').click();
+}
+
+/** From a fresh start: puts the app into the environment (events are sent only in UAT) and opens Login. */
+export async function openLoginIn(page, env) {
+  await page.getByTestId('onboarding-screen').waitFor();
+  await restartInEnvironment(page, env);
+  await openLogin(page);
 }

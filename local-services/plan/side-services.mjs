@@ -139,13 +139,11 @@ export default async function registerSideServices(app) {
       .split(',')
       .map((part) => (part.trim() === '' ? NaN : Number(part)));
     if (!isCoordinate(lat, 90) || !isCoordinate(lng, 180)) {
-      return reply
-        .code(400)
-        .send({
-          status: 'INVALID_REQUEST',
-          results: [],
-          error_message: 'latlng must be "<lat>,<lng>"',
-        });
+      return reply.code(400).send({
+        status: 'INVALID_REQUEST',
+        results: [],
+        error_message: 'latlng must be "<lat>,<lng>"',
+      });
     }
     return { status: 'OK', results: toResult(nearest(lat, lng)).results };
   });

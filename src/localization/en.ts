@@ -505,6 +505,12 @@ export const EN_STRINGS = {
   ITEM_NOT_FOUND: {
     noMessageTitle: 'You have no messages',
   },
+  // The plain screen shown when a screen fails to draw.
+  RENDER_FAULT: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Please sign in again to continue.',
+    backToSignIn: 'Back to sign in',
+  },
 } as const;
 
 export type StringTable = typeof EN_STRINGS;

@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
+
 import { useAppSelector } from '@/state/hooks';
 import { selectIsLoggedIn, selectPostAuthComplete } from '@/state/login';
 
 import { AuthNavigator } from './AuthNavigator';
+import { focusScreenHeading } from './focusScreenHeading';
 import { MainAppNavigator } from './MainAppNavigator';
 
 /**
@@ -11,5 +14,14 @@ import { MainAppNavigator } from './MainAppNavigator';
 export function RootStack() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const postAuthComplete = useAppSelector(selectPostAuthComplete);
-  return isLoggedIn && postAuthComplete ? <MainAppNavigator /> : <AuthNavigator />;
+  const signedIn = isLoggedIn && postAuthComplete;
+  const firstDraw = useRef(true);
+
+  // Swapping the navigators is a screen change the navigation container does not report.
+  useEffect(() => {
+    if (firstDraw.current) firstDraw.current = false;
+    else focusScreenHeading();
+  }, [signedIn]);
+
+  return signedIn ? <MainAppNavigator /> : <AuthNavigator />;
 }

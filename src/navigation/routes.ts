@@ -5,8 +5,14 @@
  */
 import { type NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DrugConfiguration, SearchedLocation } from '@/state/actions';
-import type { Claim, Drug, MemberMessage, PharmacyDetails, PriceResult } from '@/state/records';
+import { type DrugConfiguration, type SearchedLocation } from '@/state/actions';
+import {
+  type Claim,
+  type Drug,
+  type MemberMessage,
+  type PharmacyDetails,
+  type PriceResult,
+} from '@/state/records';
 
 // ---- route parameters ----
 

@@ -4,6 +4,7 @@ import { crashReports } from './crash-reports';
 import { device } from './device';
 import { geocoding } from './geocoding';
 import { identity } from './identity';
+import { withTimeLimit } from './identity/withTimeLimit';
 import { imageCache } from './image-cache';
 import { keychain } from './keychain';
 import { links } from './links';
@@ -15,13 +16,16 @@ import { storage } from './storage';
 import { storeVersion } from './store-version';
 import { type AppServices } from './types';
 
+// One wrapped instance, so a late sign-in is told apart from a newer one across callers.
+const timeLimitedIdentity = withTimeLimit(identity);
+
 /**
  * The real services of this platform (the bundler picks each layer's web or phone form). The
  * layers are module singletons, so every call hands out the same instances.
  */
 export function createPlatformServices(): AppServices {
   return {
-    identity,
+    identity: timeLimitedIdentity,
     rest,
     storage,
     keychain,

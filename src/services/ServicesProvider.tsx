@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { Services } from './container';
+import { type Services } from './container';
 
 const ServicesContext = createContext<Services | null>(null);
 

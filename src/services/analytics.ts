@@ -1,7 +1,8 @@
 import { APP_CONFIG } from '@/config/settings';
 import { ENVIRONMENTS_LIST } from '@/config/constants';
-import type { AnalyticsProperties } from '@/platform/analytics/types';
-import type { AppServices } from '@/platform/types';
+import { type AnalyticsProperties } from '@/platform/analytics/types';
+import { type AppServices } from '@/platform/types';
+import { withAbortTimeout } from '@/platform/http/withAbortTimeout';
 
 /** Group → key (→ key…) → event name, as served by the analytics map host. */
 export interface AnalyticEventMap {
@@ -9,6 +10,8 @@ export interface AnalyticEventMap {
 }
 
 export const ANALYTICS_MAP_PATH = '/AmplitudeAnalytics.json';
+/** A map host that does not answer must not hold a request open for the whole run. */
+export const ANALYTICS_MAP_TIMEOUT_MS = 10_000;
 /** The storage key holding the e-mail of the last sign-in on this device. */
 export const EXISTING_USER_STORAGE_KEY = '@existingUser';
 
@@ -93,11 +96,14 @@ export function createAnalyticsTracker({ services, getState }: AnalyticsDeps): A
   };
 
   return {
+    // Gives up after 10 s; only a successful reply holding a JSON object replaces the map.
     async fetchAnalytics() {
       try {
-        const reply = await fetch(analyticsMapUrl(getState().env.env));
-        if (!reply.ok) return false;
-        const map: unknown = await reply.json();
+        const url = analyticsMapUrl(getState().env.env);
+        const map = await withAbortTimeout(ANALYTICS_MAP_TIMEOUT_MS, async (signal) => {
+          const reply = await fetch(url, signal ? { signal } : undefined);
+          return reply.ok ? ((await reply.json()) as unknown) : undefined;
+        });
         if (!isPlainObject(map)) return false;
         ANALYTIC_EVENTS = map;
         return true;

@@ -1,6 +1,6 @@
 import { APP_MANIFEST } from '@/config/manifest';
 
-import type { LocationInputValue } from './types';
+import { type LocationInputValue } from './types';
 
 /** The app's version as its manifest gives it. */
 export function getAppVersion(): string {

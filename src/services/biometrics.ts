@@ -1,4 +1,4 @@
-import type { BiometricsService } from '@/platform/biometrics/types';
+import { type BiometricsService } from '@/platform/biometrics/types';
 
 export interface DeviceBiometrics {
   touchID: boolean;

@@ -3,8 +3,8 @@
  * them. The shell builds it once; tasks read it from the saga context (`getServices`), screens
  * through `useServices()`, tests pass fakes (`createFakeServices` of `@/testing`).
  */
-import type { AppNavigator } from '@/navigation/routes';
-import type { AppServices } from '@/platform/types';
+import { type AppNavigator } from '@/navigation/routes';
+import { type AppServices } from '@/platform/types';
 
 import { createAnalyticsTracker, type AnalyticsTracker, type CoreStateView } from './analytics';
 import { createDeviceLocation, type DeviceLocation } from './location';

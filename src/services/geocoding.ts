@@ -1,6 +1,6 @@
-import type { GeocodingService } from '@/platform/geocoding/types';
+import { type GeocodingService } from '@/platform/geocoding/types';
 
-import type { Coordinates } from './types';
+import { type Coordinates } from './types';
 
 export const POSTAL_CODE_FAILURE = 'Failed to get postal code';
 

@@ -1,9 +1,9 @@
-import type { Dispatch } from 'redux';
+import { type Dispatch } from 'redux';
 
 import { LOCATION_TIMEOUT_MS, type LocationService } from '@/platform/location/types';
 import { AppActions, type AppAction } from '@/state/actions';
 
-import type { Coordinates } from './types';
+import { type Coordinates } from './types';
 
 export const CURRENT_LOCATION_FAILURE = 'Failed to get current location';
 

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { AppNavigator, AppParamList } from '@/navigation/routes';
+import { type AppNavigator, type AppParamList } from '@/navigation/routes';
 
 /** The container reference that `App` hands to its navigation container. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -1,6 +1,6 @@
-import type { Dispatch } from 'redux';
+import { type Dispatch } from 'redux';
 
-import type { AppServices } from '@/platform/types';
+import { type AppServices } from '@/platform/types';
 import { LoginActions, type AppAction } from '@/state/actions';
 
 /** The part of a navigation object used here. */

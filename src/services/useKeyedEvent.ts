@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AnalyticsProperties } from '@/platform/analytics/types';
+import { type AnalyticsProperties } from '@/platform/analytics/types';
 
 import { useServices } from './ServicesProvider';
 

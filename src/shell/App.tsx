@@ -7,6 +7,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { KeyboardAwareRoot } from '@/components/layout';
+import { DOCUMENT_TITLE, syncDocumentTitle } from '@/navigation/documentTitle';
+import { focusScreenHeading } from '@/navigation/focusScreenHeading';
 import { ToastHost } from '@/components/toast/ToastHost';
 import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
@@ -14,6 +16,7 @@ import { ServicesProvider } from '@/services/ServicesProvider';
 import { AppearanceProvider } from '@/shell/Appearance';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
+import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
@@ -29,6 +32,11 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   return <StyleProvider theme={theme}>{children}</StyleProvider>;
 }
 
+function onScreenChange(): void {
+  syncDocumentTitle(navigationRef);
+  focusScreenHeading();
+}
+
 export class App extends Component {
   componentDidMount() {
     runMountSteps(services, () => services.tracker.fetchAnalytics());
@@ -38,7 +46,11 @@ export class App extends Component {
     return (
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            documentTitle={DOCUMENT_TITLE}
+            onStateChange={onScreenChange}
+          >
             <ThemedRoot>
               <AppearanceProvider>
                 <Provider store={store}>
@@ -47,7 +59,9 @@ export class App extends Component {
                       <StatusBar style="light" />
                       <FontGate>
                         <KeyboardAwareRoot>
-                          <RootContent />
+                          <RootErrorBoundary crashReports={services.crashReports}>
+                            <RootContent />
+                          </RootErrorBoundary>
                         </KeyboardAwareRoot>
                       </FontGate>
                     </ToastHost>

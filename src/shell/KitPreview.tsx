@@ -5,6 +5,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
+import KitPreviewRenderFault from '@/shell/KitPreviewRenderFault';
 import KitPreviewWidgets from '@/shell/KitPreviewWidgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import {
@@ -82,12 +83,18 @@ export default function KitPreview() {
         <KitButton testID="kit-preview-button-primary" primary accessibilityLabel="Primary button">
           Primary
         </KitButton>
-        <KitButton testID="kit-preview-button-pale" pale disabled accessibilityLabel="Pale button">
+        <KitButton
+          testID="kit-preview-button-pale"
+          pale
+          disabled
+          accessibilityLabel="Pale disabled button"
+        >
           Pale disabled
         </KitButton>
       </Box>
       {/* Further kit components (header, inputs, buttons, widgets) are added below this line. */}
       <KitPreviewWidgets />
+      <KitPreviewRenderFault />
     </ScrollView>
   );
 }

@@ -84,20 +84,22 @@ function Widgets() {
           label="Find Price"
           loading={loading}
           onPress={() => undefined}
-          {...testIds('Preview loading button')}
+          // Preview labels repeat what the control shows, as the page check asks.
+          testID="preview-loading-button"
+          accessibilityLabel="Find Price"
         />
         <NorvoButton
           secondary
           label={loading ? 'Stop loading' : 'Start loading'}
           onPress={() => setLoading((on) => !on)}
-          {...testIds('Preview toggle loading')}
+          testID="preview-toggle-loading"
         />
         <NorvoButton
           light
           slim
           label="Call your plan"
           iconLeft={APP_ICON_NAMES.phone}
-          {...testIds('Preview icon button')}
+          testID="preview-icon-button"
         />
         <SearchIndicator color={themeVariables.darkLoadingIndicator} text="Searching pharmacies" />
       </Norvo.Box>

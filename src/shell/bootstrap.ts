@@ -10,6 +10,7 @@ import { LogBox } from 'react-native';
 import { APP_CONFIG } from '@/config/settings';
 import { getEnvSettings } from '@/config/envSettings';
 import { createPlatformServices } from '@/platform/services';
+import { persistStorage } from '@/platform/storage';
 import { createServices } from '@/services/container';
 import { configureEndpoints } from '@/shell/rest-endpoints';
 import { createCrashAttachmentProvider } from '@/shell/crashAttachments';
@@ -29,7 +30,7 @@ export const services = createServices(platform, {
   },
 });
 
-const app = createAppStore({ services, persistTimeoutMs: 5000 });
+const app = createAppStore({ services, storage: persistStorage, persistTimeoutMs: 5000 });
 readState = app.store.getState;
 
 services.geocoding.init(APP_CONFIG.googleMapsApiKey);

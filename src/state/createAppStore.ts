@@ -8,8 +8,7 @@ import {
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 
-import { persistStorage } from '@/platform/storage';
-import type { Services } from '@/services/container';
+import { type Services } from '@/services/container';
 import { DevEnvActions, type AppAction } from '@/state/actions';
 import { claimsSaga } from '@/state/claims/sagas';
 import { drugsSaga } from '@/state/drugs/sagas';
@@ -25,6 +24,7 @@ import {
   PERSISTED_SLICES,
   type RootState,
 } from '@/state/rootReducer';
+import { checkedOnRestore, restoredRoot } from '@/state/restoredState';
 import { SERVICES_CONTEXT_KEY } from '@/state/services';
 
 /** The root tasks, started in this order; each runs for the life of the store. */
@@ -40,8 +40,8 @@ export const ROOT_SAGAS: readonly Saga[] = [
 
 export interface AppStoreOptions {
   services: Services;
-  /** Where the persisted slices live; the device's key-value storage by default. */
-  storage?: Storage;
+  /** Where the persisted slices live: the device's key-value storage in the app. */
+  storage: Storage;
   /** Give up restoring after this long (0: never); 5000 in the app, 0 in tests. */
   persistTimeoutMs?: number;
 }
@@ -56,11 +56,7 @@ function enhancerComposer(): DevToolsCompose {
   return hook ?? compose;
 }
 
-export function createAppStore({
-  services,
-  storage = persistStorage,
-  persistTimeoutMs = 5000,
-}: AppStoreOptions) {
+export function createAppStore({ services, storage, persistTimeoutMs = 5000 }: AppStoreOptions) {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware({
     context: { [SERVICES_CONTEXT_KEY]: services },
   });
@@ -74,6 +70,7 @@ export function createAppStore({
       storage,
       whitelist: [...PERSISTED_SLICES],
       timeout: persistTimeoutMs,
+      migrate: checkedOnRestore(restoredRoot),
     },
     rootReducer,
   );

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
-import type { AppDispatch } from '@/state/createAppStore';
-import type { RootState } from '@/state/rootReducer';
+import { type AppDispatch } from '@/state/createAppStore';
+import { type RootState } from '@/state/rootReducer';
 
 /** Typed forms of react-redux's hooks. */
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

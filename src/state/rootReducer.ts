@@ -12,6 +12,7 @@ import { loginReducer } from '@/state/login/reducer';
 import { myRxReducer } from '@/state/myRx/reducer';
 import { pharmaciesReducer } from '@/state/pharmacies/reducer';
 import { registerReducer } from '@/state/register/reducer';
+import { checkedOnRestore, restoredBiometrics, restoredEnv } from '@/state/restoredState';
 
 /** Storage entries of the persisted slices (each is also saved inside "root"). */
 export const PERSIST_KEYS = { root: 'root', biometrics: 'biometric', env: 'env' } as const;
@@ -36,10 +37,18 @@ export function createCombinedReducers({ storage, timeout }: PersistOptions) {
     app: appReducer,
     pharmacies: pharmaciesReducer,
     biometrics: persistReducer(
-      { key: PERSIST_KEYS.biometrics, storage, timeout },
+      {
+        key: PERSIST_KEYS.biometrics,
+        storage,
+        timeout,
+        migrate: checkedOnRestore(restoredBiometrics),
+      },
       biometricsReducer,
     ),
-    env: persistReducer({ key: PERSIST_KEYS.env, storage, timeout }, envReducer),
+    env: persistReducer(
+      { key: PERSIST_KEYS.env, storage, timeout, migrate: checkedOnRestore(restoredEnv) },
+      envReducer,
+    ),
   });
 }
 

@@ -1,12 +1,12 @@
 import { call, getContext } from 'redux-saga/effects';
 
-import type {
-  AppRouteName,
-  NestedRouteName,
-  NestedScreen,
-  RouteParamsArg,
+import {
+  type AppRouteName,
+  type NestedRouteName,
+  type NestedScreen,
+  type RouteParamsArg,
 } from '@/navigation/routes';
-import type { Services } from '@/services/container';
+import { type Services } from '@/services/container';
 
 /** The saga-context key under which the store hands the services to the tasks. */
 export const SERVICES_CONTEXT_KEY = 'services';

@@ -1,6 +1,6 @@
 import servedEventMap from '../../local-services/plan/static/AmplitudeAnalytics.json';
 
-import type { AnalyticEventMap } from '@/services/analytics';
+import { type AnalyticEventMap } from '@/services/analytics';
 
 /** Every entry of a map with its leaves renamed to their own key paths. */
 function keyPathsOf(map: AnalyticEventMap, prefix = ''): AnalyticEventMap {

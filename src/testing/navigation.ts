@@ -3,7 +3,7 @@
  * records every route it is asked to open) and the navigation object a screen gets in its props
  * (`createFakeNavigation`, jest functions).
  */
-import type { AppNavigator } from '@/navigation/routes';
+import { type AppNavigator } from '@/navigation/routes';
 
 export interface RecordedNavigation {
   route: string;

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/state/actions';
+import { type AppAction } from '@/state/actions';
 
 /** Runs a reducer over a list of actions, starting from its initial state (or the given one). */
 export function reduce<S>(

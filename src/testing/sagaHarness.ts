@@ -14,7 +14,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { ENVIRONMENTS } from '@/config/constants';
-import type { AnalyticsTracker } from '@/services/analytics';
+import { type AnalyticsTracker } from '@/services/analytics';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
 import { type RootState } from '@/state/rootReducer';
 import { SERVICES_CONTEXT_KEY } from '@/state/services';

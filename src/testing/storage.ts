@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import { type Storage } from 'redux-persist';
 
 /** A key-value storage kept in a Map; pass the same Map to two stores to "restart" the app. */
 export function memoryStorage(entries = new Map<string, string>()): Storage {

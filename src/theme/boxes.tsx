@@ -86,8 +86,16 @@ export type StyledTextProps = Omit<TextProps, 'style' | 'onPress'> &
  */
 export const StyledText = memo(function StyledText(props: StyledTextProps) {
   const { style, passProps, scope } = useComponentStyle(NORVO_STYLE.StyledText, props);
-  const { children, testID, accessibilityLabel, numberOfLines, onPress, disabled, ...textProps } =
-    passProps as Omit<StyledTextProps, 'style'>;
+  const {
+    children,
+    testID,
+    accessibilityLabel,
+    accessibilityRole,
+    numberOfLines,
+    onPress,
+    disabled,
+    ...textProps
+  } = passProps as Omit<StyledTextProps, 'style'>;
   const textStyle = style as StyleProp<TextStyle>;
   const touchable = props.link === true || props.underline === true;
 
@@ -97,6 +105,8 @@ export const StyledText = memo(function StyledText(props: StyledTextProps) {
         <TouchableOpacity
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          // Pressable text leads somewhere: without a role the web makes it an unnamed div.
+          accessibilityRole={accessibilityRole ?? 'link'}
           onPress={onPress}
           disabled={disabled}
         >
@@ -109,6 +119,7 @@ export const StyledText = memo(function StyledText(props: StyledTextProps) {
           {...textProps}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          accessibilityRole={accessibilityRole}
           numberOfLines={numberOfLines}
           style={textStyle}
         >

@@ -1,4 +1,7 @@
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { loadFontFaces } from './loadFontFaces';
 
 /**
  * Fonts installed with the app, by the family names the styles use. Hand the map to expo-font
@@ -14,8 +17,24 @@ export const APP_FONTS = {
 
 export type AppFontFamily = keyof typeof APP_FONTS;
 
-/** Loads every app font; `loaded` turns true once all are ready, `error` holds a failed load. */
+const FAMILIES = Object.keys(APP_FONTS);
+
+/**
+ * Loads every app font; `loaded` turns true once all are registered and every face has
+ * arrived, `error` holds a failed registration.
+ */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return { loaded, error };
+  const [registered, error] = useFonts(APP_FONTS);
+  const [facesIn, setFacesIn] = useState(false);
+  useEffect(() => {
+    if (!registered) return undefined;
+    let live = true;
+    void loadFontFaces(FAMILIES).then(() => {
+      if (live) setFacesIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [registered]);
+  return { loaded: registered && facesIn, error };
 }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getEnvSettings } from '@/config/envSettings';
 import { clearLastInteractionMoment, getLastInteractionMoment } from '@/services/interaction';
-import type { CoreStateView } from '@/services/analytics';
+import { type CoreStateView } from '@/services/analytics';
 import { AppActions, LoginActions } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { syncCommonColorsToTheme } from '@/theme/sync';

@@ -1,6 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/accessibility';
+
 export interface NorvoLoadingIndicatorProps {
   /** Colour of the squares' borders; white by default. */
   color?: string;
@@ -39,6 +41,8 @@ export const NorvoLoadingIndicator = memo(function NorvoLoadingIndicator({
       <Animated.View
         testID="animated-loading-indicator"
         accessibilityRole="progressbar"
+        accessibilityLabel={LOADING_LABEL}
+        aria-busy
         style={[large ? styles.largeGroup : styles.group, { transform: [{ rotate }] }]}
       >
         <View style={square} />

@@ -69,7 +69,8 @@ export function NorvoHamburgerIcon({ onPress }: NorvoHamburgerIconProps) {
       accessibilityState={{ expanded: isCross }}
       onPress={handlePress}
     >
-      <View style={styles.area}>
+      {/* The touchable hands only its own props to this view on the web. */}
+      <View style={styles.area} aria-expanded={isCross}>
         <View style={styles.box}>
           <Animated.View style={[styles.bar, { transform: [{ rotate: topTurn }] }]} />
           <Animated.View style={[styles.bar, styles.gap, { opacity: middle }]} />

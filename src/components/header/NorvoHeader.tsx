@@ -16,6 +16,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { webTouchReach } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { BrandGradient as HeaderGradient } from '@/components/layout/BrandGradient';
 import { commonStyles } from '@/components/layout/commonStyles';
@@ -95,7 +96,12 @@ function AnonymousHeader() {
   return (
     <HeaderGradient>
       <KitHeader anonymous>
-        <TouchableWithoutFeedback {...testIds('Header logo')} onPress={onLogoPress}>
+        {/* A hidden developer door, not a control: it stays out of the Tab order. */}
+        <TouchableWithoutFeedback
+          {...testIds('Header logo')}
+          focusable={false}
+          onPress={onLogoPress}
+        >
           {/* The touchable hands its handlers to a plain view. */}
           <View>
             <NorvoLogo style={commonStyles.headerLogo} />
@@ -156,7 +162,12 @@ function SignedInHeader({
         >
           {hasBack && !drawerOpen ? (
             <KitLeft style={[commonStyles.headerLeftIcon, styles.backArea]}>
-              <TouchableOpacity accessibilityRole="button" hitSlop={REACH} onPress={goBack}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                hitSlop={REACH}
+                style={webTouchReach(REACH)}
+                onPress={goBack}
+              >
                 <NorvoIcon
                   {...testIds('Header left icon')}
                   name={APP_ICON_NAMES.arrowLeft}
@@ -171,6 +182,7 @@ function SignedInHeader({
                 {...testIds('Header home logo')}
                 accessibilityRole="button"
                 hitSlop={REACH}
+                style={webTouchReach(REACH)}
                 // Through the drawer's "Home", so the drawer's own pharmacy stack finds it too.
                 onPress={() => navigation?.navigate('Home', { screen: FOOTER_NAVIGATION.MyRx })}
               >
@@ -185,7 +197,8 @@ function SignedInHeader({
               </KitText>
             </KitBody>
           ) : (
-            <KitBody style={hasBack && styles.bodyWithBack}>
+            // Lets taps through to the back arrow's reach, which lies under the title's box.
+            <KitBody style={hasBack && styles.bodyWithBack} pointerEvents="box-none">
               <KitTitle {...testIds('Header body text')}>
                 {Platform.OS === 'ios' ? title?.toUpperCase() : title}
               </KitTitle>
@@ -252,6 +265,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   backArea: { marginLeft: 20 },
   bodyWithBack: { marginRight: 6 },
-  right: { flex: 0 },
+  // As the left area: on the web `flex: 0` alone collapses it and the title drifts right.
+  right: { flex: 0, minWidth: 'auto' },
   clientLogo: { width: 40, height: 40 },
 });

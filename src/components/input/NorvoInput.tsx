@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -25,6 +26,7 @@ import {
 } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import { webAccessibility } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { DIMENSIONS } from '@/config/constants';
 import { translateDynamic, useStrings } from '@/localization';
@@ -88,6 +90,8 @@ export type NorvoInputProps = Omit<
 /** What a reference to the field offers. */
 export interface NorvoInputHandle {
   blur(): void;
+  /** Gives the text field the focus (a form sends it to its first field in error). */
+  focus(): void;
 }
 
 const LABEL_MOVE_MS = 200;
@@ -140,7 +144,13 @@ function NorvoInputField(
   const [labelPosition] = useState(() => new Animated.Value(value ? 1 : 0));
   const previousValue = usePrevious(value);
 
-  useImperativeHandle(ref, () => ({ blur: () => inputRef.current?.blur() }), []);
+  const messageId = `${useId()}-message`;
+
+  useImperativeHandle(
+    ref,
+    () => ({ blur: () => inputRef.current?.blur(), focus: () => inputRef.current?.focus() }),
+    [],
+  );
 
   const moveLabel = (to: 0 | 1) =>
     Animated.timing(labelPosition, {
@@ -180,6 +190,11 @@ function NorvoInputField(
   const showError = errorType !== undefined && errorType !== '';
   const showHint = !errors && hint !== undefined;
   const hasMessage = Boolean(errors) || hint !== undefined;
+  // The error or hint line is read with the field it belongs to.
+  const describedBy = webAccessibility({
+    'aria-invalid': showError,
+    ...(showError || showHint ? { 'aria-describedby': messageId } : {}),
+  });
 
   const labelStyle = {
     color: focused ? themeVariables.inputFocusedLabel : themeVariables.inputLabel,
@@ -242,6 +257,7 @@ function NorvoInputField(
         {maskedInput ? (
           <MaskInput
             ref={inputRef}
+            {...describedBy}
             mask={maskFor(type, options)}
             value={value}
             style={inputStyles.input}
@@ -250,6 +266,7 @@ function NorvoInputField(
         ) : (
           <TextInput
             {...textInputProps}
+            {...describedBy}
             ref={inputRef}
             editable={editable}
             style={inputStyles.input}
@@ -284,6 +301,7 @@ function NorvoInputField(
         <StyledText
           error
           style={customErrorStyle}
+          nativeID={messageId}
           testID={translateDynamic(`FIELD_ERRORS.${errorType}`)}
           accessibilityLabel={`Input validation error ${name ?? ''}`}
         >
@@ -293,6 +311,7 @@ function NorvoInputField(
       {showHint && (
         <StyledText
           style={styles.hint}
+          nativeID={messageId}
           testID={translateDynamic(`HINTS.${name ?? ''}`)}
           accessibilityLabel={`Input validation hint ${name ?? ''}`}
         >

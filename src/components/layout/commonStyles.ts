@@ -20,11 +20,11 @@ export const commonStyles = StyleSheet.create({
   containedCol: { width: 'auto', flexGrow: 0, flexShrink: 0 },
   containedRow: { height: 'auto', flexGrow: 0, flexShrink: 0 },
   mapView: { width: '100%', height: 400 },
-  // Sized by its content: the web reads `flex: 0` as a zero basis, which hid the logo's width.
+  // The web reads `flex: 0` as a zero basis and its views start at no minimum width, so the
+  // area would collapse to nothing: the content's own width is its minimum.
   headerLeftIcon: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
+    flex: 0,
+    minWidth: 'auto',
     height: 50,
     justifyContent: 'center',
     alignItems: 'center',

@@ -10,6 +10,7 @@ export { KeyboardAwareRoot } from './KeyboardAwareRoot';
 export { NorvoContent, type NorvoContentProps } from './NorvoContent';
 export { NorvoContentGradient, type NorvoContentGradientProps } from './NorvoContentGradient';
 export { NorvoFooter } from './NorvoFooter';
+export { useHoldToPause } from './useHoldToPause';
 export { NorvoBox, type StyledTextProps } from '@/theme';
 
 /** The connected box family by style name: `<Norvo.Card blue>`, `<Norvo.StyledText strong>`. */

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/accessibility';
 import { themeVariables } from '@/theme';
 
 export interface SkeletonBarProps {
@@ -59,7 +60,9 @@ export const SkeletonBar = memo(function SkeletonBar({
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_LABEL}
       accessibilityState={{ busy: true }}
+      aria-busy
       style={[
         styles.bar,
         {

@@ -19,8 +19,10 @@ const toastConfig: ToastConfig = {
         styles.text,
         { color: themeVariables.textColor, fontFamily: themeVariables.fontFamily },
       ]}
-      // The toast stays mounted off screen after it hides; screen readers must skip it then.
+      // The toast stays mounted off screen after it hides; screen readers and Tab skip it then.
       touchableContainerProps={{
+        focusable: isVisible,
+        'aria-hidden': !isVisible,
         accessibilityRole: 'alert',
         accessibilityLiveRegion: 'polite',
         accessibilityElementsHidden: !isVisible,
@@ -38,7 +40,8 @@ export function ToastHost({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
-      <Toast config={toastConfig} />
+      {/* Our layout from the start: the library's default one would sit hidden in the Tab order. */}
+      <Toast config={toastConfig} type={TOAST_TYPE} />
     </View>
   );
 }

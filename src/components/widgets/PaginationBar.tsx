@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { webAccessibility } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { testIds } from '@/services/testIds';
@@ -46,6 +47,7 @@ export const PaginationBar = memo(function PaginationBar({
             key={number}
             accessibilityRole="button"
             accessibilityState={{ selected: current, disabled: isLoading }}
+            {...webAccessibility(current ? { 'aria-current': 'page' } : {})}
             disabled={isLoading}
             onPress={unlessLoading(() => selectPage?.(number))}
             style={[

@@ -1,4 +1,4 @@
-import type { LinkService } from '@/platform/links/types';
+import { type LinkService } from '@/platform/links/types';
 import { AppActions, type AppAction } from '@/state/actions';
 
 /**

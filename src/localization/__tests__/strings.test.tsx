@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { Text } from 'react-native';
 
 import {
   EN_STRINGS,
@@ -12,6 +11,7 @@ import {
   translateDynamic,
   useStrings,
 } from '@/localization';
+import { KitText } from '@/theme';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
@@ -131,7 +131,7 @@ describe('languages', () => {
 describe('screen binding', () => {
   function LoginLabel() {
     const { t } = useStrings();
-    return <Text testID="label">{t('LOGIN.login')}</Text>;
+    return <KitText testID="label">{t('LOGIN.login')}</KitText>;
   }
 
   it('redraws a screen when the language changes', async () => {
@@ -145,17 +145,17 @@ describe('screen binding', () => {
 
   it('draws numbered tags with the components given for each number', () => {
     render(
-      <Text testID="details">
+      <KitText testID="details">
         <RichText
           i18nKey="BEST_PRICE.priorAuthorization.details"
           values={{ drugName: 'Lipitor' }}
           components={[
-            <Text key="0" testID="tag0" style={{ fontStyle: 'italic' }} />,
-            <Text key="1" testID="tag1" style={{ fontWeight: 'bold' }} />,
-            <Text key="2" testID="tag2" style={{ fontWeight: 'bold', fontStyle: 'italic' }} />,
+            <KitText key="0" testID="tag0" style={{ fontStyle: 'italic' }} />,
+            <KitText key="1" testID="tag1" style={{ fontWeight: 'bold' }} />,
+            <KitText key="2" testID="tag2" style={{ fontWeight: 'bold', fontStyle: 'italic' }} />,
           ]}
         />
-      </Text>,
+      </KitText>,
     );
     expect(screen.getByTestId('tag0')).toHaveTextContent('Lipitor');
     expect(screen.getByTestId('tag1')).toHaveTextContent('contact your Physician');
@@ -169,12 +169,12 @@ describe('screen binding', () => {
 
   it('keeps the blank line of a tag that holds only line breaks', () => {
     render(
-      <Text testID="body">
+      <KitText testID="body">
         <RichText
           i18nKey="BEST_PRICE.refillTooSoon.body"
-          components={[<Text key="0" />, <Text key="1" testID="gap" />, <Text key="2" />]}
+          components={[<KitText key="0" />, <KitText key="1" testID="gap" />, <KitText key="2" />]}
         />
-      </Text>,
+      </KitText>,
     );
     expect([screen.getByTestId('gap').props.children].flat().join('')).toBe('\n\n');
   });

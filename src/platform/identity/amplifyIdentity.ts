@@ -10,6 +10,7 @@ import {
 } from 'aws-amplify/auth';
 
 import { clearStoredTokens, configureAuthPart } from './amplifyConfig';
+import { serviceRefusal } from './serviceFailure';
 import {
   type IdentityFailure,
   type IdentityService,
@@ -29,14 +30,18 @@ export class IdentityError extends Error implements IdentityFailure {
 
 const NO_SESSION = 'UserUnAuthenticatedException';
 
-/** The library names its errors after the service's exceptions; a network failure has no text. */
+/**
+ * The service's refusals keep their code and message; every other failure (no connection, a
+ * reply the library could not read) keeps only its name as the code and has no text.
+ */
 export function toIdentityError(error: unknown): IdentityError {
   if (error instanceof IdentityError) return error;
+  const refusal = serviceRefusal(error);
+  if (refusal) return new IdentityError(refusal.code, refusal.message);
   const name = (error as { name?: unknown } | null)?.name;
-  const message = (error as { message?: unknown } | null)?.message;
-  const code = typeof name === 'string' && name !== '' && name !== 'Error' ? name : 'UnknownError';
-  if (code === 'NetworkError') return new IdentityError(code, '');
-  return new IdentityError(code, typeof message === 'string' ? message : '');
+  const code =
+    typeof name === 'string' && /^\w{1,80}$/.test(name) && name !== 'Error' ? name : 'UnknownError';
+  return new IdentityError(code, '');
 }
 
 async function guarded<T>(operation: () => Promise<T>): Promise<T> {
@@ -108,12 +113,10 @@ export function createAmplifyIdentity(): IdentityService {
             'Password reset required for the user',
           );
         }
-        // Challenges this app has no screens for (new password, MFA) leave nobody signed in.
+        // Challenges this app has no screens for (new password, MFA) leave nobody signed in; not
+        // the service's words, so no text.
         await endLocalSession();
-        throw new IdentityError(
-          'UnsupportedSignInStepException',
-          `Sign-in step ${step} is not supported.`,
-        );
+        throw new IdentityError('UnsupportedSignInStepException', '');
       }),
 
     getIdToken: () =>

@@ -33,8 +33,9 @@ export type UserAttributes = Readonly<Record<string, string>>;
 
 /**
  * Every failure of the identity layer: `code` is the identity service's exception name
- * ("NotAuthorizedException", "UserNotConfirmedException", …); a network failure has the code
- * "NetworkError" and an empty message.
+ * ("NotAuthorizedException", "UserNotConfirmedException", …) and `message` its text. A failure
+ * that is not the service's own refusal has an empty message: a network failure ("NetworkError"),
+ * a call that got no answer in 30 s ("TimeoutError"), a reply the library could not read.
  */
 export interface IdentityFailure extends Error {
   code: string;

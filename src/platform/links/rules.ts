@@ -11,8 +11,11 @@ export class LinkNotAllowedError extends Error {
   }
 }
 
-// Control characters and blanks have no place in a link and can hide a different target.
-const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u009f\\]/;
+// Control characters and blanks have no place in a link and can hide a different target; so
+// can the invisible ones: bidirectional controls (which reorder what the member reads),
+// zero-width characters and the byte-order mark.
+const UNSAFE_CHARACTERS =
+  /[\u0000-\u0020\u007f-\u009f\\\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
 const HTTPS_LINK = /^https:\/\/[^/?#@]+(?:[/?#].*)?$/i;
 const TEL_LINK = /^tel:(?:\/\/)?(\+?[0-9]+)$/i;
 
@@ -34,12 +37,21 @@ export function assertAllowedLink(url: unknown): string {
   );
 }
 
-/** "tel://" followed by the number's digits, keeping a leading "+". */
+// A phone number as people write it: digits with blanks, hyphens, dots, slashes or brackets
+// between them and an optional leading "+", then maybe an extension ("ext", "x" or ";"),
+// which is not dialled.
+const PHONE_NUMBER =
+  /^(\+?[\d\s().\/-]*\d[\d\s().\/-]*?)(?:\s*(?:;\s*(?:ext\s*=?)?|ext\.?|x)\s*[.:=]?\s*\d*)?\s*$/i;
+
+/**
+ * "tel://" followed by the number's digits, keeping a leading "+"; the extension is left out.
+ * Anything that is not a phone number (letters, "*", "#") is refused.
+ */
 export function toTelUrl(phoneNumber: string): string {
   const trimmed = typeof phoneNumber === 'string' ? phoneNumber.trim() : '';
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits.length === 0) {
-    throw new LinkNotAllowedError('The phone number holds no digits.');
+  const number = PHONE_NUMBER.exec(trimmed)?.[1];
+  if (number === undefined) {
+    throw new LinkNotAllowedError('The text is not a phone number.');
   }
-  return `tel://${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  return `tel://${number.startsWith('+') ? '+' : ''}${number.replace(/\D/g, '')}`;
 }

@@ -6,7 +6,10 @@ export interface LinkService {
   canOpen(url: string): Promise<boolean>;
   /** Opens an "https:" or "tel:" link; rejects with LinkNotAllowedError for anything else. */
   openLink(url: string): Promise<void>;
-  /** "tel://" followed by the number's digits (and a leading "+"). */
+  /**
+   * "tel://" followed by the number's digits (and a leading "+"), without its extension; throws
+   * LinkNotAllowedError for text that is not a phone number.
+   */
   telUrl(phoneNumber: string): string;
   /**
    * Starts a call when the phone can make one: resolves false (doing nothing) when it cannot.

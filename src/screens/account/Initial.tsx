@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { type AuthScreenProps } from '@/navigation/types';
-import type { StorageService } from '@/platform/storage/types';
+import { type StorageService } from '@/platform/storage/types';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { useServices } from '@/services/ServicesProvider';
 

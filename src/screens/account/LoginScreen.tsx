@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { FocusOnShow } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
@@ -94,14 +95,16 @@ export default function LoginScreen({ navigation }: Props) {
       <NorvoContent bounces={false}>
         <Norvo.Box>
           {errorText !== '' && (
-            <Norvo.StyledText
-              serverError
-              testID={errorText}
-              accessibilityLabel="Login server error message"
-              accessibilityRole="alert"
-            >
-              {errorText}
-            </Norvo.StyledText>
+            <FocusOnShow key={errorText}>
+              <Norvo.StyledText
+                serverError
+                testID={errorText}
+                accessibilityLabel="Login server error message"
+                accessibilityRole="alert"
+              >
+                {errorText}
+              </Norvo.StyledText>
+            </FocusOnShow>
           )}
           {newAccount && (
             <Norvo.StyledText
@@ -160,6 +163,8 @@ export default function LoginScreen({ navigation }: Props) {
             autoComplete="current-password"
             editable={!isLoggingIn}
             secureTextEntry={secureTextEntry}
+            returnKeyType="go"
+            onSubmitEditing={submit}
             rightText={secureTextEntry ? t('LABELS.showPassword') : t('LABELS.hidePassword')}
             customTextStyle={accountStyles.passwordHideShow}
             onRightTextPress={toggleSecureEntry}
@@ -189,24 +194,27 @@ export default function LoginScreen({ navigation }: Props) {
         </Norvo.Box>
       </NorvoContent>
       <Norvo.Footer>
-        <View style={accountStyles.footerLine}>
-          <Norvo.StyledText bright>{t('LOGIN.noAccountText')}</Norvo.StyledText>
-          <Norvo.StyledText
-            bright
-            link
-            disabled={isLoggingIn}
-            onPress={() => navigation.navigate('Register')}
-            testID="login-register-link"
-            accessibilityLabel="Registration link"
-          >
-            {t('LOGIN.registerLink')}
-          </Norvo.StyledText>
+        {/* The footer lays its children in a row: this column puts the version line below. */}
+        <View style={accountStyles.footerColumn}>
+          <View style={accountStyles.footerLine}>
+            <Norvo.StyledText bright>{t('LOGIN.noAccountText')}</Norvo.StyledText>
+            <Norvo.StyledText
+              bright
+              link
+              disabled={isLoggingIn}
+              onPress={() => navigation.navigate('Register')}
+              testID="login-register-link"
+              accessibilityLabel="Registration link"
+            >
+              {t('LOGIN.registerLink')}
+            </Norvo.StyledText>
+          </View>
+          {env !== PRODUCTION && (
+            <Norvo.StyledText bright style={accountStyles.versionText} testID="login-version">
+              {`${t('GENERAL.version', { version: getAppVersion() })}: ${env}`}
+            </Norvo.StyledText>
+          )}
         </View>
-        {env !== PRODUCTION && (
-          <Norvo.StyledText bright style={accountStyles.versionText} testID="login-version">
-            {`${t('GENERAL.version', { version: getAppVersion() })}: ${env}`}
-          </Norvo.StyledText>
-        )}
       </Norvo.Footer>
     </View>
   );

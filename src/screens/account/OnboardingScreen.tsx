@@ -7,8 +7,9 @@ import {
   View,
 } from 'react-native';
 
+import { webAccessibility } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
-import { Norvo, NorvoContent } from '@/components/layout';
+import { Norvo, NorvoContent, useHoldToPause } from '@/components/layout';
 import { DIMENSIONS } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { ONBOARDING_IMAGES } from '@/images/onboarding';
@@ -74,6 +75,9 @@ export default function OnboardingScreen({ navigation }: Props) {
   const pager = useRef<ScrollView | null>(null);
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The web sends no drag events: a pointer held on the carousel, or the focus in it, pauses it.
+  const { held, holdProps } = useHoldToPause();
+  const paused = dragging || held;
   // Bumped when the timer fires, so the next 5 s start even if the pager did not move.
   const [tick, setTick] = useState(0);
   const logged = useRef(new Set<number>());
@@ -96,14 +100,14 @@ export default function OnboardingScreen({ navigation }: Props) {
   }, [current, logSlide]);
 
   useEffect(() => {
-    if (dragging) return undefined;
+    if (paused) return undefined;
     const handle = setTimeout(() => {
       const next = (current + 1) % SLIDES.length;
       pager.current?.scrollTo({ x: next * SLIDE_WIDTH, y: 0, animated: true });
       setTick((n) => n + 1);
     }, SLIDE_DURATION_MS);
     return () => clearTimeout(handle);
-  }, [current, dragging, tick]);
+  }, [current, paused, tick]);
 
   useEffect(
     () => () => {
@@ -169,40 +173,51 @@ export default function OnboardingScreen({ navigation }: Props) {
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
-        <Image
-          source={ONBOARDING_IMAGES.horizontalLogo}
-          style={accountStyles.horizontalLogo}
-          accessibilityRole="image"
-          accessibilityLabel="Norvo Care"
-          testID="onboarding-logo"
-        />
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          snapToInterval={SLIDE_WIDTH}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={20}
-          onScroll={handleScroll}
-          onScrollBeginDrag={handleDragStart}
-          onScrollEndDrag={handleDragEnd}
-          onMomentumScrollEnd={handleMomentumEnd}
-          style={accountStyles.pager}
-          testID="onboarding-slides"
-        >
-          {SLIDES.map(({ Picture, title, description }, index) => (
-            <View key={title} style={accountStyles.slides} testID={`onboarding-slide-${index + 1}`}>
-              <Picture style={accountStyles.slidePicture} />
-              <View style={accountStyles.slideText}>
-                <Norvo.StyledText title center highlight>
-                  {t(title)}
-                </Norvo.StyledText>
-                <Norvo.StyledText center>{t(description)}</Norvo.StyledText>
+        {/* The logo is the screen's heading: a new visit starts there, outside the carousel. */}
+        <View accessibilityRole="header">
+          <Image
+            source={ONBOARDING_IMAGES.horizontalLogo}
+            style={accountStyles.horizontalLogo}
+            accessibilityRole="image"
+            accessibilityLabel="Norvo Care"
+            testID="onboarding-logo"
+          />
+        </View>
+        <View {...holdProps} testID="onboarding-carousel">
+          <ScrollView
+            ref={pager}
+            // A Tab stop on the web, so the slides can be scrolled from the keyboard.
+            {...webAccessibility({ tabIndex: 0 })}
+            horizontal
+            pagingEnabled
+            snapToInterval={SLIDE_WIDTH}
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={20}
+            onScroll={handleScroll}
+            onScrollBeginDrag={handleDragStart}
+            onScrollEndDrag={handleDragEnd}
+            onMomentumScrollEnd={handleMomentumEnd}
+            style={accountStyles.pager}
+            testID="onboarding-slides"
+          >
+            {SLIDES.map(({ Picture, title, description }, index) => (
+              <View
+                key={title}
+                style={accountStyles.slides}
+                testID={`onboarding-slide-${index + 1}`}
+              >
+                <Picture style={accountStyles.slidePicture} />
+                <View style={accountStyles.slideText}>
+                  <Norvo.StyledText title center highlight accessibilityRole="header">
+                    {t(title)}
+                  </Norvo.StyledText>
+                  <Norvo.StyledText center>{t(description)}</Norvo.StyledText>
+                </View>
               </View>
-            </View>
-          ))}
-        </ScrollView>
+            ))}
+          </ScrollView>
+        </View>
         <View style={accountStyles.dots} accessibilityRole="tablist" testID="onboarding-dots">
           {SLIDES.map(({ title }, index) => (
             <View
@@ -228,7 +243,9 @@ export default function OnboardingScreen({ navigation }: Props) {
             center
             style={accountStyles.onboardingLink}
             onPress={signIn}
-            {...testIds('Onboarding sign in link')}
+            // Named by the text it shows, as the screen reader and voice control see it.
+            testID="onboarding-sign-in-link"
+            accessibilityLabel={t('ONBOARDING.haveAccountText')}
           >
             {t('ONBOARDING.haveAccountText')}
           </Norvo.StyledText>

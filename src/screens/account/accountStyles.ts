@@ -29,6 +29,7 @@ export const accountStyles = StyleSheet.create({
   biometricText: { color: themeVariables.paleButtonText, marginLeft: 8 },
   formLink: { alignSelf: 'center', marginTop: 20 },
   footerText: { textAlign: 'center' },
+  footerColumn: { alignItems: 'center' },
   footerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   versionText: { textAlign: 'center', fontSize: 12, marginTop: 5 },
   horizontalLogo: {
@@ -50,7 +51,8 @@ export const accountStyles = StyleSheet.create({
   },
   slidePicture: { marginBottom: 50 },
   slideText: { paddingHorizontal: 50 },
-  pager: { marginTop: -50, flexGrow: 0 },
+  // Never squeezed: on a short window the screen scrolls instead of clipping the slide texts.
+  pager: { marginTop: -50, flexGrow: 0, flexShrink: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 60 },
   dot: {
     width: 8,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useStrings } from '@/localization';
-import type { Services } from '@/services/container';
+import { type Services } from '@/services/container';
 import { checkDeviceBiometrics } from '@/services/biometrics';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';

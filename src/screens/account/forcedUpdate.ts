@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Services } from '@/services/container';
+import { type Services } from '@/services/container';
 import { useServices } from '@/services/ServicesProvider';
 
 import { showForcedUpdateAlert } from './forcedUpdateAlert';

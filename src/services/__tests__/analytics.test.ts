@@ -2,6 +2,7 @@ import { createFakeServices, type FakeServices } from '@/testing/fakes';
 
 import {
   ANALYTIC_EVENTS,
+  ANALYTICS_MAP_TIMEOUT_MS,
   analyticsMapUrl,
   createAnalyticsTracker,
   getEventName,
@@ -165,7 +166,7 @@ describe('fetchAnalytics', () => {
     const fetchMock = replyWith(200, JSON.stringify(EVENT_MAP));
     expect(analyticsMapUrl(environment)).toBe(url);
     await expect(fetchAnalytics()).resolves.toBe(true);
-    expect(fetchMock).toHaveBeenCalledWith(url);
+    expect(fetchMock).toHaveBeenCalledWith(url, expect.objectContaining({}));
     expect(ANALYTIC_EVENTS).toEqual(EVENT_MAP);
   });
 
@@ -190,6 +191,33 @@ describe('fetchAnalytics', () => {
     }) as unknown as typeof fetch;
     await expect(fetchAnalytics()).resolves.toBe(false);
     expect(ANALYTIC_EVENTS).toEqual({});
+  });
+
+  it('gives up on a map host that never answers after 10 s, aborting the request', async () => {
+    jest.useFakeTimers();
+    try {
+      setup();
+      setAnalyticEvents(EVENT_MAP);
+      let aborted = false;
+      global.fetch = jest.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => {
+              aborted = true;
+              reject(new DOMException('aborted', 'AbortError'));
+            });
+          }),
+      ) as unknown as typeof fetch;
+      const answer = fetchAnalytics();
+      await jest.advanceTimersByTimeAsync(ANALYTICS_MAP_TIMEOUT_MS - 1);
+      expect(aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(answer).resolves.toBe(false);
+      expect(aborted).toBe(true);
+      expect(ANALYTIC_EVENTS).toEqual(EVENT_MAP);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('makes looked-up events go out once loaded', async () => {

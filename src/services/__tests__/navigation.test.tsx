@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { KitText } from '@/theme';
 
 import { type AppRouteName } from '@/navigation/routes';
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
 function Show({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  return <KitText>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</KitText>;
 }
 
 function BestPrice() {

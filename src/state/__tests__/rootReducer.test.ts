@@ -11,6 +11,7 @@ import {
   type AppAction,
 } from '@/state/actions';
 import { initialLoginState } from '@/state/login';
+import { type PlanData } from '@/state/records';
 import { createCombinedReducers, createRootReducer, type RootState } from '@/state/rootReducer';
 import { memoryStorage } from '@/testing/storage';
 import { reduce } from '@/testing/reduce';
@@ -31,7 +32,7 @@ const busy = reduce(rootReducer, [
   LoginActions.requestLogin({ email: 'a@b.co', password: 'pw' }),
   ApiActions.success(T.REQUEST_LOGIN, {}),
   LoginActions.completePostAuth(),
-  ApiActions.success(T.MEMBER_CARD, plan),
+  ApiActions.success(T.MEMBER_CARD, plan as PlanData),
   DrugsActions.findBestPrice(drug, configuration, location),
   ApiActions.success(T.FIND_BEST_PRICE, { priceList: { 1: [] }, searchedDrug: drug }),
   ClaimsActions.getHistory(1),

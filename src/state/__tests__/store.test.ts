@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import { type Storage } from 'redux-persist';
 
 import { createFakeServices } from '@/testing/fakes';
 import {

@@ -1,5 +1,16 @@
-import type { Environment, LocationServiceStatus, MessagesStatus } from '@/config/constants';
-import type { ColorTheme, Coordinates, Drug } from '@/state/records';
+import {
+  type Environment,
+  type LocationServiceStatus,
+  type MessagesStatus,
+} from '@/config/constants';
+import { type ColorTheme, type Coordinates, type Drug } from '@/state/records';
+
+import {
+  type ApiErrorData,
+  type ApiSuccessData,
+  type ErrorType,
+  type RequestType,
+} from './results';
 
 import {
   EReduxActionTypes,
@@ -71,12 +82,18 @@ import {
 // Every creator only builds a new action; none has another effect.
 
 export const ApiActions = {
-  success: <D>(originalActionType: EReduxActionTypes, data: D): ApiSuccessAction<D> => ({
+  success: <K extends RequestType>(
+    originalActionType: K,
+    data: ApiSuccessData[K],
+  ): ApiSuccessAction<K> => ({
     type: EReduxActionTypes.API_REQUEST_SUCCESS,
     originalActionType,
     data,
   }),
-  error: <E>(originalActionType: EReduxActionTypes, error: E): ApiErrorAction<E> => ({
+  error: <K extends ErrorType>(
+    originalActionType: K,
+    error: ApiErrorData[K],
+  ): ApiErrorAction<K> => ({
     type: EReduxActionTypes.API_REQUEST_ERROR,
     originalActionType,
     error,

@@ -1,2 +1,3 @@
 export * from './types';
+export * from './results';
 export * from './creators';

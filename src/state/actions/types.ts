@@ -1,11 +1,21 @@
-import type { Environment, LocationServiceStatus, MessagesStatus } from '@/config/constants';
-import type {
-  ColorTheme,
-  Coordinates,
-  Drug,
-  LocationInputValue,
-  ServerError,
+import {
+  type Environment,
+  type LocationServiceStatus,
+  type MessagesStatus,
+} from '@/config/constants';
+import {
+  type ColorTheme,
+  type Coordinates,
+  type Drug,
+  type LocationInputValue,
 } from '@/state/records';
+
+import {
+  type ApiErrorData,
+  type ApiSuccessData,
+  type ErrorType,
+  type RequestType,
+} from './results';
 
 /** Every action type of the app. Types compare by whole value. */
 export enum EReduxActionTypes {
@@ -307,16 +317,18 @@ export type SetRehydrateAction = FlagAction<EReduxActionTypes.SET_REHYDATE>;
 
 // ---- results ----
 
-export interface ApiSuccessAction<D = unknown> {
+/** The success of one request type, carrying that type's data. */
+export interface ApiSuccessAction<K extends RequestType = RequestType> {
   type: EReduxActionTypes.API_REQUEST_SUCCESS;
-  originalActionType: EReduxActionTypes;
-  data: D;
+  originalActionType: K;
+  data: ApiSuccessData[K];
 }
 
-export interface ApiErrorAction<E = ServerError> {
+/** The error of one request type. */
+export interface ApiErrorAction<K extends ErrorType = ErrorType> {
   type: EReduxActionTypes.API_REQUEST_ERROR;
-  originalActionType: EReduxActionTypes;
-  error: E;
+  originalActionType: K;
+  error: ApiErrorData[K];
 }
 
 export interface ApiClearResultAction {
@@ -324,7 +336,11 @@ export interface ApiClearResultAction {
   originalActionType: EReduxActionTypes;
 }
 
-export type ApiResultAction = ApiSuccessAction | ApiErrorAction<unknown> | ApiClearResultAction;
+/** One member per request type, so a switch on `originalActionType` narrows the data. */
+export type ApiSuccessResult = { [K in RequestType]: ApiSuccessAction<K> }[RequestType];
+export type ApiErrorResult = { [K in ErrorType]: ApiErrorAction<K> }[ErrorType];
+
+export type ApiResultAction = ApiSuccessResult | ApiErrorResult | ApiClearResultAction;
 
 /** Every action the app dispatches or puts. */
 export type AppAction =

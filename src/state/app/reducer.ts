@@ -1,6 +1,6 @@
 import { LOCATION_SERVICE_STATUS, type LocationServiceStatus } from '@/config/constants';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type { ColorTheme } from '@/state/records';
+import { type ColorTheme } from '@/state/records';
 
 export interface AppState {
   /** Whether location services were on at the last sign-in. */

@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectApp = (state: RootState) => state.app;
 export const selectLocationServiceStatus = (state: RootState) => state.app.locationServiceStatus;

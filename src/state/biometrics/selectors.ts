@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectBiometrics = (state: RootState) => state.biometrics;
 export const selectFaceID = (state: RootState) => state.biometrics.faceID;

@@ -1,5 +1,5 @@
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type { Claim, PharmacyDetails, ServerError } from '@/state/records';
+import { type Claim, type PharmacyDetails, type ServerError } from '@/state/records';
 
 export interface ClaimHistoryState {
   claims: Claim[];
@@ -39,11 +39,7 @@ export interface ClaimsState {
   claimDetails: ClaimDetailsState;
 }
 
-/** Data of a `CLAIM_HISTORY` success. */
-export interface ClaimHistoryResult {
-  claims: Claim[];
-  totalClaims: number;
-}
+export type { ClaimHistoryResult } from '@/state/actions';
 
 /** Drawn by the pharmacy details card as a loading skeleton. */
 export const PLACEHOLDER_PHARMACY: PharmacyDetails = Object.freeze({
@@ -96,8 +92,6 @@ export const initialClaimsState: ClaimsState = {
   claimDetails: { claim: null, loading: false, error: false },
 };
 
-const asError = (error: unknown) => (error ?? null) as ServerError | null;
-
 export function claimsReducer(
   state: ClaimsState = initialClaimsState,
   action: AppAction,
@@ -143,61 +137,59 @@ export function claimsReducer(
     case T.API_REQUEST_SUCCESS:
       switch (action.originalActionType) {
         case T.CLAIM_HISTORY: {
-          const data = (action.data ?? {}) as Partial<ClaimHistoryResult>;
-          const page = Array.isArray(data.claims) ? data.claims : [];
+          const { claims, totalClaims } = action.data;
           return {
             ...state,
             history: {
-              claims: [...history.cachedClaims, ...page],
+              claims: [...history.cachedClaims, ...claims],
               cachedClaims: [],
-              totalClaims: data.totalClaims ?? history.totalClaims,
+              totalClaims,
               pageNumber: history.pageNumber + 1,
               loading: false,
               error: null,
             },
           };
         }
-        case T.PHARMACY_DETAILS: {
-          const data = (action.data ?? {}) as { details?: PharmacyDetails };
+        case T.PHARMACY_DETAILS:
           return {
             ...state,
-            pharmacyDetails: {
-              pharmacy: data.details ?? PLACEHOLDER_PHARMACY,
-              loading: false,
-              error: null,
-            },
+            pharmacyDetails: { pharmacy: action.data.details, loading: false, error: null },
           };
-        }
-        case T.GET_LCA_MESSAGE: {
-          const data = (action.data ?? {}) as { message?: string };
+        case T.GET_LCA_MESSAGE:
           return {
             ...state,
-            savingsOpportunity: { message: data.message ?? '', loading: false, error: false },
+            savingsOpportunity: { message: action.data.message, loading: false, error: false },
           };
-        }
-        case T.GET_CLAIM_DATA: {
-          const data = (action.data ?? {}) as { claim?: Claim };
+        case T.GET_CLAIM_DATA:
           return {
             ...state,
-            claimDetails: { claim: data.claim ?? null, loading: false, error: false },
+            claimDetails: { claim: action.data.claim, loading: false, error: false },
           };
-        }
         default:
           return state;
       }
 
     case T.API_REQUEST_ERROR: {
-      const error = asError(action.error);
       switch (action.originalActionType) {
         case T.CLAIM_HISTORY:
           return {
             ...state,
-            history: { ...history, claims: [], cachedClaims: [], error, loading: false },
+            history: {
+              ...history,
+              claims: [],
+              cachedClaims: [],
+              error: action.error,
+              loading: false,
+            },
           };
         case T.PHARMACY_DETAILS:
           return {
             ...state,
-            pharmacyDetails: { pharmacy: PLACEHOLDER_PHARMACY, loading: false, error },
+            pharmacyDetails: {
+              pharmacy: PLACEHOLDER_PHARMACY,
+              loading: false,
+              error: action.error,
+            },
           };
         case T.GET_LCA_MESSAGE:
           return { ...state, savingsOpportunity: { message: '', loading: false, error: true } };

@@ -1,7 +1,7 @@
 import { delay, put } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
-import type { ClaimDetailParams } from '@/navigation/routes';
+import { type ClaimDetailParams } from '@/navigation/routes';
 import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
 import {

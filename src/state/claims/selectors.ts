@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectClaims = (state: RootState) => state.claims;
 export const selectClaimHistory = (state: RootState) => state.claims.history;

@@ -2,13 +2,13 @@ import {
   EReduxActionTypes as T,
   type AppAction,
   type DrugConfiguration,
-  type PriceListPageNumber,
+  type PriceList,
+  type PriceResultData,
   type SearchedLocation,
 } from '@/state/actions';
-import type { Drug, DrugOption, PriceResult, ServerError } from '@/state/records';
+import { type Drug, type DrugOption, type PriceResult, type ServerError } from '@/state/records';
 
-/** Pages 1 to 5 of a price search; always all five keys. */
-export type PriceList = Record<PriceListPageNumber, PriceResult[]>;
+export type { PriceList, PriceResultData } from '@/state/actions';
 
 export interface DrugsListState {
   data: Drug[];
@@ -43,11 +43,6 @@ export interface DrugsState {
   bestPrice: BestPriceState;
 }
 
-/** Data of a price success: the fields it carries replace the stored ones. */
-export type PriceResultData = Partial<
-  Omit<BestPriceState, 'priceList'> & { priceList: Partial<PriceList> }
->;
-
 export const emptyPriceList = (): PriceList => ({ 1: [], 2: [], 3: [], 4: [], 5: [] });
 
 export const initialDrugsState: DrugsState = {
@@ -67,8 +62,6 @@ export const initialDrugsState: DrugsState = {
     checkPriceError: null,
   },
 };
-
-const asError = (error: unknown) => (error ?? null) as ServerError | null;
 
 function mergePriceResult(bestPrice: BestPriceState, data: PriceResultData): BestPriceState {
   const { priceList, ...rest } = data;
@@ -117,39 +110,36 @@ export function drugsReducer(state: DrugsState = initialDrugsState, action: AppA
           return {
             ...state,
             drugsList: {
-              data: Array.isArray(action.data) ? (action.data as Drug[]) : [],
+              data: action.data,
               loading: false,
               error: null,
             },
           };
-        case T.DRUG_DETAILS: {
-          const data = (action.data ?? {}) as { drugOptions?: DrugOption[] };
+        case T.DRUG_DETAILS:
           return {
             ...state,
-            drugDetails: { drugOptions: data.drugOptions ?? [], loading: false, error: null },
+            drugDetails: { drugOptions: action.data.drugOptions, loading: false, error: null },
           };
-        }
         case T.FIND_BEST_PRICE:
         case T.CHECK_CURRENT_PRICE:
           return {
             ...state,
-            bestPrice: mergePriceResult(bestPrice, (action.data ?? {}) as PriceResultData),
+            bestPrice: mergePriceResult(bestPrice, action.data),
           };
         default:
           return state;
       }
 
     case T.API_REQUEST_ERROR: {
-      const error = asError(action.error);
       switch (action.originalActionType) {
         case T.DRUG_SEARCH:
-          return { ...state, drugsList: { data: [], error, loading: false } };
+          return { ...state, drugsList: { data: [], error: action.error, loading: false } };
         case T.DRUG_DETAILS:
-          return { ...state, drugDetails: { ...drugDetails, error, loading: false } };
+          return { ...state, drugDetails: { ...drugDetails, error: action.error, loading: false } };
         case T.CHECK_CURRENT_PRICE:
           return {
             ...state,
-            bestPrice: { ...bestPrice, checkPriceLoading: false, checkPriceError: error },
+            bestPrice: { ...bestPrice, checkPriceLoading: false, checkPriceError: action.error },
           };
         case T.FIND_BEST_PRICE:
           return {
@@ -158,7 +148,7 @@ export function drugsReducer(state: DrugsState = initialDrugsState, action: AppA
               ...bestPrice,
               rejectCodes: [],
               bestPriceLoading: false,
-              bestPriceError: error,
+              bestPriceError: action.error,
             },
           };
         default:

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { API_URLS, FOOTER_NAVIGATION, PRICE_REJECT_CODES } from '@/config/constants';
 import { APP_CONFIG } from '@/config/settings';
-import type { PriceRejectionParams } from '@/navigation/routes';
+import { type PriceRejectionParams } from '@/navigation/routes';
 import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
 import { type Coordinates } from '@/services/types';

@@ -1,7 +1,16 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectDrugs = (state: RootState) => state.drugs;
 export const selectDrugsList = (state: RootState) => state.drugs.drugsList;
 export const selectDrugDetails = (state: RootState) => state.drugs.drugDetails;
 export const selectBestPrice = (state: RootState) => state.drugs.bestPrice;
 export const selectPriceList = (state: RootState) => state.drugs.bestPrice.priceList;
+
+/**
+ * The override codes a later page of the same search sends: the stored codes, and none at all
+ * when the search carried none (an empty list would count as carried on the server's side).
+ */
+export const selectPageOverrideCodes = (state: RootState): string[] | undefined => {
+  const { rejectCodes } = state.drugs.bestPrice;
+  return rejectCodes.length > 0 ? rejectCodes : undefined;
+};

@@ -1,4 +1,4 @@
-import type { Environment } from '@/config/constants';
+import { type Environment } from '@/config/constants';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
 
 export interface EnvState {

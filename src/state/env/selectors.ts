@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectEnvState = (state: RootState) => state.env;
 /** The current environment: it picks the endpoints and the identity settings. */

@@ -1,5 +1,5 @@
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type { ServerError } from '@/state/records';
+import { type ServerError } from '@/state/records';
 
 export interface ForgotPasswordState {
   loading: boolean;
@@ -22,12 +22,10 @@ export function forgotPasswordReducer(
       return { loading: true, error: null, success: false };
     case T.API_REQUEST_ERROR:
       if (action.originalActionType !== T.FORGOT_PASSWORD) return state;
-      return { ...state, error: (action.error ?? null) as ServerError | null, loading: false };
+      return { ...state, error: action.error, loading: false };
     case T.API_REQUEST_SUCCESS: {
       if (action.originalActionType !== T.FORGOT_PASSWORD) return state;
-      // The task reports { success: true }; its fields are taken as they come.
-      const data = (action.data ?? {}) as Partial<ForgotPasswordState>;
-      return { ...state, error: null, ...data, loading: false };
+      return { ...state, error: null, success: action.data.success, loading: false };
     }
     case T.API_REQUEST_CLEAR_RESULT:
       if (action.originalActionType !== T.FORGOT_PASSWORD) return state;

@@ -1,3 +1,3 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectForgotPassword = (state: RootState) => state.forgotPassword;

@@ -1,11 +1,6 @@
-import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
+import { EReduxActionTypes as T, type AppAction, type LoginError } from '@/state/actions';
 
-/** A failed sign-in: the identity service's error as the sign-in task gives it, or a biometric failure. */
-export interface LoginError {
-  message?: string;
-  code?: string;
-  [field: string]: unknown;
-}
+export type { LoginError } from '@/state/actions';
 
 export interface LoginState {
   isLoggingIn: boolean;
@@ -53,7 +48,7 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
       return {
         ...state,
         isLoggingIn: false,
-        loginError: (action.error ?? null) as LoginError | null,
+        loginError: action.error,
       };
     case T.API_REQUEST_CLEAR_RESULT:
       if (action.originalActionType !== T.REQUEST_LOGIN) return state;

@@ -4,9 +4,9 @@ import { call, fork, join, put, race, select, spawn, take } from 'redux-saga/eff
 import { LOCATION_SERVICE_STATUS, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
 import { APP_CONFIG } from '@/config/settings';
-import type { RegisterParams } from '@/navigation/routes';
-import type { UserAttributes } from '@/platform/identity/types';
-import type { ImageSource } from '@/platform/image-cache/types';
+import { type RegisterParams } from '@/navigation/routes';
+import { type UserAttributes } from '@/platform/identity/types';
+import { type ImageSource } from '@/platform/image-cache/types';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { checkDeviceBiometrics, type DeviceBiometrics } from '@/services/biometrics';
 import { getClientAssets, isThemedMember, setClientName } from '@/services/client';
@@ -34,6 +34,8 @@ import { getServices, navigateTo } from '@/state/services';
 import { buildColorTheme } from '@/theme/buildColorTheme';
 import { syncCommonColorsToTheme } from '@/theme/sync';
 
+import { signInFailureReason, storedSignInFailure } from './signInFailure';
+
 export const UNCONFIRMED_ACCOUNT_CODE = 'UserNotConfirmedException';
 
 /** The screens the post-sign-in routing opens (all in the sign-in stack). */
@@ -44,6 +46,7 @@ export const POST_SIGN_IN_ROUTES = {
   register: 'Register',
 } as const;
 
+/** The identity failure as it came; anything but a record still counts as a failure. */
 /** A biometric query that fails counts as no biometrics: the sign-in goes on without them. */
 function* deviceBiometrics() {
   const { biometrics } = yield* getServices();
@@ -181,14 +184,15 @@ function* signIn(credentials: LoginCredentials) {
     yield* rememberMember(credentials);
 
     const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
-    tracker.setAnalyticsUserId(attributes.email ?? credentials.email);
+    yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
     const planData: PlanData | undefined = yield* getMemberData();
     yield* getMemberList();
     yield* getMemberMessages();
 
     if (planData) {
-      void tracker.setUserProperty({
+      // Not waited for, like every analytics call.
+      yield spawn([tracker, tracker.setUserProperty], {
         'Client Id': planData.clientId,
         'Plan Name': planData.insuranceName,
       });
@@ -208,9 +212,11 @@ function* signIn(credentials: LoginCredentials) {
       yield* navigateTo(POST_SIGN_IN_ROUTES.register, params);
       return;
     }
-    // The Login screen words the failure by the identity service's own code: pass it on as is.
-    yield put(ApiActions.error(T.REQUEST_LOGIN, failure));
-    yield* logKeyed('ERRORS.login', { reason: parsed.message });
+    // The Login screen words the failure by the identity service's own code: pass it on as is,
+    // unless it is no service's answer at all.
+    const stored = storedSignInFailure(failure);
+    yield put(ApiActions.error(T.REQUEST_LOGIN, stored));
+    yield* logKeyed('ERRORS.login', { reason: signInFailureReason(stored) });
   }
 }
 

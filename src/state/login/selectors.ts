@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectLogin = (state: RootState) => state.login;
 export const selectIsLoggedIn = (state: RootState) => state.login.isLoggedIn;

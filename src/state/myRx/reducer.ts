@@ -1,13 +1,11 @@
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type {
-  AccumulatorEntity,
-  AccumulatorsResult,
-  MessagesListResult,
-  Dependent,
-  MemberDocument,
-  MemberMessage,
-  PlanData,
-  ServerError,
+import {
+  type AccumulatorEntity,
+  type Dependent,
+  type MemberDocument,
+  type MemberMessage,
+  type PlanData,
+  type ServerError,
 } from '@/state/records';
 
 export interface AccumulatorsState {
@@ -82,13 +80,13 @@ export const initialMyRxState: MyRxState = {
   messages: { list: [], loading: false, error: null, unreadCount: 0 },
 };
 
-const PREFERENCE_OF: Partial<Record<T, PreferenceKey>> = {
+const PREFERENCE_OF: Record<
+  T.UPDATE_EMAIL_PREFERENCES | T.UPDATE_PUSH_NOTIFICATION_PREFERENCES,
+  PreferenceKey
+> = {
   [T.UPDATE_EMAIL_PREFERENCES]: 'optInToEmails',
   [T.UPDATE_PUSH_NOTIFICATION_PREFERENCES]: 'optInToPushNotifications',
 };
-
-const asError = (error: unknown) => (error ?? null) as ServerError | null;
-const asList = <I>(value: unknown): I[] => (Array.isArray(value) ? (value as I[]) : []);
 
 function withPending(
   pending: PlanDataState['pendingPreferences'],
@@ -168,22 +166,31 @@ export function myRxReducer(state: MyRxState = initialMyRxState, action: AppActi
       };
 
     case T.API_REQUEST_ERROR: {
-      const error = asError(action.error);
       switch (action.originalActionType) {
-        case T.ACCUMULATORS:
+        case T.ACCUMULATORS: {
+          const { error } = action;
           return { ...state, accumulators: { ...state.accumulators, loading: false, error } };
-        case T.MEMBER_CARD:
+        }
+        case T.MEMBER_CARD: {
+          const { error } = action;
           return { ...state, planData: { ...state.planData, loading: false, error } };
-        case T.MEMBER_DOCUMENTS:
+        }
+        case T.MEMBER_DOCUMENTS: {
+          const { error } = action;
           return { ...state, documents: { ...state.documents, loading: false, error } };
-        case T.DEPENDENT_LIST:
+        }
+        case T.DEPENDENT_LIST: {
+          const { error } = action;
           return { ...state, dependents: { ...state.dependents, loading: false, error } };
+        }
         case T.MESSAGES_LIST:
-        case T.MESSAGES_UPDATE:
+        case T.MESSAGES_UPDATE: {
+          const { error } = action;
           return { ...state, messages: { ...state.messages, loading: false, error } };
+        }
         case T.UPDATE_EMAIL_PREFERENCES:
         case T.UPDATE_PUSH_NOTIFICATION_PREFERENCES: {
-          const key = PREFERENCE_OF[action.originalActionType] as PreferenceKey;
+          const key = PREFERENCE_OF[action.originalActionType];
           const planData = answerPreference(state.planData, key, false);
           return planData === state.planData ? state : { ...state, planData };
         }
@@ -199,42 +206,40 @@ export function myRxReducer(state: MyRxState = initialMyRxState, action: AppActi
             ...state,
             accumulators: {
               ...state.accumulators,
-              ...(action.data as Partial<AccumulatorsResult>),
+              ...action.data,
               loading: false,
             },
           };
         case T.MEMBER_CARD:
           return {
             ...state,
-            planData: receivePlanData(state.planData, (action.data ?? {}) as Partial<PlanData>),
+            planData: receivePlanData(state.planData, action.data),
           };
         case T.MEMBER_DOCUMENTS:
           return {
             ...state,
-            documents: { results: asList(action.data), loading: false, error: null },
+            documents: { results: action.data, loading: false, error: null },
           };
         case T.DEPENDENT_LIST:
           return {
             ...state,
-            dependents: { list: asList(action.data), loading: false, error: null },
+            dependents: { list: action.data, loading: false, error: null },
           };
-        case T.MESSAGES_LIST: {
-          const data = (action.data ?? {}) as Partial<MessagesListResult>;
+        case T.MESSAGES_LIST:
           return {
             ...state,
             messages: {
-              list: asList(data.results),
-              unreadCount: data.unreadCount ?? 0,
+              list: action.data.results,
+              unreadCount: action.data.unreadCount,
               loading: false,
               error: null,
             },
           };
-        }
         case T.MESSAGES_UPDATE:
           return { ...state, messages: { ...state.messages, loading: false } };
         case T.UPDATE_EMAIL_PREFERENCES:
         case T.UPDATE_PUSH_NOTIFICATION_PREFERENCES: {
-          const key = PREFERENCE_OF[action.originalActionType] as PreferenceKey;
+          const key = PREFERENCE_OF[action.originalActionType];
           const planData = answerPreference(state.planData, key, true);
           return planData === state.planData ? state : { ...state, planData };
         }

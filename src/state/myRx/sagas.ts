@@ -10,6 +10,7 @@ import {
   ApiActions,
   EReduxActionTypes as T,
   type AccumulatorsAction,
+  type ErrorType,
   type DependentListAction,
   type MemberCardAction,
   type MemberDocumentUrlAction,
@@ -64,7 +65,7 @@ type MemberDataRequest =
 
 /** Puts the error result and logs the request's error event, when it has one. */
 function* reportFailure(
-  type: T,
+  type: ErrorType,
   failure: unknown,
   eventKeyPath?: string,
   extra: Record<string, unknown> = {},

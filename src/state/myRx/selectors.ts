@@ -1,5 +1,5 @@
 import { APP_CONFIG } from '@/config/settings';
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 import { isDiscountCardMember } from './records';
 

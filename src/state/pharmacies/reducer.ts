@@ -1,5 +1,9 @@
 import { EReduxActionTypes as T, type AppAction, type SearchedLocation } from '@/state/actions';
-import type { FavoritePharmacyEntry, PharmacyDetails, ServerError } from '@/state/records';
+import {
+  type FavoritePharmacyEntry,
+  type PharmacyDetails,
+  type ServerError,
+} from '@/state/records';
 
 export interface PharmacyListState {
   pharmacies: PharmacyDetails[];
@@ -22,18 +26,12 @@ export interface PharmaciesState {
   favoritePharmacy: FavoritePharmacyState;
 }
 
-/** Data of a `PHARMACY_SEARCH` success. */
-export interface PharmacySearchResult {
-  pharmacies: PharmacyDetails[];
-  searchedLocation: SearchedLocation;
-}
+export type { PharmacySearchResult } from '@/state/actions';
 
 export const initialPharmaciesState: PharmaciesState = {
   pharmacyList: { pharmacies: [], loading: false, error: null, searchedLocation: null },
   favoritePharmacy: { data: [], loading: false, error: null, updated: false },
 };
-
-const asError = (error: unknown) => (error ?? null) as ServerError | null;
 
 export function pharmaciesReducer(
   state: PharmaciesState = initialPharmaciesState,
@@ -50,45 +48,46 @@ export function pharmaciesReducer(
 
     case T.API_REQUEST_SUCCESS:
       switch (action.originalActionType) {
-        case T.PHARMACY_SEARCH: {
-          const data = (action.data ?? {}) as Partial<PharmacySearchResult>;
+        case T.PHARMACY_SEARCH:
           return {
             pharmacyList: {
-              pharmacies: Array.isArray(data.pharmacies) ? data.pharmacies : [],
-              searchedLocation: data.searchedLocation ?? null,
+              pharmacies: action.data.pharmacies,
+              searchedLocation: action.data.searchedLocation,
               loading: false,
               error: null,
             },
             favoritePharmacy: { ...favoritePharmacy, updated: false },
           };
-        }
         case T.FIND_BEST_PRICE:
           return { ...state, favoritePharmacy: { ...favoritePharmacy, updated: false } };
-        case T.GET_FAV_PHARMACIES: {
-          const data = (action.data ?? {}) as { data?: FavoritePharmacyEntry[] };
+        case T.GET_FAV_PHARMACIES:
           return {
             ...state,
             favoritePharmacy: {
-              data: Array.isArray(data.data) ? data.data : [],
+              data: action.data.data,
               loading: false,
               error: null,
               updated: true,
             },
           };
-        }
         default:
           return state;
       }
 
     case T.API_REQUEST_ERROR: {
-      const error = asError(action.error);
       switch (action.originalActionType) {
         case T.PHARMACY_SEARCH:
-          return { ...state, pharmacyList: { ...pharmacyList, error, loading: false } };
+          return {
+            ...state,
+            pharmacyList: { ...pharmacyList, error: action.error, loading: false },
+          };
         case T.GET_FAV_PHARMACIES:
         case T.SAVE_PHARMACY:
         case T.REMOVE_PHARMACY:
-          return { ...state, favoritePharmacy: { ...favoritePharmacy, loading: false, error } };
+          return {
+            ...state,
+            favoritePharmacy: { ...favoritePharmacy, loading: false, error: action.error },
+          };
         default:
           return state;
       }

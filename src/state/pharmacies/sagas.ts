@@ -24,7 +24,7 @@ import {
 } from '@/state/sagaSteps';
 import { navigateTo } from '@/state/services';
 
-import { mapServerPharmacyToLocal } from './records';
+import { mapServerPharmacyToLocal, type FavoritePharmacyEntry } from './records';
 
 type FavouriteAction = SavePharmacyAction | RemovePharmacyAction | GetFavPharmaciesAction;
 
@@ -67,7 +67,8 @@ function* favouritesStep() {
       yield* callMemberApi(API_URLS.getFavPharmacies, {}),
       'favourites reply',
     );
-    const data = readList(reply.results, 'favourite results');
+    // Stored as the server sent them; readers pick the provider ids they need.
+    const data = readList(reply.results, 'favourite results') as FavoritePharmacyEntry[];
     yield put(ApiActions.success(T.GET_FAV_PHARMACIES, { data }));
   } catch (failure) {
     const error = parseServerError(failure);

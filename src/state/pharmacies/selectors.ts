@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectPharmacies = (state: RootState) => state.pharmacies;
 export const selectPharmacyList = (state: RootState) => state.pharmacies.pharmacyList;

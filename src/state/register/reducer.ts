@@ -1,5 +1,5 @@
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import type { ServerError } from '@/state/records';
+import { type ServerError } from '@/state/records';
 
 export interface RegisterSuccess {
   discountMemberVerification: boolean;
@@ -64,13 +64,16 @@ export function registerReducer(
     case T.RESEND_CODE:
       return { ...state, success: NO_SUCCESS, loading: true, error: null };
     case T.API_REQUEST_ERROR:
-      if (!isRegistrationType(action.originalActionType)) return state;
-      return {
-        ...state,
-        error: (action.error ?? null) as ServerError | null,
-        loading: false,
-        success: NO_SUCCESS,
-      };
+      switch (action.originalActionType) {
+        case T.PRE_REGISTER:
+        case T.DISCOUNT_PRE_REGISTER:
+        case T.REGISTER:
+        case T.CONFIRM_ACCOUNT:
+        case T.RESEND_CODE:
+          return { ...state, error: action.error, loading: false, success: NO_SUCCESS };
+        default:
+          return state;
+      }
     case T.API_REQUEST_SUCCESS: {
       if (!isRegistrationType(action.originalActionType)) return state;
       const flag = SUCCESS_FLAG[action.originalActionType];

@@ -2,8 +2,8 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { API_URLS, BE_DOB_DATE_FORMAT, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
-import type { IdentityService } from '@/platform/identity/types';
 import { translate } from '@/localization';
+import { type IdentityService } from '@/platform/identity/types';
 import { callMemberApi, callRegistrationApi } from '@/services/api';
 import { readTypedDate } from '@/services/dates';
 import { parseServerError } from '@/services/errors';

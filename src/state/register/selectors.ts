@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import { type RootState } from '@/state/rootReducer';
 
 export const selectRegister = (state: RootState) => state.register;
 export const selectIsDiscountMember = (state: RootState) => state.register.isDiscountMember;

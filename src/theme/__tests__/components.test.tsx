@@ -115,6 +115,20 @@ describe('StyledText', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['link', { link: true }, 'link'],
+    ['underline', { underline: true }, 'link'],
+    ['a caller role', { link: true, accessibilityRole: 'button' }, 'button'],
+    ['plain text', {}, undefined],
+  ])('with %s has the matching role', (_case, props, role) => {
+    renderThemed(
+      <StyledText testID="t" onPress={() => undefined} {...props}>
+        Go
+      </StyledText>,
+    );
+    expect(screen.getByTestId('t').props.accessibilityRole).toBe(role);
+  });
+
   it('with onPress but neither link nor underline is plain text that ignores taps', () => {
     const onPress = jest.fn();
     renderThemed(

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import { type UnknownAction } from 'redux';
 
 import { setLastInteractionMoment } from '@/services/interaction';
 import { EReduxActionTypes } from '@/state/actions';

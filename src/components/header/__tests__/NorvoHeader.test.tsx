@@ -138,6 +138,8 @@ describe('NorvoHeader menu button and close icon', () => {
     expect(navigation.dispatch.mock.calls).toEqual([[DrawerActions.openDrawer()]]);
     expect(dismiss).toHaveBeenCalled();
     expect(menu().props.accessibilityState.expanded).toBe(true);
+    // The web reads the state from the drawn view's own attribute.
+    expect(menu().props['aria-expanded']).toBe(true);
 
     act(() => {
       store.dispatch(AppActions.toggleDrawerBoolean(false));

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NorvoButton } from '@/components/button';
-import { type FieldRules, NorvoFormInput, isFilled, useNorvoForm } from '@/components/input';
+import {
+  type FieldRules,
+  NorvoFormInput,
+  SearchInput,
+  isFilled,
+  useNorvoForm,
+} from '@/components/input';
 import { renderWithStore } from '@/testing/render';
 import { PASSWORD_FORMAT } from '@/config/constants';
 
@@ -22,6 +28,7 @@ function PasswordForm({ onValid }: { onValid: (values: Values) => void }) {
         label="Password"
         accessibilityLabel="Password input"
         rules={{ required: isFilled, passwordFormat: (text) => PASSWORD_FORMAT.test(text) }}
+        checkAlso={['confirm']}
       />
       <NorvoFormInput
         control={control}
@@ -31,6 +38,7 @@ function PasswordForm({ onValid }: { onValid: (values: Values) => void }) {
         accessibilityLabel="Confirm input"
         transform={(text) => text.trim()}
         rules={{ passwordsMatch: (text, values) => text === values.password }}
+        input={SearchInput}
       />
       <NorvoButton label="Submit" accessibilityLabel="Submit" onPress={handleSubmit(onValid)} />
     </>
@@ -92,5 +100,22 @@ describe('NorvoFormInput', () => {
     expect(message('password')).toBeNull();
     await typeInto('Password input', '');
     expect(message('password')).toBe('This field is required.');
+  });
+
+  it('checks a dependent field again when the field it reads changes', async () => {
+    renderWithStore(<PasswordForm onValid={jest.fn()} />);
+    await typeInto('Password input', 'Str0ng#Pass');
+    await typeInto('Confirm input', 'Str0ng#Pas');
+    await submit();
+    expect(message('confirm')).toBe('Passwords do not match.');
+    await typeInto('Password input', 'Str0ng#Pas');
+    expect(message('confirm')).toBeNull();
+  });
+
+  it('draws the kit field it is given', () => {
+    renderWithStore(<PasswordForm onValid={jest.fn()} />);
+    // The search field has no floating label; the default field does.
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.getByText('Password', { exact: false })).toBeTruthy();
   });
 });

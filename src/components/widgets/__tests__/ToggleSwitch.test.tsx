@@ -70,6 +70,14 @@ describe('ToggleSwitch', () => {
     expect(checked()).toBe(false);
   });
 
+  it.each([false, true])('tells its value on the view it draws (wide form %s)', (withInnerText) => {
+    renderWithStore(<ToggleSwitch testID="switch" defaultValue withInnerText={withInnerText} />);
+    const drawn = () => screen.getByTestId('switch');
+    expect(drawn().props['aria-checked']).toBe(true);
+    fireEvent.press(drawn());
+    expect(drawn().props['aria-checked']).toBe(false);
+  });
+
   it('keeps its value when defaultValue changes later', () => {
     const { rerender } = renderWithStore(<ToggleSwitch testID="switch" defaultValue />);
     rerender(<ToggleSwitch testID="switch" defaultValue={false} />);

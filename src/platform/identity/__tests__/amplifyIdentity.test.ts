@@ -31,6 +31,11 @@ function libraryError(name: string, message: string) {
   return Object.assign(new Error(message), { name });
 }
 
+/** How the library mostly reports the service's error reply: named by its code, with the status. */
+function serviceReply(name: string, message: string, httpStatusCode = 400) {
+  return Object.assign(libraryError(name, message), { metadata: { httpStatusCode } });
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   lib.signOut.mockResolvedValue(undefined);
@@ -97,18 +102,43 @@ describe('identity layer', () => {
 
   it.each([
     [
-      libraryError('NotAuthorizedException', 'Incorrect username or password.'),
+      serviceReply('NotAuthorizedException', 'Incorrect username or password.'),
       'NotAuthorizedException',
       'Incorrect username or password.',
     ],
     [
-      libraryError('CodeMismatchException', 'Invalid code.'),
+      serviceReply('CodeMismatchException', 'Invalid code.'),
       'CodeMismatchException',
       'Invalid code.',
     ],
     [libraryError('NetworkError', 'A network error has occurred.'), 'NetworkError', ''],
-    [new Error('boom'), 'UnknownError', 'boom'],
+    [new Error('boom'), 'UnknownError', ''],
     ['not an error', 'UnknownError', ''],
+    // Only the service's own refusals keep their words; library and script texts never do.
+    [libraryError('SyntaxError', 'Unexpected end of JSON input'), 'SyntaxError', ''],
+    [
+      libraryError('UserAlreadyAuthenticatedException', 'There is already a signed in user.'),
+      'UserAlreadyAuthenticatedException',
+      '',
+    ],
+    [
+      libraryError('UsernameExistsException', 'An account with the given email already exists.'),
+      'UsernameExistsException',
+      'An account with the given email already exists.',
+    ],
+    [serviceReply('UnknownError', 'Unknown error'), 'UnknownError', ''],
+    [serviceReply('LimitExceededException', 'Unknown error'), 'LimitExceededException', ''],
+    [serviceReply('<b>Exception', 'Unexpected token'), 'UnknownError', ''],
+    [
+      libraryError('SignInException', 'undefined challengeName returned by the underlying service'),
+      'SignInException',
+      '',
+    ],
+    [
+      serviceReply('InternalErrorException', 'Service is down.', 500),
+      'InternalErrorException',
+      'Service is down.',
+    ],
   ])('fails with the service code and message (%#)', async (thrown, code, message) => {
     lib.confirmSignUp.mockRejectedValue(thrown);
     const failure = await createAmplifyIdentity()

@@ -47,6 +47,15 @@ describe('link rules', () => {
     ['https without a host', 'https:///path'],
     ['a tel link with letters', 'tel:1800FLOWERS'],
     ['empty', ''],
+    ['a right-to-left override', 'https://plan.example.com/\u202Efdp.exe'],
+    ['a left-to-right mark', 'https://plan.example.com\u200E/forms'],
+    ['a bidirectional isolate', 'https://plan.example.com/\u2067a\u2069'],
+    ['an Arabic letter mark', 'https://plan.example.com/\u061C'],
+    ['a zero-width space', 'https://plan.exa\u200Bmple.com'],
+    ['a zero-width joiner', 'https://plan.example.com/a\u200Db'],
+    ['a word joiner', 'https://plan.example.com/\u2060'],
+    ['a byte-order mark', '\uFEFFhttps://plan.example.com'],
+    ['a byte-order mark inside', 'https://plan.example.com/\uFEFF'],
   ])('refuses %s', (_case, url) => {
     expect(() => assertAllowedLink(url)).toThrow(LinkNotAllowedError);
   });
@@ -62,13 +71,31 @@ describe('link rules', () => {
     ['1-800-555-0100', 'tel://18005550100'],
     ['+1 800 555 0100', 'tel://+18005550100'],
     [' +44 (20) 7946-0958 ', 'tel://+442079460958'],
-    ['800.555.0100 ext. 12', 'tel://800555010012'],
-    ['1-800-555-0100;x=javascript:alert(1)', 'tel://180055501001'],
+    ['800.555.0100 ext. 12', 'tel://8005550100'],
+    ['800-555-0100 ext 12', 'tel://8005550100'],
+    ['800-555-0100 x12', 'tel://8005550100'],
+    ['800-555-0100X 12', 'tel://8005550100'],
+    ['+1 800 555 0100;ext=12', 'tel://+18005550100'],
+    ['800-555-0100;12', 'tel://8005550100'],
+    ['800/555-0100', 'tel://8005550100'],
   ])('reduces %s to %s', (number, url) => {
     expect(toTelUrl(number)).toBe(url);
   });
 
-  it.each(['', '   ', 'call us', '+'])('refuses the number %p, which holds no digits', (number) => {
+  it.each([
+    ['empty', ''],
+    ['blanks', '   '],
+    ['words', 'call us'],
+    ['a plus alone', '+'],
+    ['letters in the number', '1-800-FLOWERS'],
+    ['a star code', '*67 800 555 0100'],
+    ['a hash', '800-555-0100#'],
+    ['a plus inside', '800+555+0100'],
+    ['a script after the extension marker', '1-800-555-0100;x=javascript:alert(1)'],
+    ['letters after an extension marker', '800-555-0100 ext. sales'],
+    ['a second number after a comma', '800-555-0100,,1234'],
+    ['a bidirectional control', '800-555-\u202E0100'],
+  ])('opens nothing for %s', (_case, number) => {
     expect(() => toTelUrl(number)).toThrow(LinkNotAllowedError);
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
-import { Text } from 'react-native';
+
+import { KitText } from '@/theme';
 
 import {
   checkForOverTheAirUpdate,
@@ -31,7 +32,9 @@ afterAll(() => {
 
 describe('over-the-air updates', () => {
   it('renders the app at once and downloads an available update for the next start', async () => {
-    const Root = withOverTheAirUpdates(({ label }: { label: string }) => <Text>{label}</Text>);
+    const Root = withOverTheAirUpdates(({ label }: { label: string }) => (
+      <KitText>{label}</KitText>
+    ));
     render(<Root label="NorvoCare" />);
 
     expect(screen.getByText('NorvoCare')).toBeTruthy();

@@ -149,6 +149,18 @@ describe('LoginScreen form', () => {
     ]);
   });
 
+  it('the return key in the password field submits the form', async () => {
+    const { dispatched } = await renderLogin();
+    fireEvent.changeText(screen.getByLabelText('Login email address input'), 'a@b.co');
+    fireEvent.changeText(screen.getByLabelText('Login password input'), 'secret');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Login password input'), 'submitEditing');
+    });
+    await waitFor(() =>
+      expect(loginRequests(dispatched)).toEqual([{ email: 'a@b.co', password: 'secret' }]),
+    );
+  });
+
   it('a corrected field loses its message after a failed submit', async () => {
     await renderLogin();
     await submitForm();

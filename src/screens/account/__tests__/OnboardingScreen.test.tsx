@@ -158,11 +158,11 @@ describe('OnboardingScreen slide events', () => {
 
 describe('OnboardingScreen controls', () => {
   it.each([
-    ['Onboarding create account button', 'Register', 'PRE_REGISTER.register'],
-    ['Onboarding sign in link', 'Login', 'PRE_REGISTER.login'],
-  ])('%s opens %s and logs it', async (label, route, event) => {
+    ['onboarding-create-account-button', 'Register', 'PRE_REGISTER.register'],
+    ['onboarding-sign-in-link', 'Login', 'PRE_REGISTER.login'],
+  ])('%s opens %s and logs it', async (testId, route, event) => {
     const { navigation } = await renderOnboarding();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId(testId));
     await flush();
     expect(navigation.navigate.mock.calls).toEqual([[route]]);
     expect(sentEvents(services)).toEqual(['PRE_REGISTER.slides 1', event]);

@@ -37,7 +37,7 @@ describe('SunSetScreen', () => {
     ['web', DISCOUNT_APP_STORE_LINKS.android],
   ] as const)('on %s opens %s, then lets the member in', async (platform, link) => {
     const { services, completions } = renderSunSet(platform);
-    fireEvent.press(screen.getByLabelText('Prompt main button'));
+    fireEvent.press(screen.getByTestId('prompt-main-button'));
     await act(async () => undefined);
     expect(services.links.opened).toEqual([link]);
     expect(completions()).toBe(1);
@@ -52,7 +52,7 @@ describe('SunSetScreen', () => {
   it('a store the device cannot open still lets the member in without opening anything', async () => {
     const { services, completions } = renderSunSet('ios');
     services.links.canOpenAnswer = false;
-    fireEvent.press(screen.getByLabelText('Prompt main button'));
+    fireEvent.press(screen.getByTestId('prompt-main-button'));
     await act(async () => undefined);
     expect(services.links.opened).toEqual([]);
     expect(completions()).toBe(1);
@@ -64,9 +64,9 @@ describe('SunSetScreen', () => {
         throw new Error('no store app');
       },
     });
-    fireEvent.press(screen.getByLabelText('Prompt main button'));
+    fireEvent.press(screen.getByTestId('prompt-main-button'));
     await act(async () => undefined);
-    expect(screen.getByLabelText('Prompt main button')).not.toBeDisabled();
+    expect(screen.getByTestId('prompt-main-button')).not.toBeDisabled();
     expect(completions()).toBe(1);
   });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { webTouchReach } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
 import { NorvoIcon } from '@/components/icon';
 import { Norvo, NorvoContent } from '@/components/layout';
@@ -22,6 +23,8 @@ export interface PromptPageProps {
 }
 
 const SKIP_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
+// On the web the reach stops at the free space: the main button sits 20 above, the page end 20 below.
+const SKIP_WEB_REACH = { top: 20, bottom: 20, left: 100, right: 100 };
 
 /**
  * The page of the post-sign-in prompts and the discount-app screen: an icon, a title and a
@@ -44,7 +47,7 @@ export function PromptPage({
       <View style={styles.page}>
         <View style={styles.top}>
           <NorvoIcon name={icon} size={iconSize} color={themeVariables.headerBorder} />
-          <Norvo.StyledText title strong center style={styles.title}>
+          <Norvo.StyledText title strong center style={styles.title} accessibilityRole="header">
             {title}
           </Norvo.StyledText>
           <Norvo.StyledText center>{description}</Norvo.StyledText>
@@ -65,19 +68,23 @@ export function PromptPage({
             label={buttonText}
             loading={loading}
             onPress={onPress}
-            {...testIds('Prompt main button')}
+            // Named by its text, which changes from prompt to prompt.
+            testID="prompt-main-button"
+            accessibilityLabel={buttonText}
           />
-          <TouchableOpacity
-            hitSlop={SKIP_REACH}
-            onPress={onSkipPress}
-            style={styles.skip}
-            accessibilityRole="button"
-            {...testIds('Prompt skip link')}
-          >
-            <Norvo.StyledText center style={{ color: themeVariables.brandSecondaryGamma }}>
-              {t('FIRST_REGISTER.skip')}
-            </Norvo.StyledText>
-          </TouchableOpacity>
+          <View style={styles.skip}>
+            <TouchableOpacity
+              hitSlop={SKIP_REACH}
+              onPress={onSkipPress}
+              style={webTouchReach(SKIP_WEB_REACH)}
+              accessibilityRole="button"
+              {...testIds('Prompt skip link')}
+            >
+              <Norvo.StyledText center style={{ color: themeVariables.brandSecondaryGamma }}>
+                {t('FIRST_REGISTER.skip')}
+              </Norvo.StyledText>
+            </TouchableOpacity>
+          </View>
         </View>
       </View>
     </NorvoContent>

@@ -4,6 +4,7 @@ import { ClaimsActions, EReduxActionTypes as T, LoginActions } from '@/state/act
 import { serverPharmacy } from '@/testing/priceFixtures';
 import {
   deferred,
+  events,
   navigations,
   outcomes,
   resultsOf,
@@ -365,5 +366,24 @@ describe('concurrency', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('analytics that never answers', () => {
+  it.each([
+    ['claim history', () => ClaimsActions.getHistory(1), T.CLAIM_HISTORY],
+    ['a claim by id', () => ClaimsActions.getClaimData(9), T.GET_CLAIM_DATA],
+    ['a claim pharmacy', () => ClaimsActions.getPharmacyDetails(5, undefined), T.PHARMACY_DETAILS],
+  ])('puts the error of %s while its event is still being sent', async (_case, request, type) => {
+    const h = startHarness(claimsSaga);
+    const failing = () => {
+      throw restErrorReply(500, { message: 'Claims are down' });
+    };
+    h.reply(API_URLS.claimHistory, failing);
+    h.reply(API_URLS.pharmacyDetails, failing);
+    h.dispatch(request());
+    await settle();
+    expect(resultsOf(type, 'error')).toEqual([expect.objectContaining({ status: 500 })]);
+    expect(events()).toHaveLength(1);
   });
 });

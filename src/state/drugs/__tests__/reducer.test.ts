@@ -6,6 +6,7 @@ import {
   type DrugsState,
   type PriceResult,
 } from '@/state/drugs';
+import { type PlanData } from '@/state/records';
 import { pharmacyDetails } from '@/testing/priceFixtures';
 import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
@@ -170,7 +171,7 @@ describe('drugs slice', () => {
   it.each([
     UNKNOWN_ACTION,
     ApiActions.clearResult(T.DRUG_SEARCH),
-    ApiActions.success(T.MEMBER_CARD, {}),
+    ApiActions.success(T.MEMBER_CARD, {} as PlanData),
   ])('returns the same state for %j', (action) => {
     expect(drugsReducer(priced, action)).toBe(priced);
   });

@@ -842,3 +842,30 @@ it('keeps serving after a failure of any step', async () => {
   expect(h.task.isRunning()).toBe(true);
   expect(serverPharmacy(1).provider_id).toBe(1);
 });
+
+describe('analytics that never answers', () => {
+  it.each([
+    ['a failed price request', () => findPrice(), API_URLS.bestPrice, T.FIND_BEST_PRICE],
+    ['a failed drug search', () => DrugsActions.search('amox'), API_URLS.drugs, T.DRUG_SEARCH],
+    [
+      'a failed drug details request',
+      () => DrugsActions.getDetails(drug),
+      API_URLS.drugDetails,
+      T.DRUG_DETAILS,
+    ],
+  ])('holds up neither the error of %s nor the spinner', async (_case, request, path, type) => {
+    const h = startHarness(drugsSaga);
+    h.reply(path, () => {
+      throw restErrorReply(503, { message: 'Pricing is down' });
+    });
+    h.dispatch(request());
+    await settle();
+    expect(resultsOf(type, 'error')).toEqual([expect.objectContaining({ status: 503 })]);
+    const { drugsList, drugDetails, bestPrice } = h.state().drugs;
+    expect([drugsList.loading, drugDetails.loading, bestPrice.bestPriceLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});

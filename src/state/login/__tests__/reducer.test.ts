@@ -71,7 +71,7 @@ describe('login slice', () => {
 
   it.each([
     ['an unknown action', UNKNOWN_ACTION],
-    ['an error of another type', ApiActions.error(T.REGISTER, identityError)],
+    ['an error of another type', ApiActions.error(T.REGISTER, { status: 400, ...identityError })],
     ['a clear of another type', ApiActions.clearResult(T.FORGOT_PASSWORD)],
     ['a success of another type', ApiActions.success(T.PRE_REGISTER, {})],
   ])('returns the same state for %s', (_case, action) => {

@@ -318,6 +318,25 @@ describe('sign-in failures', () => {
   });
 });
 
+describe('sign-in failures without a service answer', () => {
+  it.each([
+    [
+      'a script error in a later step',
+      new TypeError("Cannot read properties of undefined (reading 'email')"),
+    ],
+    ['a reply the library could not read', identityFailure('SyntaxError', '')],
+  ])('show and report %s as the connection failure', async (_case, thrown) => {
+    const app = await signedInStore({
+      overrides: { identity: { getUserAttributes: () => Promise.reject(thrown) } },
+    });
+    await signIn(app);
+    expect(app.store.getState().login.loginError).toMatchObject({ message: '' });
+    expect(app.eventsNamed('ERRORS.login')[0]?.properties).toMatchObject({
+      reason: 'Could not connect to server.',
+    });
+  });
+});
+
 describe('one sign-in at a time', () => {
   it('does not take a second sign-in request while one runs', async () => {
     const app = await signedInStore();

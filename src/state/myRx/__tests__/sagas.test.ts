@@ -6,6 +6,7 @@ import {
   MyRxActions,
   NotificationsActions,
   EReduxActionTypes as T,
+  type ErrorType,
   type AppAction,
 } from '@/state/actions';
 import { REPLY_SHAPE_MESSAGE } from '@/state/replyReading';
@@ -222,7 +223,7 @@ describe('member data requests', () => {
       app.member(path, restErrorReply(503, { message: 'Try later', code: 'Busy' }));
       await dispatchAndSettle(app, action);
       expect(app.resultsFor(type)).toEqual([
-        ApiActions.error(type, { status: 503, message: 'Try later', code: 'Busy' }),
+        ApiActions.error(type as ErrorType, { status: 503, message: 'Try later', code: 'Busy' }),
       ]);
       const errorEvents = app.eventNames().filter((name) => name.startsWith('ERRORS.'));
       expect(errorEvents).toEqual(event ? [event] : []);
@@ -251,7 +252,7 @@ describe('member data requests', () => {
     app.member(path, reply);
     await dispatchAndSettle(app, action);
     expect(app.resultsFor(type)).toEqual([
-      ApiActions.error(type, {
+      ApiActions.error(type as ErrorType, {
         status: 500,
         message: REPLY_SHAPE_MESSAGE,
         code: 'ReplyShapeError',

@@ -41,7 +41,7 @@ describe('pharmacies slice', () => {
     expect(pharmaciesReducer(searched, action).favoritePharmacy.updated).toBe(false);
   });
 
-  it.each([T.GET_FAV_PHARMACIES, T.SAVE_PHARMACY, T.REMOVE_PHARMACY])(
+  it.each([T.GET_FAV_PHARMACIES, T.SAVE_PHARMACY, T.REMOVE_PHARMACY] as const)(
     'an error of %s ends the favourites loading and keeps the list',
     (type) => {
       const loading = pharmaciesReducer(searched, PharmaciesActions.getFavPharmacyList());

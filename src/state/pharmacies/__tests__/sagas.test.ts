@@ -280,3 +280,31 @@ describe('concurrency', () => {
     expect(h.requests(API_URLS.getFavPharmacies)).toEqual([]);
   });
 });
+
+describe('analytics that never answers', () => {
+  it('takes a favourites request that comes while a failed save is being logged', async () => {
+    const h = startHarness(pharmaciesSaga);
+    h.reply(API_URLS.saveFavPharmacy, () => {
+      throw restErrorReply(500, { message: 'Could not save' });
+    });
+    h.reply(API_URLS.getFavPharmacies, favouritesOf(7));
+    h.dispatch(PharmaciesActions.saveFavPharmacy(7));
+    await settle();
+    expect(events().map((e) => e.name)).toEqual(['ERRORS.savePharmacy']);
+    h.dispatch(PharmaciesActions.getFavPharmacyList());
+    await settle();
+    expect(h.requests(API_URLS.getFavPharmacies)).toHaveLength(1);
+    expect(h.state().pharmacies.favoritePharmacy).toMatchObject({ loading: false, updated: true });
+  });
+
+  it('puts a failed search’s error while its event is still being sent', async () => {
+    const h = startHarness(pharmaciesSaga);
+    h.reply(API_URLS.pharmacy, () => {
+      throw restErrorReply(500, { message: 'Pharmacy service down' });
+    });
+    h.dispatch(PharmaciesActions.search(located));
+    await settle();
+    expect(h.state().pharmacies.pharmacyList).toMatchObject({ loading: false });
+    expect(resultsOf(T.PHARMACY_SEARCH, 'error')).toHaveLength(1);
+  });
+});

@@ -44,7 +44,7 @@ describe('register slice', () => {
     expect(state).toEqual({ ...initialRegisterState, success: { ...noSuccess, [flag]: true } });
   });
 
-  it.each([T.PRE_REGISTER, T.REGISTER, T.CONFIRM_ACCOUNT, T.RESEND_CODE])(
+  it.each([T.PRE_REGISTER, T.REGISTER, T.CONFIRM_ACCOUNT, T.RESEND_CODE] as const)(
     'error of %s stores it and drops every success flag',
     (type) => {
       const start = {

@@ -1,0 +1,68 @@
+// The accessibility check every browser test runs on every screen it reaches: axe-core's
+// WCAG 2.1 A and AA rules, with the few exceptions below kept in this one place.
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Rules switched off everywhere: the colours are the plan's own palette. */
+const SKIPPED_RULES = ['color-contrast'];
+
+/**
+ * Accessibility labels the app is given as they stand, although they do not repeat the text
+ * the control shows; `label-content-name-mismatch` is accepted on these only.
+ */
+export const GIVEN_LABELS = new Set([
+  'Registration link',
+  'Tooltip link',
+  'My Rx bottom tab button',
+  'Find Best Price bottom tab button',
+  'History bottom tab button',
+  'My inbox bottom tab button',
+  'nearby pharmacies link',
+  'face and touch id link',
+  'customer support link',
+  'forms and documents',
+  'lookup formulary link',
+  'mail specialty pharmacy',
+  'messages link',
+  'legal notices link',
+  'notifications link',
+  'logout link',
+]);
+
+/**
+ * Runs axe on the page as it stands and fails with every violation found on `label`. A test may
+ * name further given labels that only its screen shows (`givenLabels`).
+ */
+export async function expectNoAxeViolations(page, label, { givenLabels = [] } = {}) {
+  const isAcceptedMismatch = (violation, node) =>
+    violation.id === 'label-content-name-mismatch' &&
+    (GIVEN_LABELS.has(node.label) || givenLabels.includes(node.label));
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG_21_AA)
+    .disableRules(SKIPPED_RULES)
+    .analyze();
+  const labelled = await Promise.all(
+    violations.map(async (violation) => ({
+      ...violation,
+      nodes: await Promise.all(
+        violation.nodes.map(async (node) => ({
+          ...node,
+          label: await page
+            .locator(node.target.join(' '))
+            .first()
+            .getAttribute('aria-label')
+            .catch(() => null),
+        })),
+      ),
+    })),
+  );
+  const found = labelled.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !isAcceptedMismatch(violation, node))
+      .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+  );
+  assert.deepEqual(found, [], `axe violations on ${label}`);
+}

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+/**
+ * ARIA attributes that react-native-web writes into the page but React Native's own props do
+ * not know; phones tell the same through their accessibility state.
+ */
+export interface WebAccessibilityProps {
+  'aria-current'?: 'page' | 'step' | 'true' | 'false';
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+  /** -1: focusable from script (a line the focus is moved to) but not a Tab stop. */
+  tabIndex?: 0 | -1;
+}
+
+/** The given attributes on the web, nothing on phones. Spread onto a host component. */
+export function webAccessibility(props: WebAccessibilityProps): object {
+  return Platform.OS === 'web' ? props : {};
+}
+
+/** The name a progress sign announces while something loads. */
+export const LOADING_LABEL = 'Loading';

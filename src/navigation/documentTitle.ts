@@ -1,0 +1,24 @@
+import { type DocumentTitleOptions } from '@react-navigation/native';
+
+type TitleSource = {
+  getCurrentOptions(): object | undefined;
+  getCurrentRoute(): { name: string } | undefined;
+};
+
+const titleOf = (options: object | undefined, route: { name: string } | undefined) =>
+  (options as { title?: string } | undefined)?.title ?? route?.name;
+
+/**
+ * The page title names the screen shown. The navigation kit may ask before the new route is
+ * known; the title then stays as it was instead of reading "undefined".
+ */
+export const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options, route) => titleOf(options, route) ?? document.title,
+};
+
+/** After a screen change, including a switch between whole navigators the kit does not report. */
+export function syncDocumentTitle(navigation: TitleSource): void {
+  if (typeof document === 'undefined') return;
+  document.title =
+    titleOf(navigation.getCurrentOptions(), navigation.getCurrentRoute()) ?? document.title;
+}
