@@ -9,7 +9,8 @@ import { createConfirmedAccount } from './support/identityPool.mjs';
 import { PLAN_SERVICES_URL } from './support/secrets.mjs';
 import { openLogin, signIn, submitLogin } from './support/signIn.mjs';
 
-const CONFIRM_TEXT = 'Are you sure you want to delete your account?\n\nThis action cannot be undone.';
+const CONFIRM_TEXT =
+  'Are you sure you want to delete your account?\n\nThis action cannot be undone.';
 
 /** Registers the plan's member kept for this road, with an account of their own. */
 async function registerFreshMember() {
@@ -65,7 +66,10 @@ test('a confirmed deletion signs out and the account is gone', async () => {
 
     assert.equal(await pressDelete(page, false), CONFIRM_TEXT);
     await page.waitForTimeout(300);
-    assert.ok(await page.getByTestId('notifications-screen').isVisible(), 'Cancel keeps the member in');
+    assert.ok(
+      await page.getByTestId('notifications-screen').isVisible(),
+      'Cancel keeps the member in',
+    );
 
     const deleted = page.waitForResponse((r) => r.url().endsWith('/user/delete_account'));
     await pressDelete(page, true);

@@ -7,8 +7,7 @@ import { screenShown } from './support/frame.mjs';
 import { signedInApp, signIn } from './support/signIn.mjs';
 
 const LIMIT_MS = 30 * 60 * 1000;
-const AUTO_LOGOUT_TEXT =
-  'For security purposes you have been logged out of the app. Please login.';
+const AUTO_LOGOUT_TEXT = 'For security purposes you have been logged out of the app. Please login.';
 
 test('30 minutes without input sign out; 29:59 do not', async () => {
   const app = await openApp();

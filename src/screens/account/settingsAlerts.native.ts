@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import  { type ConfirmTexts, type SettingsAlertTexts } from './settingsAlerts';
+import { type ConfirmTexts, type SettingsAlertTexts } from './settingsAlerts';
 
 export type { ConfirmTexts, SettingsAlertTexts } from './settingsAlerts';
 
