@@ -238,6 +238,18 @@ describe('Sidebar', () => {
     expect(dispatched.at(-1)).toMatchObject({ isAutoLogout: false });
   });
 
+  it('a close that bypasses the menu (the system back action) clears the flag too', () => {
+    const { setOpen, dispatched, rerender, navigation } = renderSidebar();
+    setOpen(true);
+    const props = { navigation } as unknown as DrawerContentComponentProps;
+    rerender(
+      <DrawerStatusContext.Provider value="closed">
+        <Sidebar {...props} />
+      </DrawerStatusContext.Provider>,
+    );
+    expect(dispatched.at(-1)).toEqual(AppActions.toggleDrawerBoolean(false));
+  });
+
   it('the close area closes the menu and clears the flag', () => {
     const { setOpen, navigation, dispatched } = renderSidebar();
     openFully(setOpen);
