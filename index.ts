@@ -1,5 +1,5 @@
-// Touch-gesture support must load before any other module.
-import 'react-native-gesture-handler';
+// Touch-gesture support (phones only) must load before any other module.
+import '@/shell/gestureSupport';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -1,6 +1,25 @@
 /** Unit and screen tests run under jest-expo's native preset; browser behaviour is covered in e2e/. */
+const expoPreset = require('jest-expo/jest-preset');
+
+const JS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // Web forms load some modules with import(); jest runs them as a require.
+    [JS]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('@babel/plugin-transform-dynamic-import'),
+        ],
+      },
+    ],
+  },
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-kit/', '/integration/'],
   moduleNameMapper: {

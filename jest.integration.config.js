@@ -15,6 +15,8 @@ module.exports = {
       'babel-jest',
       {
         presets: [require.resolve('expo/internal/babel-preset')],
+        // The web build loads the cloud library with import(); jest runs it as a require.
+        plugins: [require.resolve('@babel/plugin-transform-dynamic-import')],
         caller: { name: 'metro', bundler: 'metro', platform: 'web' },
       },
     ],

@@ -26,6 +26,9 @@ export function exportWeb(outDir = join(root, 'dist'), { kitPreview = false } = 
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
+          // Tree shaking: drops unused exports of the libraries (a tenth of the first bundle).
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
           ...(kitPreview ? { NORVO_KIT_PREVIEW: '1' } : {}),
         },
       },

@@ -411,6 +411,7 @@ export const EN_STRINGS = {
     locationServiceError: 'Failed to get current location.',
     version: 'Version: {{version}}',
     phoneCallFailed: 'Failed to make the call. Please try again later.',
+    tryAgain: 'Try again',
   },
   // `biometric` / `biometricType` placeholders take the faceID, touchID or fingerprint text.
   BIOMETRICS: {

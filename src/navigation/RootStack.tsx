@@ -5,11 +5,12 @@ import { selectIsLoggedIn, selectPostAuthComplete } from '@/state/login';
 
 import { AuthNavigator } from './AuthNavigator';
 import { focusScreenHeading } from './focusScreenHeading';
-import { MainAppNavigator } from './MainAppNavigator';
+import { SignedInApp } from './SignedInApp';
 
 /**
  * The sign-in stack until the member is signed in and the post-sign-in steps are done (a
- * prompt or the discount-app screen may still be showing), then the main app.
+ * prompt or the discount-app screen may still be showing), then the main app (on the web it
+ * loads at that point, see SignedInApp.tsx).
  */
 export function RootStack() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -23,5 +24,5 @@ export function RootStack() {
     else focusScreenHeading();
   }, [signedIn]);
 
-  return signedIn ? <MainAppNavigator /> : <AuthNavigator />;
+  return signedIn ? <SignedInApp /> : <AuthNavigator />;
 }

@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,13 +12,17 @@ import { withOverTheAirUpdates } from '@/platform/updates';
 import { navigationRef } from '@/services/navigation';
 import { ServicesProvider } from '@/services/ServicesProvider';
 import { AppearanceProvider } from '@/shell/Appearance';
+import { GestureRoot } from '@/shell/GestureRoot';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
 import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
 
-/** Holds the first screen back until the app fonts are in; a failed load falls back to system fonts. */
+/**
+ * Holds the first screen back until its faces are in (the others follow); a failed load falls
+ * back to system fonts.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
   if (!loaded && !error) return null;
@@ -44,7 +46,7 @@ export class App extends Component {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationContainer
             ref={navigationRef}
@@ -71,11 +73,9 @@ export class App extends Component {
             </ThemedRoot>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default withOverTheAirUpdates(App);

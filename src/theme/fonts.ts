@@ -1,40 +1,69 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import {
+  APP_FONT_FAMILIES,
+  type AppFontFamily,
+  FIRST_SCREEN_FONTS,
+  type FontFiles,
+} from './fontFamilies';
+import { FONT_FILES } from './fontFiles';
 import { loadFontFaces } from './loadFontFaces';
 
+export { APP_FONT_FAMILIES, FIRST_SCREEN_FONTS, type AppFontFamily } from './fontFamilies';
+
+/** Family name to font file, for expo-font. */
+export const APP_FONTS: FontFiles = FONT_FILES;
+
+function filesOf(families: readonly AppFontFamily[]): Partial<FontFiles> {
+  return Object.fromEntries(families.map((family) => [family, APP_FONTS[family]]));
+}
+
+/** Registers the faces and, on the web, waits until each has arrived (see loadFontFaces). */
+async function loadFaces(families: readonly AppFontFamily[]): Promise<void> {
+  await loadAsync(filesOf(families));
+  await loadFontFaces(families);
+}
+
+let firstScreenFonts: Promise<void> | undefined;
+
 /**
- * Fonts installed with the app, by the family names the styles use. Hand the map to expo-font
- * before the first screen draws.
+ * Loads the first screen's faces (once per start) and then the rest, fetched at once rather
+ * than when some text first uses them. Resolves when the first screen's faces are in; a failed
+ * load rejects, and the rest still load.
  */
-export const APP_FONTS = {
-  'Source Sans Pro': require('../../assets/fonts/SourceSansPro-Regular.ttf'),
-  'SourceSansPro-SemiBold': require('../../assets/fonts/SourceSansPro-SemiBold.ttf'),
-  'SourceSansPro-SemiBoldItalic': require('../../assets/fonts/SourceSansPro-SemiBoldItalic.ttf'),
-  'Roboto Slab': require('../../assets/fonts/RobotoSlab-Regular.ttf'),
-  'norvo-icon': require('../../assets/fonts/norvo-icon.ttf'),
-} as const;
-
-export type AppFontFamily = keyof typeof APP_FONTS;
-
-const FAMILIES = Object.keys(APP_FONTS);
-
-/**
- * Loads every app font; `loaded` turns true once all are registered and every face has
- * arrived, `error` holds a failed registration.
- */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [registered, error] = useFonts(APP_FONTS);
-  const [facesIn, setFacesIn] = useState(false);
-  useEffect(() => {
-    if (!registered) return undefined;
-    let live = true;
-    void loadFontFaces(FAMILIES).then(() => {
-      if (live) setFacesIn(true);
-    });
-    return () => {
-      live = false;
+export function loadAppFonts(): Promise<void> {
+  if (!firstScreenFonts) {
+    const later = APP_FONT_FAMILIES.filter((family) => !FIRST_SCREEN_FONTS.includes(family));
+    const loadLater = () => {
+      loadFaces(later).catch(() => undefined);
     };
-  }, [registered]);
-  return { loaded: registered && facesIn, error };
+    firstScreenFonts = loadFaces(FIRST_SCREEN_FONTS);
+    firstScreenFonts.then(loadLater, loadLater);
+  }
+  return firstScreenFonts;
+}
+
+/** `loaded` turns true once the first screen's faces are in, `error` holds a failed load. */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [state, setState] = useState<{ loaded: boolean; error: Error | null }>({
+    loaded: false,
+    error: null,
+  });
+  useEffect(() => {
+    let mounted = true;
+    loadAppFonts().then(
+      () => mounted && setState({ loaded: true, error: null }),
+      (error: unknown) =>
+        mounted &&
+        setState({
+          loaded: false,
+          error: error instanceof Error ? error : new Error(String(error)),
+        }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return state;
 }

@@ -71,4 +71,11 @@ export {
   type StyledTextProps,
   type StyledTextVariant,
 } from './boxes';
-export { APP_FONTS, useAppFonts, type AppFontFamily } from './fonts';
+export {
+  APP_FONTS,
+  APP_FONT_FAMILIES,
+  FIRST_SCREEN_FONTS,
+  loadAppFonts,
+  useAppFonts,
+  type AppFontFamily,
+} from './fonts';

@@ -189,3 +189,26 @@ export function typeChecks() {
   // @ts-expect-error a group is not a text
   translate('LOGIN.messages');
 }
+
+describe('device language in the browser', () => {
+  const detectWeb = () =>
+    jest
+      .requireActual<typeof import('../deviceLanguage')>('../deviceLanguage.ts')
+      .detectDeviceLanguage();
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  });
+
+  it.each([
+    [{ languages: ['fr-CA', 'en-US'], language: 'fr-CA' }, 'fr'],
+    [{ languages: ['de-DE', 'fr'], language: 'de-DE' }, 'fr'],
+    [{ languages: ['es-MX'], language: 'es-MX' }, 'en'],
+    [{ languages: [], language: 'fr-FR' }, 'fr'],
+    [{}, 'en'],
+    [undefined, 'en'],
+  ])('navigator %j starts in %s', (navigator, language) => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    expect(detectWeb()).toBe(language);
+  });
+});

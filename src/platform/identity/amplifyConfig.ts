@@ -1,14 +1,15 @@
 /**
  * The cloud library keeps one configuration for all its parts and replaces it whole on every
  * configure call, so identity and REST both go through here: each sets its own part and the
- * library gets both.
+ * library gets both. On the web the library loads later than the configuration is set; it gets
+ * the configuration as soon as it is in, before any call that waited for it.
  *
  * Tokens are kept in memory only (never in localStorage or AsyncStorage).
  */
-import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { cloudLibrary } from '@/platform/cloud';
+import { type CloudLibrary, type ResourcesConfig } from '@/platform/cloud/types';
 
-type LibraryOptions = NonNullable<Parameters<typeof Amplify.configure>[1]>;
+type LibraryOptions = NonNullable<Parameters<CloudLibrary['Amplify']['configure']>[1]>;
 type AuthConfig = NonNullable<ResourcesConfig['Auth']>;
 type ApiConfig = NonNullable<ResourcesConfig['API']>;
 type RestLibraryOptions = NonNullable<NonNullable<LibraryOptions['API']>['REST']>;
@@ -38,7 +39,9 @@ let authPart: AuthConfig | undefined;
 let apiPart: ApiConfig | undefined;
 let restOptions: RestLibraryOptions | undefined;
 
-function apply(): void {
+function apply(library: CloudLibrary | undefined = cloudLibrary.loaded()): void {
+  if (!library) return;
+  const { Amplify, cognitoUserPoolsTokenProvider } = library;
   const resources: ResourcesConfig = {
     ...(authPart ? { Auth: authPart } : {}),
     ...(apiPart ? { API: apiPart } : {}),
@@ -52,6 +55,8 @@ function apply(): void {
   }
   Amplify.configure(resources, options);
 }
+
+cloudLibrary.whenLoaded(apply);
 
 export function configureAuthPart(auth: AuthConfig): void {
   authPart = auth;

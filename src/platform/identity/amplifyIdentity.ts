@@ -1,13 +1,9 @@
-/** The identity layer on the cloud library's Auth (Amazon Cognito user pools). */
-import {
-  confirmSignUp,
-  fetchAuthSession,
-  fetchUserAttributes,
-  resendSignUpCode,
-  signIn,
-  signOut,
-  signUp,
-} from 'aws-amplify/auth';
+/**
+ * The identity layer on the cloud library's Auth (Amazon Cognito user pools). Each call waits
+ * for the library (loaded on first use on the web); a library that cannot be fetched fails the
+ * call as "NetworkError".
+ */
+import { cloudLibrary } from '@/platform/cloud';
 
 import { clearStoredTokens, configureAuthPart } from './amplifyConfig';
 import { serviceRefusal } from './serviceFailure';
@@ -57,7 +53,7 @@ export function createAmplifyIdentity(): IdentityService {
 
   const endLocalSession = async () => {
     try {
-      await signOut();
+      await (await cloudLibrary.load()).signOut();
     } catch {
       // The library could not even sign out locally (not configured yet): drop the tokens ourselves.
     }
@@ -78,16 +74,19 @@ export function createAmplifyIdentity(): IdentityService {
 
     signUp: ({ username, password, attributes }) =>
       guarded(async () => {
+        const { signUp } = await cloudLibrary.load();
         await signUp({ username, password, options: { userAttributes: { ...attributes } } });
       }),
 
     confirmSignUp: (username, code) =>
       guarded(async () => {
+        const { confirmSignUp } = await cloudLibrary.load();
         await confirmSignUp({ username, confirmationCode: code });
       }),
 
     resendSignUpCode: (username) =>
       guarded(async () => {
+        const { resendSignUpCode } = await cloudLibrary.load();
         await resendSignUpCode({ username });
       }),
 
@@ -96,6 +95,7 @@ export function createAmplifyIdentity(): IdentityService {
         // A session left from before (another member, an unfinished sign-out) would make the
         // library refuse the new sign-in.
         await endLocalSession();
+        const { signIn } = await cloudLibrary.load();
         const result = await signIn({
           username,
           password,
@@ -121,6 +121,7 @@ export function createAmplifyIdentity(): IdentityService {
 
     getIdToken: () =>
       guarded(async () => {
+        const { fetchAuthSession } = await cloudLibrary.load();
         const { tokens } = await fetchAuthSession();
         const token = tokens?.idToken?.toString();
         if (!token)
@@ -130,6 +131,7 @@ export function createAmplifyIdentity(): IdentityService {
 
     getUserAttributes: () =>
       guarded(async () => {
+        const { fetchUserAttributes } = await cloudLibrary.load();
         const attributes = await fetchUserAttributes();
         const result: Record<string, string> = {};
         for (const [key, value] of Object.entries(attributes)) {
@@ -140,7 +142,7 @@ export function createAmplifyIdentity(): IdentityService {
 
     async signOut() {
       try {
-        await signOut({ global: true });
+        await (await cloudLibrary.load()).signOut({ global: true });
       } catch {
         // Ends below all the same.
       }

@@ -1,6 +1,10 @@
-/** The REST client on the cloud library's REST API, with one failure shape for the tasks. */
-import { post as libraryPost } from 'aws-amplify/api';
-
+/**
+ * The REST client on the cloud library's REST API, with one failure shape for the tasks. The
+ * endpoints are fixed when the root module loads; on the web the library gets them when it
+ * loads, on the first call (that wait counts against the call's time limit).
+ */
+import { cloudLibrary } from '@/platform/cloud';
+import { type CloudLibrary } from '@/platform/cloud/types';
 import { configureApiPart } from '@/platform/identity/amplifyConfig';
 
 import { type RestClient, type RestEndpoint, type RestFailure, type RestHeaders } from './types';
@@ -8,7 +12,7 @@ import { type RestClient, type RestEndpoint, type RestFailure, type RestHeaders 
 /** Every call gives up after this long. */
 export const REST_TIMEOUT_MS = 30_000;
 
-type LibraryBody = NonNullable<Parameters<typeof libraryPost>[0]['options']>['body'];
+type LibraryBody = NonNullable<Parameters<CloudLibrary['post']>[0]['options']>['body'];
 
 export class RestError extends Error implements RestFailure {
   readonly code?: string;
@@ -68,6 +72,8 @@ export function createAmplifyRest({ timeoutMs = REST_TIMEOUT_MS } = {}): RestCli
       throw new HeaderFailure(error);
     }
     // Too late already: the caller has been told; send nothing.
+    if (call.timedOut) return undefined;
+    const { post: libraryPost } = await cloudLibrary.load();
     if (call.timedOut) return undefined;
     const operation = libraryPost({
       apiName: endpoint.name,

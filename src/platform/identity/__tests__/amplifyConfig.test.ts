@@ -1,10 +1,9 @@
-import { Amplify } from 'aws-amplify';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Amplify, cognitoUserPoolsTokenProvider } from '@/platform/cloud/library';
 
 import { clearStoredTokens, configureApiPart, configureAuthPart } from '../amplifyConfig';
 
-jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
-jest.mock('aws-amplify/auth/cognito', () => ({
+jest.mock('@/platform/cloud/library', () => ({
+  Amplify: { configure: jest.fn() },
   cognitoUserPoolsTokenProvider: { setAuthConfig: jest.fn(), setKeyValueStorage: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
-import * as auth from 'aws-amplify/auth';
+import * as auth from '@/platform/cloud/library';
 
 import { clearStoredTokens, configureAuthPart } from '../amplifyConfig';
 import { createAmplifyIdentity } from '../amplifyIdentity';
 
-jest.mock('aws-amplify/auth', () => ({
+jest.mock('@/platform/cloud/library', () => ({
   signUp: jest.fn(),
   confirmSignUp: jest.fn(),
   resendSignUpCode: jest.fn(),

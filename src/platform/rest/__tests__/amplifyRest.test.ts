@@ -1,11 +1,11 @@
-import { post } from 'aws-amplify/api';
+import { post } from '@/platform/cloud/library';
 
 import { configureApiPart } from '@/platform/identity/amplifyConfig';
 
 import { createAmplifyRest, REST_TIMEOUT_MS } from '../amplifyRest';
 import { type RestEndpoint } from '../types';
 
-jest.mock('aws-amplify/api', () => ({ post: jest.fn() }));
+jest.mock('@/platform/cloud/library', () => ({ post: jest.fn() }));
 jest.mock('@/platform/identity/amplifyConfig', () => ({ configureApiPart: jest.fn() }));
 
 const libraryPost = jest.mocked(post);

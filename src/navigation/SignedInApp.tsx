@@ -1,0 +1,28 @@
+/**
+ * Web form: the signed-in app (the main navigator and every screen behind it) is a chunk of its
+ * own, fetched after sign-in or ahead of it when the browser is idle, so it never weighs on the
+ * first screen. This is the one `import()` of the main navigator's module.
+ */
+import { LoadBoundary } from './LoadBoundary';
+
+let loading: Promise<typeof import('./MainAppNavigator')> | undefined;
+
+function loadMainApp() {
+  loading ??= import('./MainAppNavigator').catch((error: unknown) => {
+    // A later attempt fetches again.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Starts fetching the signed-in app ahead of sign-in; a failure is left to the real load. */
+export function prefetchSignedInApp(): void {
+  loadMainApp().catch(() => undefined);
+}
+
+const loadNavigator = () => loadMainApp().then((module) => ({ default: module.MainAppNavigator }));
+
+export function SignedInApp() {
+  return <LoadBoundary load={loadNavigator} />;
+}
