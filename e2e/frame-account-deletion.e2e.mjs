@@ -4,10 +4,10 @@ import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, screenShown, sidebarView } from './support/frame.mjs';
+import { openMenu, screenShown, sidebarView, signInToTabs } from './support/frame.mjs';
 import { createConfirmedAccount } from './support/identityPool.mjs';
 import { PLAN_SERVICES_URL } from './support/secrets.mjs';
-import { openLogin, signIn, submitLogin } from './support/signIn.mjs';
+import { openLogin, submitLogin } from './support/signIn.mjs';
 
 const CONFIRM_TEXT =
   'Are you sure you want to delete your account?\n\nThis action cannot be undone.';
@@ -61,7 +61,7 @@ test('a confirmed deletion signs out and the account is gone', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page, member);
+    await signInToTabs(page, member);
     await openNotifications(page);
 
     assert.equal(await pressDelete(page, false), CONFIRM_TEXT);
@@ -92,7 +92,7 @@ test('a failed deletion shows its message and keeps the member signed in', async
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page);
+    await signInToTabs(page);
     await openNotifications(page);
     const message = 'Your account could not be deleted right now. Please try again later.';
     await page.route('**/user/delete_account', (route) =>

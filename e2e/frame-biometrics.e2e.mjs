@@ -3,9 +3,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, screenShown, sidebarView, withBothSensors } from './support/frame.mjs';
+import {
+  openMenu,
+  screenShown,
+  sidebarView,
+  withBothSensors,
+  signInToTabs,
+} from './support/frame.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { signIn } from './support/signIn.mjs';
 
 const openPreferences = async (page) => {
   await openMenu(page);
@@ -18,7 +23,7 @@ test('Face ID switched on stays on', async () => {
   try {
     const { page } = app;
     await withBothSensors(page);
-    await signIn(page);
+    await signInToTabs(page);
     await openPreferences(page);
     const face = page.getByLabel('face ID toggle');
     const touch = page.getByLabel('touch ID toggle');
@@ -32,7 +37,7 @@ test('Face ID switched on stays on', async () => {
     assert.equal(await face.getAttribute('aria-checked'), 'true');
 
     await page.reload();
-    await signIn(page);
+    await signInToTabs(page);
     await openPreferences(page);
     assert.equal(await page.getByLabel('face ID toggle').textContent(), 'On');
     assert.equal(await page.getByLabel('touch ID toggle').textContent(), 'Off');

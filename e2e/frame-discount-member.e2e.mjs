@@ -3,16 +3,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { menuRows, openMenu, tabButtons, withBothSensors } from './support/frame.mjs';
+import { menuRows, openMenu, tabButtons, withBothSensors, signInToTabs } from './support/frame.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { MEMBERS, signIn } from './support/signIn.mjs';
+import { MEMBERS } from './support/signIn.mjs';
 
 test("a discount-card member's tab bar and menu", async () => {
   const app = await openApp();
   try {
     const { page } = app;
     await withBothSensors(page);
-    await signIn(page, MEMBERS.discount);
+    await signInToTabs(page, MEMBERS.discount);
     assert.deepEqual(await tabButtons(page), [
       'My Rx bottom tab button',
       'Find Best Price bottom tab button',

@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, screenShown, sidebarView } from './support/frame.mjs';
+import { openMenu, screenShown, sidebarView, signInToTabs } from './support/frame.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { signIn } from './support/signIn.mjs';
 
 const UPDATE_PATH = '/member/notification_settings_update';
 
@@ -22,7 +21,7 @@ test('the e-mail opt-in changes and the plan keeps it', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page);
+    await signInToTabs(page);
     await openNotifications(page);
     await page.getByLabel('Push notifications toggle').waitFor();
     await expectNoAxeViolations(page, 'the notification settings');
@@ -34,7 +33,7 @@ test('the e-mail opt-in changes and the plan keeps it', async () => {
     assert.equal(await checked(page), !before);
 
     await page.reload();
-    await signIn(page);
+    await signInToTabs(page);
     await openNotifications(page);
     assert.equal(await checked(page), !before);
     assert.deepEqual(app.errors, []);
@@ -47,7 +46,7 @@ test('a failed update puts the switch back and shows the connection text', async
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page);
+    await signInToTabs(page);
     await openNotifications(page);
     const before = await checked(page);
     await page.route(`**${UPDATE_PATH}`, (route) => route.abort('connectionfailed'));

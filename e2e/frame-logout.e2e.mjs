@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, pressOnTop, sidebarView, visible } from './support/frame.mjs';
-import { MEMBERS, signIn } from './support/signIn.mjs';
+import { openMenu, pressOnTop, sidebarView, visible, signInToTabs } from './support/frame.mjs';
+import { MEMBERS } from './support/signIn.mjs';
 
 /** The gradient of the header on show (screens left behind lie underneath it). */
 const headerGradient = (page) =>
@@ -21,7 +21,7 @@ test('Logout after a themed member brings back the built-in colours and an empty
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page, MEMBERS.themed);
+    await signInToTabs(page, MEMBERS.themed);
     const themedHeader = await headerGradient(page);
 
     await openMenu(page);
@@ -31,7 +31,7 @@ test('Logout after a themed member brings back the built-in colours and an empty
     assert.notEqual(builtIn, themedHeader, 'the themed member saw the client colours');
 
     // The next member gets the built-in colours and none of the themed member's data.
-    await signIn(page, MEMBERS.standard);
+    await signInToTabs(page, MEMBERS.standard);
     assert.equal(await headerGradient(page), builtIn);
     await openMenu(page);
     await visible(page.getByText('Welcome, Dana!')).waitFor();

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { menuRows, onTop, pressOnTop } from './support/frame.mjs';
-import { signIn } from './support/signIn.mjs';
+import { menuRows, onTop, pressOnTop, signInToTabs } from './support/frame.mjs';
 
 const rowCount = async (page) => (await menuRows(page)).length;
 
@@ -21,7 +20,7 @@ test('the entries come into view in order at their times', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page);
+    await signInToTabs(page);
     // Timers the app set before the clock is installed keep running on real time.
     await page.waitForTimeout(500);
     await page.clock.install();

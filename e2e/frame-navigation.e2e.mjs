@@ -12,9 +12,9 @@ import {
   tabButtons,
   visible,
   waitForMenuClosed,
+  signInToTabs,
 } from './support/frame.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { signIn } from './support/signIn.mjs';
 
 const TABS = [
   ['My Rx bottom tab button', 'MyRxScreen-placeholder'],
@@ -36,7 +36,7 @@ test('the four tabs switch, and the current one is marked', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page);
+    await signInToTabs(page);
     assert.deepEqual(
       await tabButtons(page),
       TABS.map(([label]) => label),
@@ -57,7 +57,7 @@ test('the menu opens over the whole width and each entry reaches its screen', as
   const app = await openApp();
   try {
     const { page } = app;
-    await signIn(page);
+    await signInToTabs(page);
     await waitForMenuClosed(page);
     await openMenu(page);
     await page.getByLabel('logout link').waitFor();

@@ -1,4 +1,6 @@
 // Steps of the signed-in frame's browser roads: the menu, its entries and the tab bar.
+import { signIn } from './signIn.mjs';
+
 const WIDTH_TOLERANCE = 2;
 
 export const visible = (locator) => locator.filter({ visible: true });
@@ -103,4 +105,20 @@ export async function withBothSensors(page) {
     );
   });
   await page.reload();
+}
+
+/** Signs in and waits until the signed-in app is drawn on its first tab. */
+export async function signInToTabs(page, member) {
+  await signIn(page, member);
+  await screenShown(page, 'MyRxScreen-placeholder');
+  await waitUntilOnTop(page, 'My Rx bottom tab button');
+}
+
+/** Waits until the control labelled so is on show. */
+async function waitUntilOnTop(page, label) {
+  const deadline = Date.now() + 20000;
+  while (!(await onTop(page.getByLabel(label, { exact: true }))).length) {
+    if (Date.now() > deadline) throw new Error(`no "${label}" on show`);
+    await page.waitForTimeout(50);
+  }
 }
