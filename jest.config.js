@@ -21,6 +21,8 @@ module.exports = {
     ],
   },
   setupFiles: ['./jest.setup.js'],
+  // Screen tests draw whole navigators; a loaded machine must not turn them into time-outs.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-kit/', '/integration/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

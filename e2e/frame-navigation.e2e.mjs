@@ -20,13 +20,13 @@ const TABS = [
   ['My Rx bottom tab button', 'MyRxScreen-placeholder'],
   ['Find Best Price bottom tab button', 'DrugSearchScreen-placeholder'],
   ['History bottom tab button', 'HistoryScreen-placeholder'],
-  ['My inbox bottom tab button', 'MessagesList-placeholder'],
+  ['My inbox bottom tab button', 'messages-list-screen'],
 ];
 
 const ENTRIES = [
   ['customer support link', 'CustomerSupportScreen-placeholder'],
-  ['forms and documents', 'FormsAndDocumentScreen-placeholder'],
-  ['messages link', 'MessagesList-placeholder'],
+  ['forms and documents', 'forms-and-documents-screen'],
+  ['messages link', 'messages-list-screen'],
   ['notifications link', 'notifications-screen'],
 ];
 

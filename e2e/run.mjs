@@ -17,7 +17,7 @@ const dist = join(root, 'dist');
 const distKit = join(root, 'dist-kit');
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  await exportWeb(dist);
+  await exportWeb(dist, { testRouteOpener: true });
   await exportWeb(distKit, { kitPreview: true });
 }
 

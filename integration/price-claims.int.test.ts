@@ -350,7 +350,9 @@ describe('claims', () => {
     dispatch(ClaimsActions.getClaimData(claim!.id));
     const opened = await until((s) => !s.claims.claimDetails.loading);
     expect(opened.claims.claimDetails.claim).toEqual(claim);
-    expect(mockNavigations).toEqual([{ route: 'ClaimDetailScreen', params: { claim } }]);
+    expect(mockNavigations).toEqual([
+      { route: 'ClaimsHistory', params: { screen: 'ClaimDetailScreen', params: { claim } } },
+    ]);
 
     dispatch(ClaimsActions.getPharmacyDetails(claim!.pharmacyId!, SPRINGFIELD));
     const { pharmacy } = (await until((s) => !s.claims.pharmacyDetails.loading)).claims

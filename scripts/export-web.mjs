@@ -5,7 +5,14 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWeb(outDir = join(root, 'dist'), { kitPreview = false } = {}) {
+/**
+ * `testRouteOpener`: the browser tests' build, which can open routes no control leads to
+ * (src/navigation/testRouteOpener.ts).
+ */
+export function exportWeb(
+  outDir = join(root, 'dist'),
+  { kitPreview = false, testRouteOpener = false } = {},
+) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -30,6 +37,7 @@ export function exportWeb(outDir = join(root, 'dist'), { kitPreview = false } = 
           EXPO_UNSTABLE_TREE_SHAKING: '1',
           EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
           ...(kitPreview ? { NORVO_KIT_PREVIEW: '1' } : {}),
+          ...(testRouteOpener ? { EXPO_PUBLIC_TEST_ROUTE_OPENER: '1' } : {}),
         },
       },
     );

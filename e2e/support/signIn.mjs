@@ -13,6 +13,8 @@ export const MEMBERS = {
   standard: demoMember(400101),
   discount: demoMember(400103),
   themed: demoMember(400104),
+  inbox: demoMember(400105),
+  unsafeData: demoMember(400106),
 };
 
 /** Opens Login from wherever the sign-in stack starts (Onboarding on a new profile). */

@@ -40,4 +40,11 @@ const settings = getEnvSettings();
 services.crashReports.setAttachmentProvider(createCrashAttachmentProvider(app.store.getState));
 configureEndpoints(services.rest, services.identity, settings);
 
+// Only the browser tests' build sets this; elsewhere the branch is left out of the bundle.
+if (process.env.EXPO_PUBLIC_TEST_ROUTE_OPENER === '1') {
+  // A load on demand keeps the opener from running in any other build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/navigation/testRouteOpener').exposeTestRouteOpener(services.navigation);
+}
+
 export const { store, persistor } = app;

@@ -62,9 +62,13 @@ export default async function memberRoutes(app, ctx) {
     results: memberDataOf(ctx, member).dependents ?? [],
   }));
 
-  memberPost('/member/document/list', async (_body, member) => ({
-    results: memberDataOf(ctx, member).documents ?? [],
-  }));
+  memberPost('/member/document/list', async (_body, member, _request, reply) => {
+    const data = memberDataOf(ctx, member);
+    if (data.documentsUnavailable) {
+      return ctx.sendError(reply, 503, 'Documents are unavailable right now.', 'Unavailable');
+    }
+    return { results: data.documents ?? [] };
+  });
 
   memberPost('/member/document/url_for_download', async (body, member, _request, reply) => {
     if (!isId(body.id)) return ctx.sendError(reply, 400, 'A document id is required.', INVALID);

@@ -1,7 +1,8 @@
 // The members' own data on the member API, keyed by member id (members.mjs, accounts.mjs):
 // benefit accumulators, dependents, forms and documents, and the inbox.
 import { generateClaims } from './claims.mjs';
-import { THEMED_MEMBER_ID } from './members.mjs';
+import { corpusMessages } from './htmlCorpus.mjs';
+import { INBOX_MEMBER_ID, THEMED_MEMBER_ID, UNSAFE_DATA_MEMBER_ID } from './members.mjs';
 
 const YEAR = { start_date: '2024-01-01', end_date: '2024-12-31' };
 
@@ -187,9 +188,9 @@ const welcome = (id) =>
 
 const DEMO_MEMBER_ID = 400101;
 
-/** The demo member's newest claim with a savings opportunity: the savings message is about it. */
-function relatedClaimId() {
-  const { claims } = generateClaims(DEMO_MEMBER_ID, [{ first: 'Dana', last: 'Reyes', code: '1' }]);
+/** A member's newest claim with a savings opportunity: the savings message is about it. */
+function relatedClaimId(memberId = DEMO_MEMBER_ID, patient = { first: 'Dana', last: 'Reyes' }) {
+  const { claims } = generateClaims(memberId, [{ ...patient, code: '1' }]);
   return (claims.find((claim) => claim.savings_opportunity) ?? claims[0])?.id ?? null;
 }
 
@@ -241,6 +242,19 @@ export default function seedMemberData() {
       dependents: [dependent(400114, 'Morgan', 'Chen', 2)],
       documents: STANDARD_DOCUMENTS.slice(0, 3),
       messages: [welcome(5201)],
+    },
+    [INBOX_MEMBER_ID]: {
+      accumulators: freshAccumulators(),
+      dependents: [],
+      documents: STANDARD_DOCUMENTS,
+      messages: richInbox(relatedClaimId(INBOX_MEMBER_ID, { first: 'Quinn', last: 'Harper' })),
+    },
+    [UNSAFE_DATA_MEMBER_ID]: {
+      accumulators: freshAccumulators(),
+      dependents: [],
+      documents: STANDARD_DOCUMENTS,
+      documentsUnavailable: true,
+      messages: corpusMessages(6001),
     },
     // accounts.mjs members (registered by the tests).
     400201: {

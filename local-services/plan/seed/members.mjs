@@ -11,6 +11,9 @@ export const DISCOUNT_PCN = 'NORVOP';
 /** The member whose client has its own colour theme and logos (the app's configured themed member id). */
 export const THEMED_MEMBER_ID = Number(process.env.NORVO_THEMED_MEMBER_ID || 400104);
 
+export const INBOX_MEMBER_ID = 400105;
+export const UNSAFE_DATA_MEMBER_ID = 400106;
+
 /** The plan records, shared with the not-yet-registered members of accounts.mjs. */
 export const standardPlan = {
   id: 7001,
@@ -115,6 +118,41 @@ export default function seedMembers() {
       opt_in_to_push_notifications: true,
       plan: { ...ostrelPlan },
       group: group('8005550190'),
+    },
+    {
+      // The inbox roads: read and delete messages of a full inbox, follow a related claim.
+      id: INBOX_MEMBER_ID,
+      external_member_id: `NRV${INBOX_MEMBER_ID}`,
+      first_name: 'Quinn',
+      last_name: 'Harper',
+      date_of_birth: '1987-08-08',
+      social_security_number: '900000105',
+      email: 'inbox.member@example.com',
+      registered: true,
+      login: { password: DEMO_PASSWORD },
+      coverage_type: 'Individual',
+      opt_in_to_emails: false,
+      opt_in_to_push_notifications: false,
+      plan: { ...standardPlan },
+      group: group('8005550142'),
+    },
+    {
+      // Hostile or failing server data: message bodies that try to run code, and a documents
+      // list that always fails.
+      id: UNSAFE_DATA_MEMBER_ID,
+      external_member_id: `NRV${UNSAFE_DATA_MEMBER_ID}`,
+      first_name: 'Robin',
+      last_name: 'Vale',
+      date_of_birth: '1991-02-02',
+      social_security_number: '900000106',
+      email: 'unsafe.member@example.com',
+      registered: true,
+      login: { password: DEMO_PASSWORD },
+      coverage_type: 'Individual',
+      opt_in_to_emails: false,
+      opt_in_to_push_notifications: false,
+      plan: { ...standardPlan },
+      group: group('8005550142'),
     },
   ];
 }

@@ -17,4 +17,5 @@ export {
 } from './NorvoInput';
 export { NorvoFormInput, type NorvoFormInputProps } from './NorvoFormInput';
 export { SearchInput } from './SearchInput';
+export { NorvoTextArea, type NorvoTextAreaProps } from './NorvoTextArea';
 export { useNorvoForm } from './useNorvoForm';

@@ -37,7 +37,8 @@ export const InfoModal = memo(function InfoModal({
   const entityVariant = entity ? { [entity]: true } : undefined;
   return (
     <FullScreenModal visible={visible} onClose={onClose}>
-      <Card {...cardProps} {...testIds('Modal')}>
+      {/* The card is the dialog; its label names it for screen readers. */}
+      <Card {...cardProps} {...testIds('Modal')} role="dialog" aria-modal>
         <NorvoIcon
           {...testIds('Modal close button')}
           name={APP_ICON_NAMES.close}
@@ -55,6 +56,7 @@ export const InfoModal = memo(function InfoModal({
               {...entityVariant}
               testID={title}
               accessibilityLabel="Modal title"
+              accessibilityRole="header"
               style={styles.title}
             >
               {title}

@@ -15,7 +15,7 @@ import {
 import { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
 import { ReplyShapeError, requireRecord } from '@/state/replyReading';
 import { logErrorEvent, requestLoop, selectState } from '@/state/sagaSteps';
-import { navigateTo } from '@/state/services';
+import { navigateToNested } from '@/state/services';
 
 import { mapServerClaimsToLocal } from './records';
 
@@ -71,7 +71,8 @@ function* claimDataChild(action: GetClaimDataAction) {
       return;
     }
     const params: ClaimDetailParams = { claim };
-    yield* navigateTo('ClaimDetailScreen', params);
+    // Through its tab: the claims stack may not have been drawn yet (a link from the inbox).
+    yield* navigateToNested('ClaimsHistory', { screen: 'ClaimDetailScreen', params });
     yield put(ApiActions.success(T.GET_CLAIM_DATA, { claim }));
   } catch (failure) {
     const error = parseServerError(failure);

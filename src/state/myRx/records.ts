@@ -298,11 +298,12 @@ export function mapMemberDocuments(reply: unknown): MemberDocument[] {
   return resultsOf(reply, 'documents').map(mapMemberDocument);
 }
 
-/** The download address of a document; it must be a non-empty text. */
+/** The download address of a document: only a secure web address is ever opened. */
 export function mapDocumentUrl(reply: unknown): string {
   const url = requireRecord(reply, 'documentUrl').url;
-  if (typeof url !== 'string' || url.trim() === '')
+  if (typeof url !== 'string' || !/^https:\/\/\S+$/i.test(url.trim())) {
     throw new MemberReplyShapeError('documentUrl.url');
+  }
   return url;
 }
 

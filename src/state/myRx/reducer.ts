@@ -183,7 +183,11 @@ export function myRxReducer(state: MyRxState = initialMyRxState, action: AppActi
           const { error } = action;
           return { ...state, dependents: { ...state.dependents, loading: false, error } };
         }
-        case T.MESSAGES_LIST:
+        // A deletion shows loading until its own result; inbox results leave that flag alone.
+        case T.MESSAGES_LIST: {
+          const { error } = action;
+          return { ...state, messages: { ...state.messages, error } };
+        }
         case T.MESSAGES_UPDATE: {
           const { error } = action;
           return { ...state, messages: { ...state.messages, loading: false, error } };
@@ -231,7 +235,7 @@ export function myRxReducer(state: MyRxState = initialMyRxState, action: AppActi
             messages: {
               list: action.data.results,
               unreadCount: action.data.unreadCount,
-              loading: false,
+              loading: state.messages.loading,
               error: null,
             },
           };

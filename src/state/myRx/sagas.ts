@@ -1,7 +1,7 @@
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, call, flush, put, race, select, spawn, take } from 'redux-saga/effects';
 
-import { API_URLS } from '@/config/constants';
+import { API_URLS, MESSAGES_STATUS } from '@/config/constants';
 import { translate } from '@/localization';
 import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
@@ -189,12 +189,21 @@ function* updatePreference(
  * cannot make the update hit another message.
  */
 function* updateMessage({ data }: MessagesUpdateAction) {
+  // A deletion also gets a result of its own, after the inbox's: the detail screen waits for
+  // that one, so an earlier update's inbox result cannot send it back to the list too soon.
+  const isDeletion = data.status === MESSAGES_STATUS.HIDE;
   try {
     yield* callMemberApi(API_URLS.notificationUpdate, { id: data.id, read_status: data.status });
     const list = (yield select(selectMessageList)) as MemberMessage[];
     yield put(ApiActions.success(T.MESSAGES_LIST, applyMessageUpdate(list, data)));
+    if (isDeletion) yield put(ApiActions.success(T.MESSAGES_UPDATE, {}));
   } catch (failure) {
-    yield* reportFailure(T.MESSAGES_LIST, failure, 'ERRORS.messageUpdate');
+    const error: ServerError = yield* reportFailure(
+      T.MESSAGES_LIST,
+      failure,
+      'ERRORS.messageUpdate',
+    );
+    if (isDeletion) yield put(ApiActions.error(T.MESSAGES_UPDATE, error));
     hideToast();
     // Read and delete failures alike get the delete text.
     showToast(translate('MESSAGES.deleteFail'));

@@ -119,10 +119,13 @@ describe('claim by id', () => {
     await settle();
     expect(h.requests(API_URLS.claimHistory)).toEqual([{ id: 9 }]);
     expect(outcomes()).toEqual([
-      ['navigate', 'ClaimDetailScreen'],
+      ['navigate', 'ClaimsHistory'],
       ['success', T.GET_CLAIM_DATA],
     ]);
-    expect(navigations()[0]?.params).toEqual({ claim: expect.objectContaining({ id: 9 }) });
+    expect(navigations()[0]?.nested).toEqual({
+      screen: 'ClaimDetailScreen',
+      params: { claim: expect.objectContaining({ id: 9 }) },
+    });
     expect(h.state().claims.claimDetails.claim?.id).toBe(9);
   });
 
@@ -331,7 +334,7 @@ describe('concurrency', () => {
     await settle();
     expect(outcomes()).toEqual([
       ['success', T.PHARMACY_DETAILS],
-      ['navigate', 'ClaimDetailScreen'],
+      ['navigate', 'ClaimsHistory'],
       ['success', T.GET_CLAIM_DATA],
       ['success', T.CLAIM_HISTORY],
     ]);

@@ -246,8 +246,21 @@ describe('dependents and documents', () => {
     expect(() => mapMemberDocuments(reply)).toThrow(MemberReplyShapeError);
   });
 
-  it.each([[{}], [{ url: '' }], [{ url: 5 }], [null]])('a download reply %p fails', (reply) => {
+  it.each([
+    [{}],
+    [{ url: '' }],
+    [{ url: 5 }],
+    [null],
+    [{ url: 'http://documents.example.com/a.pdf' }],
+    [{ url: 'javascript:alert(1)' }],
+    [{ url: 'tel:8005550142' }],
+  ])('a download reply %p fails', (reply) => {
     expect(() => mapDocumentUrl(reply)).toThrow(MemberReplyShapeError);
+  });
+
+  it('a download reply gives its https address', () => {
+    const url = 'https://documents.example.com/norvo/sbc.pdf';
+    expect(mapDocumentUrl({ url })).toBe(url);
   });
 });
 

@@ -148,15 +148,24 @@ describe('myRx slice: requests, results and clears', () => {
     expect(pick(myRxReducer(initialMyRxState, action))).toEqual(expected);
   });
 
-  it('a hide update stays loading until the inbox result replaces the list', () => {
+  it('a hide update stays loading through inbox results until its own result', () => {
     const inbox = reduce(myRxReducer, [
       ApiActions.success(T.MESSAGES_LIST, { results: [message(1, 'unread')], unreadCount: 1 }),
       MyRxActions.messages.update(1, 0, 'hide'),
     ]);
     expect(inbox.messages.loading).toBe(true);
-    const after = myRxReducer(
+    const listed = reduce(
+      myRxReducer,
+      [
+        ApiActions.success(T.MESSAGES_LIST, { results: [], unreadCount: 0 }),
+        ApiActions.error(T.MESSAGES_LIST, serverError),
+      ],
       inbox,
-      ApiActions.success(T.MESSAGES_LIST, { results: [], unreadCount: 0 }),
+    );
+    expect(listed.messages.loading).toBe(true);
+    const after = myRxReducer(
+      myRxReducer(inbox, ApiActions.success(T.MESSAGES_LIST, { results: [], unreadCount: 0 })),
+      ApiActions.success(T.MESSAGES_UPDATE, {}),
     );
     expect(after.messages).toEqual({ list: [], unreadCount: 0, loading: false, error: null });
   });

@@ -346,6 +346,56 @@ describe('message updates', () => {
   );
 });
 
+describe('the end of a deletion', () => {
+  const loadingAt = (app: Awaited<ReturnType<typeof storeWithInbox>>) =>
+    app.actions
+      .filter((a) => a.type === T.API_REQUEST_SUCCESS || a.type === T.API_REQUEST_ERROR)
+      .map(
+        (a) => `${a.type === T.API_REQUEST_SUCCESS ? 'success' : 'error'} ${a.originalActionType}`,
+      );
+
+  it.each<[string, unknown, string[]]>([
+    ['answered', {}, ['success MESSAGES_LIST', 'success MESSAGES_LIST', 'success MESSAGES_UPDATE']],
+    [
+      'refused',
+      restErrorReply(500, { message: 'Oops' }),
+      ['error MESSAGES_LIST', 'error MESSAGES_LIST', 'error MESSAGES_UPDATE'],
+    ],
+  ])(
+    'a deletion %s after a mark-as-read ends loading only with its own result',
+    async (_case, reply, results) => {
+      const app = await storeWithInbox();
+      const before = loadingAt(app).length;
+      const read = deferredReply();
+      app.member('/member/notification_update', read.handler);
+      await dispatchAndSettle(
+        app,
+        MyRxActions.messages.update(1, 0, 'read'),
+        MyRxActions.messages.update(1, 0, 'hide'),
+      );
+      app.member('/member/notification_update', reply);
+      if (reply instanceof Error) read.reject(reply);
+      else read.resolve(reply);
+      await app.settle();
+      expect(loadingAt(app).slice(before)).toEqual(results);
+      expect(app.store.getState().myRx.messages.loading).toBe(false);
+    },
+  );
+
+  it('the mark-as-read result alone leaves a later deletion loading', async () => {
+    const app = await storeWithInbox();
+    const read = deferredReply();
+    app.member('/member/notification_update', read.handler);
+    await dispatchAndSettle(app, MyRxActions.messages.update(1, 0, 'read'));
+    app.member('/member/notification_update', deferredReply().handler);
+    app.store.dispatch(MyRxActions.messages.update(1, 0, 'hide'));
+    read.resolve({});
+    await app.settle();
+    expect(app.requestsTo('/member/notification_update')).toHaveLength(2);
+    expect(app.store.getState().myRx.messages.loading).toBe(true);
+  });
+});
+
 describe('preference updates', () => {
   it.each<[string, unknown, string]>([
     [

@@ -1,0 +1,79 @@
+/** What the inbox reads from a message: its layout, its adherence content, its event properties. */
+import { type MemberMessage } from '@/state/records';
+
+export const ADHERENCE_PROGRAM = 'norvocare_adjudication_adherence_reporting';
+
+const TOTAL_TEXT = 'Total of';
+const ITEM_TAG = '<li>';
+
+/** How many savings items the body holds: only the exact text "<li>" counts. */
+export function countItems(body: string): number {
+  return body.split(ITEM_TAG).length - 1;
+}
+
+export function hasTotal(text: string): boolean {
+  return text.includes(TOTAL_TEXT);
+}
+
+/** The total layout for a body with a total line or exactly one item; else the list layout. */
+export function bodyLayout(body: string): 'total' | 'list' {
+  return hasTotal(body) || countItems(body) === 1 ? 'total' : 'list';
+}
+
+export function isAdherenceMessage(message: Pick<MemberMessage, 'program'>): boolean {
+  return typeof message.program === 'string' && message.program.includes(ADHERENCE_PROGRAM);
+}
+
+export interface AdherenceContent {
+  mainMessages: string[];
+  drugName: string;
+  subject: string;
+  supplementalMessages: string[];
+}
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The structured content as sent; a missing or malformed part reads as empty. */
+export function readAdherenceContent(jsonMessage: unknown): AdherenceContent {
+  const record =
+    typeof jsonMessage === 'object' && jsonMessage !== null
+      ? (jsonMessage as Record<string, unknown>)
+      : {};
+  return {
+    mainMessages: texts(record.main_message),
+    drugName: text(record.drug_name),
+    subject: text(record.main_message_subject),
+    supplementalMessages: texts(record.supplemental_message),
+  };
+}
+
+export interface HighlightedWord {
+  word: string;
+  bold: boolean;
+}
+
+/**
+ * The paragraph's words with the drug name's words in bold: the run starts at the word where
+ * the drug name first begins and is as many words long as the name. Null when the paragraph
+ * does not name the drug.
+ */
+export function highlightDrugName(message: string, drug: string): HighlightedWord[] | null {
+  const at = drug === '' ? -1 : message.indexOf(drug);
+  if (at < 0) return null;
+  const start = message.slice(0, at).split(' ').length - 1;
+  const length = drug.split(' ').length;
+  return message
+    .split(' ')
+    .map((word, position) => ({ word, bold: position >= start && position < start + length }));
+}
+
+/** Message events name the message, never its subject or body. */
+export function messageEventProperties(message: Pick<MemberMessage, 'id' | 'program'>) {
+  return {
+    messageId: message.id,
+    program: message.program ?? null,
+    isAdherence: isAdherenceMessage(message),
+  };
+}
