@@ -260,6 +260,19 @@ describe('price lookup', () => {
     );
     dispatch(ApiActions.clearResult(T.FIND_BEST_PRICE));
   });
+
+  it('answers the details of a withdrawn drug with "Drug not found", opening nothing', async () => {
+    dispatch(DrugsActions.search('ranit'));
+    const searched = await until((s) => !s.drugs.drugsList.loading);
+    const [ranitidine] = searched.drugs.drugsList.data;
+    expect(ranitidine?.name).toBe('Ranitidine');
+    const before = mockNavigations.length;
+    dispatch(DrugsActions.getDetails(ranitidine as Drug));
+    const { drugDetails } = (await until((s) => !s.drugs.drugDetails.loading)).drugs;
+    expect(drugDetails.error).toMatchObject({ status: 404, message: 'Drug not found' });
+    expect(mockNavigations).toHaveLength(before);
+    dispatch(ApiActions.clearResult(T.DRUG_DETAILS));
+  });
 });
 
 describe('pharmacies and favourites', () => {

@@ -58,6 +58,13 @@ export const APP_CONFIG = {
     process.env.EXPO_PUBLIC_GEOCODING_URL,
     `${LOCAL_PLAN_SERVICES_URL}/maps/api/geocode/json`,
   ),
+  /**
+   * Map tiles of the web map, a Leaflet URL template ("https://…/{z}/{x}/{y}.png"). With none
+   * set the map draws a plain background under its markers and requests nothing.
+   */
+  mapTilesUrl: configured(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
+  /** Credit line the tile provider asks for, shown on the map with its tiles. */
+  mapTilesAttribution: configured(process.env.EXPO_PUBLIC_MAP_TILES_ATTRIBUTION, ''),
   /** App-store version look-up. */
   storeVersionUrl: configured(
     process.env.EXPO_PUBLIC_STORE_VERSION_URL,

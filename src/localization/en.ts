@@ -225,6 +225,8 @@ export const EN_STRINGS = {
     fetchingDetails: 'Searching drugs...',
     findPriceButton: 'Find lowest price',
     redoSearchInMap: 'Redo search in map',
+    // Stand-in line of the price details until they are built.
+    priceDetailsSummary: 'Price details for {{drugName}}',
     prescriptionProperty: {
       // Row headers of the prescription screen, one per property name.
       type: 'Type',
@@ -385,6 +387,7 @@ export const EN_STRINGS = {
     passwordFormat: 'Password does not meet security requirements.',
     passwordsMatch: 'Passwords do not match.',
     locationRequired: 'Please specify a location for your search.',
+    customQuantity: 'Enter a whole number between 1 and 9999.',
   },
   HINTS: {
     firstName: 'Exactly as it appears on your ID card',

@@ -9,6 +9,7 @@ import { imageCache } from './image-cache';
 import { keychain } from './keychain';
 import { links } from './links';
 import { location } from './location';
+import { maps } from './maps';
 import { push } from './push';
 import { rest } from './rest';
 import { splash } from './splash';
@@ -40,5 +41,6 @@ export function createPlatformServices(): AppServices {
     links,
     storeVersion,
     splash,
+    maps,
   };
 }

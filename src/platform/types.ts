@@ -12,6 +12,7 @@ import { type ImageCacheService } from './image-cache/types';
 import { type KeychainService } from './keychain/types';
 import { type LinkService } from './links/types';
 import { type LocationService } from './location/types';
+import { type MapService } from './maps/types';
 import { type PushService } from './push/types';
 import { type RestClient } from './rest/types';
 import { type SplashService } from './splash/types';
@@ -34,4 +35,5 @@ export interface AppServices {
   links: LinkService;
   storeVersion: StoreVersionService;
   splash: SplashService;
+  maps: MapService;
 }

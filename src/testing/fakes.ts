@@ -41,6 +41,7 @@ import {
 import { assertAllowedLink, toTelUrl } from '@/platform/links/rules';
 import { type LinkService } from '@/platform/links/types';
 import { type DevicePosition, type LocationService } from '@/platform/location/types';
+import { type MapService } from '@/platform/maps/types';
 import {
   PUSH_PERMISSION,
   type PushDeviceState,
@@ -55,6 +56,8 @@ import { type AppServices } from '@/platform/types';
 import { createAnalyticsTracker, type CoreStateView } from '@/services/analytics';
 import { type Services } from '@/services/container';
 import { createDeviceLocation } from '@/services/location';
+
+import { createFakeMaps, type FakeMaps } from './fakeMaps';
 
 import {
   createFakeIdentity,
@@ -149,6 +152,7 @@ export interface FakeServices {
   links: Fake<LinkService, FakeLinksState>;
   storeVersion: Fake<StoreVersionService, FakeStoreVersionState>;
   splash: Fake<SplashService, FakeSplashState>;
+  maps: MapService & FakeMaps;
   tracker: Services['tracker'];
   navigation: FakeNavigator;
   deviceLocation: Services['deviceLocation'];
@@ -156,7 +160,7 @@ export interface FakeServices {
   bindState(getState: () => CoreStateView): void;
 }
 
-export type FakeOverrides = { [K in keyof AppServices]?: Partial<AppServices[K]> };
+export type FakeOverrides = { [K in keyof Omit<AppServices, 'maps'>]?: Partial<AppServices[K]> };
 
 export const FAKE_POSITION: DevicePosition = { latitude: 41.8781, longitude: -87.6298 };
 
@@ -479,6 +483,7 @@ export function createFakeServices(overrides: FakeOverrides = {}): FakeServices 
     links: createFakeLinks(overrides.links),
     storeVersion: createFakeStoreVersion(overrides.storeVersion),
     splash: createFakeSplash(overrides.splash),
+    maps: createFakeMaps(),
   };
   return {
     ...platform,

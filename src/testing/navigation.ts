@@ -46,6 +46,7 @@ export function createFakeNavigation() {
     dispatch: jest.fn(),
     setOptions: jest.fn(),
     isFocused: jest.fn(() => true),
+    setParams: jest.fn(),
     addListener: jest.fn(() => () => undefined),
   };
 }

@@ -185,7 +185,8 @@ export default async function drugRoutes(app, ctx) {
     if (!body) return reply;
     if (!isId(body.drug_id)) return ctx.sendError(reply, 400, 'drug_id is required.', INVALID);
     const entry = findDrug(ctx, body.drug_id);
-    if (!entry) return ctx.sendError(reply, 404, 'Drug not found', 'DrugNotFound');
+    if (!entry || entry.withdrawn)
+      return ctx.sendError(reply, 404, 'Drug not found', 'DrugNotFound');
     const alternatives = entry.alternatives
       .map((id) => findDrug(ctx, id))
       .filter(Boolean)
@@ -213,7 +214,23 @@ export default async function drugRoutes(app, ctx) {
     return { latitude: String(place.latitude), longitude: String(place.longitude) };
   });
 
-  app.post('/drug/prices/list', guard, async (request, reply) => {
+  // The server's own time for a price answer, so a benchmark can take it out of what it
+  // measures; exposed to the page too.
+  const timed = {
+    ...guard,
+    onRequest: async (request) => {
+      request.priceStarted = process.hrtime.bigint();
+    },
+    onSend: async (request, reply, payload) => {
+      const ms = Number(process.hrtime.bigint() - request.priceStarted) / 1e6;
+      reply.header('Server-Timing', `price;dur=${ms.toFixed(3)}`);
+      reply.header('Timing-Allow-Origin', '*');
+      reply.header('Access-Control-Expose-Headers', 'Server-Timing');
+      return payload;
+    },
+  };
+
+  app.post('/drug/prices/list', timed, async (request, reply) => {
     const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     if (!isId(body.drug_id)) return ctx.sendError(reply, 400, 'drug_id is required.', INVALID);

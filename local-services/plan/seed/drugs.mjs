@@ -376,6 +376,22 @@ export const CATALOGUE = [
     coinsurance: 0.2,
     banner: 'inhouse',
   },
+  {
+    // Still offered by the search, but withdrawn: its details answer "Drug not found".
+    drug: {
+      id: 119,
+      name: 'Ranitidine',
+      drug_type: 'Generic',
+      configurations: tablets(['150 MG'], [30, 60]),
+    },
+    description: 'RANITIDINE HCL',
+    alternatives: [],
+    unitPrice: 0.3,
+    benefit: 'copay',
+    copay: 5,
+    banner: 'none',
+    withdrawn: true,
+  },
 ];
 
 /** The catalogue id of a seeded entry (old rows carry `drug_id`). */

@@ -69,7 +69,9 @@ export const NorvoButton = memo(function NorvoButton({
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      setKeptWidth(event.nativeEvent.layout.width);
+      // A screen hidden under another lays out at zero width; keeping that would hide the button.
+      const { width } = event.nativeEvent.layout;
+      if (width > 0) setKeptWidth(width);
       onLayout?.(event);
     },
     [onLayout],

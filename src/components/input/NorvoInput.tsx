@@ -248,6 +248,8 @@ function NorvoInputField(
           <TextInput
             // The main field carries the test id and label; this one only shows the drug.
             {...withoutIds(textInputProps)}
+            // Named by what it shows, so the field pair reads "drug, place".
+            accessibilityLabel={drugSelected}
             value={drugSelected}
             style={inputStyles.drugSelected}
             onFocus={handleFocus}

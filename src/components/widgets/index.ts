@@ -4,3 +4,4 @@ export { InfoModal, type InfoModalProps } from './InfoModal';
 export { PAGES, PaginationBar, type PaginationBarProps } from './PaginationBar';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { TooltipLink, type TooltipLinkProps } from './TooltipLink';
+export { LocationInput, type LocationInputProps, type LocationSubmit } from './LocationInput';

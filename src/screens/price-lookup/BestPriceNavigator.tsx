@@ -1,12 +1,106 @@
-import { createPlaceholderStack } from '@/navigation/PlaceholderStack';
+import { type ParamListBase, StackActions } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { type ComponentType, useMemo } from 'react';
+import { useDebouncedCallback } from 'use-debounce';
+
+import { NorvoHeader } from '@/components/header';
+import { translate } from '@/localization';
 import { type BestPriceStackParamList } from '@/navigation/routes';
 
-export const BestPriceNavigator = createPlaceholderStack<BestPriceStackParamList>([
-  'DrugSearchScreen',
-  'PrescriptionDetailsScreen',
-  'PriorAuthorizationScreen',
-  'RefillTooSoonScreen',
-  'DrugNotCoveredScreen',
-  'PriceListScreen',
-  'PriceDetailsScreen',
-]);
+import DrugNotCoveredScreen from './DrugNotCoveredScreen';
+import DrugSearchScreen from './DrugSearchScreen';
+import PrescriptionDetailsScreen from './PrescriptionDetailsScreen';
+import PriceDetailsScreen from './PriceDetailsScreen';
+import PriceListScreen from './PriceListScreen';
+import PriorAuthorizationScreen from './PriorAuthorizationScreen';
+import RefillTooSoonScreen from './RefillTooSoonScreen';
+
+const Stack = createNativeStackNavigator<BestPriceStackParamList>();
+
+/** Back taps closer together than this collapse into one step back. */
+export const STACK_BACK_PAUSE_MS = 250;
+
+type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** The stack's header: titled when drawn, with the back arrow. */
+function headerWith(onBackPress?: (navigation: StackNavigation) => void) {
+  return function StackHeader({ navigation }: { navigation: StackNavigation }) {
+    return (
+      <NorvoHeader
+        title={translate('BEST_PRICE.title')}
+        hasBack
+        navigation={navigation}
+        onBackPress={onBackPress ? () => onBackPress(navigation) : undefined}
+      />
+    );
+  };
+}
+
+/** The Price Lookup tab: drug search, prescription, rejections, price list and details. */
+export function BestPriceNavigator() {
+  // One back action for the screens above the prescription: a double tap pops one screen.
+  const stackBack = useDebouncedCallback(
+    (navigation: StackNavigation) => navigation.dispatch(StackActions.pop()),
+    STACK_BACK_PAUSE_MS,
+  );
+  const options = useMemo(() => {
+    const debouncedHeader: NativeStackNavigationOptions = {
+      headerShown: true,
+      header: headerWith(stackBack),
+    };
+    return {
+      ownHeader: { headerShown: false } satisfies NativeStackNavigationOptions,
+      prescription: {
+        headerShown: true,
+        header: headerWith(),
+      } satisfies NativeStackNavigationOptions,
+      debouncedHeader,
+    };
+  }, [stackBack]);
+
+  const screens = [
+    { name: 'DrugSearchScreen', component: DrugSearchScreen, options: options.ownHeader },
+    {
+      name: 'PrescriptionDetailsScreen',
+      component: PrescriptionDetailsScreen,
+      options: options.prescription,
+    },
+    {
+      name: 'PriorAuthorizationScreen',
+      component: PriorAuthorizationScreen,
+      options: options.debouncedHeader,
+    },
+    {
+      name: 'RefillTooSoonScreen',
+      component: RefillTooSoonScreen,
+      options: options.debouncedHeader,
+    },
+    {
+      name: 'DrugNotCoveredScreen',
+      component: DrugNotCoveredScreen,
+      options: options.debouncedHeader,
+    },
+    { name: 'PriceListScreen', component: PriceListScreen, options: options.ownHeader },
+    { name: 'PriceDetailsScreen', component: PriceDetailsScreen, options: options.debouncedHeader },
+  ] as const;
+
+  return (
+    <Stack.Navigator
+      initialRouteName="DrugSearchScreen"
+      screenOptions={{ animation: 'slide_from_right' }}
+    >
+      {screens.map(({ name, component, options: screenOptions }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType}
+          options={screenOptions}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -91,7 +91,8 @@ export function drugsReducer(state: DrugsState = initialDrugsState, action: AppA
     case T.FIND_BEST_PRICE:
       return {
         ...state,
-        bestPrice: { ...bestPrice, rejectCodes: [], bestPriceLoading: true, bestPriceError: null },
+        // The codes stay with the stored search until a reply brings the new search's own.
+        bestPrice: { ...bestPrice, bestPriceLoading: true, bestPriceError: null },
       };
     case T.CHECK_CURRENT_PRICE:
       return {
@@ -144,12 +145,7 @@ export function drugsReducer(state: DrugsState = initialDrugsState, action: AppA
         case T.FIND_BEST_PRICE:
           return {
             ...state,
-            bestPrice: {
-              ...bestPrice,
-              rejectCodes: [],
-              bestPriceLoading: false,
-              bestPriceError: action.error,
-            },
+            bestPrice: { ...bestPrice, bestPriceLoading: false, bestPriceError: action.error },
           };
         default:
           return state;

@@ -42,7 +42,10 @@ import {
   type Drug,
   type PriceResult,
 } from './records';
+import { sortPriceResults } from './priceOrder';
 import { type PriceList } from './reducer';
+
+export { sortPriceResults } from './priceOrder';
 
 export { mapServerPriceToLocal } from './records';
 export { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
@@ -149,33 +152,6 @@ function controlledSubstanceCode(claim: ServerRecord): string | undefined {
 function removeFirst(codes: string[], code: string): void {
   const index = codes.indexOf(code);
   if (index >= 0) codes.splice(index, 1);
-}
-
-function comparePay(a: number | undefined, b: number | undefined): number {
-  const aSet = typeof a === 'number';
-  const bSet = typeof b === 'number';
-  if (aSet && bSet) return a - b;
-  // Prices without an amount (rejected ones) tie among themselves and follow priced ones.
-  if (aSet === bSet) return 0;
-  return aSet ? -1 : 1;
-}
-
-/**
- * Accepted before rejected, then lowest patient pay, then nearest; equal entries keep their
- * order. Favourites then move to the front, each group in that order.
- */
-export function sortPriceResults(results: readonly PriceResult[]): PriceResult[] {
-  const sorted = [...results].sort((a, b) => {
-    const rejected = Number(!!a.priceInfo?.rejected) - Number(!!b.priceInfo?.rejected);
-    if (rejected !== 0) return rejected;
-    const pay = comparePay(a.priceInfo?.patientPay, b.priceInfo?.patientPay);
-    if (pay !== 0) return pay;
-    return a.pharmacyDetails.distance - b.pharmacyDetails.distance;
-  });
-  return [
-    ...sorted.filter((result) => result.pharmacyDetails.isFavorite),
-    ...sorted.filter((result) => !result.pharmacyDetails.isFavorite),
-  ];
 }
 
 function sameProvider(providerId: unknown, selectedId: unknown): boolean {

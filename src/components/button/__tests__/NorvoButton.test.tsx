@@ -37,6 +37,13 @@ describe('NorvoButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('keeps its width through a zero-width layout (a screen hidden under another)', () => {
+    renderWithStore(<NorvoButton testID="submit" label="Find Price" />);
+    layout('submit', 212.5);
+    layout('submit', 0);
+    expect(styleOf('submit').width).toBe(212.5);
+  });
+
   it("lets a caller's own width win over the kept one", () => {
     renderWithStore(<NorvoButton testID="submit" label="Go" style={{ width: 120 }} />);
     layout('submit', 300);

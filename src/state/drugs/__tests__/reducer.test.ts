@@ -139,22 +139,26 @@ describe('drugs slice', () => {
     });
   });
 
-  it('a clear empties the pages and keeps the search; a new search empties the reject codes', () => {
+  it('a clear empties the pages and keeps the search; a new search keeps the stored codes until its reply', () => {
     const cleared = drugsReducer(priced, ApiActions.clearResult(T.FIND_BEST_PRICE));
     expect(cleared.bestPrice).toEqual({ ...priced.bestPrice, priceList: emptyPriceList() });
     const again = drugsReducer(cleared, DrugsActions.findBestPrice(drug, configuration, location));
+    const answered = drugsReducer(
+      again,
+      ApiActions.success(T.FIND_BEST_PRICE, { ...firstPage, rejectCodes: [] }),
+    );
+    expect(answered.bestPrice.rejectCodes).toEqual([]);
     expect(again.bestPrice).toMatchObject({
-      rejectCodes: [],
+      rejectCodes: ['75'],
       bestPriceLoading: true,
       bestPriceError: null,
     });
   });
 
-  it('an error keeps the pages and empties the reject codes', () => {
+  it('an error keeps the pages and the reject codes, so later pages still send them', () => {
     const state = drugsReducer(priced, ApiActions.error(T.FIND_BEST_PRICE, serverError));
     expect(state.bestPrice).toEqual({
       ...priced.bestPrice,
-      rejectCodes: [],
       bestPriceError: serverError,
     });
   });

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
+import { type PharmacyDetails } from '@/state/records';
+import { pharmacyDetails } from '@/testing/priceFixtures';
+import { renderWithStore } from '@/testing/render';
+
+import PharmacyDetailsCard from '../components/PharmacyDetailsCard';
+
+const pharmacy = (overrides: Partial<PharmacyDetails> = {}) =>
+  pharmacyDetails({
+    name: 'CORNER DRUG',
+    providerId: 1001,
+    addressLine1: '1 MAIN ST',
+    city: 'SPRINGFIELD',
+    state: 'IL',
+    zipcode: '62701',
+    hours: ['Mon-Fri 9-5', 'Sat 10-2'],
+    phone: '2175551001',
+    languages: ['English', 'Spanish'],
+    services: [
+      ['delivery_service_indicator', 'Y'],
+      ['unknown_indicator', 'N'],
+    ],
+    ...overrides,
+  });
+
+function renderCard(
+  details: PharmacyDetails,
+  props: { showDetails?: boolean; usesCustomerSupportHotline?: boolean } = {},
+) {
+  return renderWithStore(<PharmacyDetailsCard pharmacy={details} {...props} />, {
+    state: {
+      myRx: {
+        planData: {
+          customerSupportNumber: '8005550123',
+          loading: false,
+          error: null,
+          pendingPreferences: {},
+        } as never,
+      },
+    },
+  });
+}
+
+const star = () => screen.getByRole('button', { name: 'Pharmacy Details header label' });
+
+describe('PharmacyDetailsCard', () => {
+  it('shows address, hours, phone, services and languages', () => {
+    renderCard(pharmacy());
+    expect(screen.getByLabelText('1 Main St, Springfield, IL 62701 value')).toBeTruthy();
+    expect(screen.getByLabelText('Pharmacy hours 1').props.children).toBe('Sat 10-2');
+    expect(screen.getByLabelText('217-555-1001 value')).toBeTruthy();
+    expect(screen.getByLabelText('delivery_service_indicator: Y label').props.children).toBe(
+      'Delivery Service:',
+    );
+    expect(screen.getByLabelText('unknown_indicator: N label').props.children).toBe(
+      'SERVICE_MAPPING.unknown_indicator',
+    );
+    expect(screen.getByLabelText('English, Spanish value')).toBeTruthy();
+    expect(screen.getByLabelText('Pharmacy distance')).toBeTruthy();
+  });
+
+  it.each([
+    ['the pharmacy asks for the hotline', { usesCustomerSupportHotline: true }, {}],
+    ['the caller asks for the hotline', {}, { usesCustomerSupportHotline: true }],
+  ])('dials the plan support number when %s', async (_name, record, props) => {
+    const rendered = renderCard(pharmacy(record), props);
+    fireEvent.press(screen.getByLabelText('800-555-0123 value'));
+    await act(async () => undefined);
+    expect(rendered.services.links.callsTo('callNumber')[0]?.[0]).toBe('8005550123');
+  });
+
+  it('leaves out the phone row without a number, reads N/A without languages, and no distance at 0', () => {
+    renderCard(pharmacy({ phone: '', languages: [], distance: 0 }));
+    expect(screen.queryByLabelText(/^Phone/)).toBeNull();
+    expect(screen.queryByText('Phone:')).toBeNull();
+    expect(screen.getByLabelText('N/A value')).toBeTruthy();
+    expect(screen.queryByLabelText('Pharmacy distance')).toBeNull();
+  });
+
+  it('shows only the name header when the details are off, skeletons and no star while loading', () => {
+    renderCard(pharmacy(), { showDetails: false });
+    expect(screen.getByLabelText('Pharmacy name')).toBeTruthy();
+    expect(screen.queryByText('Pharmacy Details')).toBeNull();
+    screen.unmount();
+    renderCard(pharmacy({ isLoading: true }));
+    expect(screen.queryByLabelText('Pharmacy name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pharmacy Details header label' })).toBeNull();
+  });
+
+  it('flips the star at once and keeps it when the server saves', () => {
+    const { dispatched, store } = renderCard(pharmacy());
+    fireEvent.press(star());
+    expect(dispatched).toContainEqual(PharmaciesActions.saveFavPharmacy(1001));
+    act(() => {
+      store.dispatch({ type: T.GET_FAV_PHARMACIES });
+    });
+    expect(screen.queryByRole('button', { name: 'Pharmacy Details header label' })).toBeNull();
+    act(() => {
+      store.dispatch(ApiActions.success(T.GET_FAV_PHARMACIES, { data: [] }));
+    });
+    expect(screen.getByText('Remove Favorite')).toBeTruthy();
+    expect(screen.queryByLabelText('Favorite pharmacy error message')).toBeNull();
+  });
+
+  it('puts the star back and shows the error when the server refuses', () => {
+    const { dispatched, store } = renderCard(pharmacy({ isFavorite: true }));
+    fireEvent.press(star());
+    expect(screen.getByText('Save Pharmacy')).toBeTruthy();
+    expect(dispatched).toContainEqual(PharmaciesActions.removeFavPharmacy(1001));
+    act(() => {
+      store.dispatch({ type: T.GET_FAV_PHARMACIES });
+      store.dispatch(ApiActions.error(T.REMOVE_PHARMACY, { status: 500, message: '', code: '' }));
+    });
+    expect(screen.getByText('Remove Favorite')).toBeTruthy();
+    expect(screen.getByLabelText('Favorite pharmacy error message').props.children).toBe(
+      'Could not connect to server.',
+    );
+  });
+});

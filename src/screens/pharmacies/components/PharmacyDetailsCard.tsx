@@ -1,0 +1,403 @@
+import { memo, type ReactNode, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { NorvoLoadingIndicator } from '@/components/button';
+import { NorvoIcon } from '@/components/icon';
+import { Norvo } from '@/components/layout';
+import { SkeletonBar } from '@/components/skeleton';
+import { callPhoneNumber } from '@/components/widgets';
+import { APP_ICON_NAMES, DIMENSIONS } from '@/config/constants';
+import { type StringKey, useStrings } from '@/localization';
+import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
+import { convertPhone, convertPhoneToNumeric } from '@/services/format';
+import { useServices } from '@/services/ServicesProvider';
+import { testIds } from '@/services/testIds';
+import { showToast } from '@/services/toast';
+import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { PharmaciesActions } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectFavoritePharmacy } from '@/state/pharmacies';
+import { type PharmacyDetails, type ServerError } from '@/state/records';
+import { themeVariables } from '@/theme';
+
+import { pharmacyAddress } from '../pharmacyAddress';
+
+/** The network badge: in or out of the plan's network. */
+export const NorvoPharmacyStatus = memo(function NorvoPharmacyStatus({
+  inNetwork,
+}: {
+  inNetwork: boolean;
+}) {
+  const { t } = useStrings();
+  const text = t(
+    inNetwork ? 'PHARMACIES_LIST.status.inNetwork' : 'PHARMACIES_LIST.status.outOfNetwork',
+  );
+  return (
+    <View
+      style={[
+        styles.status,
+        {
+          backgroundColor: inNetwork
+            ? themeVariables.pharmacyInNetwork
+            : themeVariables.pharmacyOutOfNetwork,
+        },
+      ]}
+    >
+      <NorvoIcon
+        name={inNetwork ? APP_ICON_NAMES.checkMark : APP_ICON_NAMES.close}
+        size={10}
+        color="#fff"
+      />
+      <Norvo.StyledText strong small bright testID={text} accessibilityLabel="Pharmacy Status">
+        {text}
+      </Norvo.StyledText>
+    </View>
+  );
+});
+
+function PharmacyNameHeader({ pharmacy }: { pharmacy: PharmacyDetails }) {
+  const { t } = useStrings();
+  return (
+    <Norvo.SectionBar
+      sm
+      style={[
+        styles.nameHeader,
+        { backgroundColor: themeVariables.accordionHeaderExpandedBackground },
+      ]}
+    >
+      <View style={styles.nameLine}>
+        <View style={styles.nameBlock}>
+          <Norvo.StyledText
+            strong
+            medium
+            center
+            numberOfLines={2}
+            testID={pharmacy.name ?? ''}
+            accessibilityLabel="Pharmacy name"
+          >
+            {pharmacy.name ?? ''}
+          </Norvo.StyledText>
+          {pharmacy.distance > 0 ? (
+            <Norvo.StyledText
+              small
+              center
+              style={{ color: themeVariables.lightTextColor }}
+              {...testIds('Pharmacy distance')}
+            >
+              {t('PHARMACIES_LIST.distance', { distance: pharmacy.distance })}
+            </Norvo.StyledText>
+          ) : null}
+        </View>
+        <NorvoPharmacyStatus inNetwork={pharmacy.inNetwork} />
+      </View>
+      {pharmacy.minorityOwned ? (
+        <View style={styles.minorityLine}>
+          <NorvoIcon
+            name={APP_ICON_NAMES.minorityOwned}
+            size={20}
+            color={themeVariables.iconLightGrey}
+          />
+          <Norvo.StyledText
+            small
+            style={{ color: themeVariables.lightTextColor }}
+            {...testIds('Pharmacy distance')}
+          >
+            {t('CLAIM_DETAILS.PHARMACY_DETAILS.minorityOwned')}
+          </Norvo.StyledText>
+        </View>
+      ) : null}
+    </Norvo.SectionBar>
+  );
+}
+
+interface FavoriteHeaderProps {
+  header: string;
+  name: string;
+  pharmacy: PharmacyDetails;
+  isLoading: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The section title with the favourite star. The star flips at once and shows the server's
+ * answer: a change the server refuses puts it back, with the error under the title.
+ */
+function FavoritePharmacyHeader({
+  header,
+  name,
+  pharmacy,
+  isLoading,
+  children,
+}: FavoriteHeaderProps) {
+  const { t } = useStrings();
+  const dispatch = useAppDispatch();
+  const logKeyed = useKeyedEvent();
+  const favourites = useAppSelector(selectFavoritePharmacy);
+  const [favourite, setFavourite] = useState(pharmacy.isFavorite);
+  const [refusal, setRefusal] = useState<ServerError | null>(null);
+  // The change this star asked for, with the error that stood when it was asked.
+  const [changing, setChanging] = useState<{ errorBefore: ServerError | null } | null>(null);
+  const [seenFavorite, setSeenFavorite] = useState(pharmacy.isFavorite);
+  const [seenLoading, setSeenLoading] = useState(favourites.loading);
+
+  // Follows the record the caller hands over whenever its mark changes.
+  if (seenFavorite !== pharmacy.isFavorite) {
+    setSeenFavorite(pharmacy.isFavorite);
+    setFavourite(pharmacy.isFavorite);
+  }
+  if (seenLoading !== favourites.loading) setSeenLoading(favourites.loading);
+  if (changing && !favourites.loading) {
+    if (favourites.error && favourites.error !== changing.errorBefore) {
+      // Refused: the star shows the server's answer again.
+      setChanging(null);
+      setFavourite(!favourite);
+      setRefusal(favourites.error);
+    } else if (seenLoading) {
+      setChanging(null);
+    }
+  }
+
+  const toggle = () => {
+    const providerId = pharmacy.providerId;
+    if (providerId === undefined) return;
+    setRefusal(null);
+    setChanging({ errorBefore: favourites.error });
+    setFavourite(!favourite);
+    if (favourite) {
+      logKeyed('PHARMACY.removePharmacy');
+      dispatch(PharmaciesActions.removeFavPharmacy(providerId));
+    } else {
+      logKeyed('PHARMACY.savePharmacy');
+      dispatch(PharmaciesActions.saveFavPharmacy(providerId));
+    }
+  };
+
+  let control: ReactNode = null;
+  if (favourites.loading) {
+    control = <NorvoLoadingIndicator color={themeVariables.darkLoadingIndicator} />;
+  } else if (!isLoading) {
+    control = (
+      <Pressable
+        accessibilityRole="button"
+        {...testIds(`${name} header label`)}
+        onPress={toggle}
+        style={styles.favourite}
+      >
+        <NorvoIcon
+          name={favourite ? APP_ICON_NAMES.starFilled : APP_ICON_NAMES.star}
+          size={14}
+          color={favourite ? themeVariables.brandPrimary : themeVariables.iconGrey}
+        />
+        <Norvo.StyledText
+          small
+          strong
+          uppercase
+          favorite={pharmacy.isFavorite && favourite}
+          style={styles.favouriteText}
+        >
+          {t(
+            favourite
+              ? 'CLAIM_DETAILS.PHARMACY_DETAILS.removePharmacy'
+              : 'CLAIM_DETAILS.PHARMACY_DETAILS.savePharmacy',
+          )}
+        </Norvo.StyledText>
+      </Pressable>
+    );
+  }
+
+  return (
+    <>
+      <Norvo.SectionBar sm style={styles.sectionBar}>
+        <Norvo.StyledText strong {...testIds(`${name} header label`)}>
+          {header}
+        </Norvo.StyledText>
+        {control}
+      </Norvo.SectionBar>
+      <ServerErrorLine
+        error={refusal}
+        label="Favorite pharmacy error message"
+        style={styles.refusal}
+      />
+      {children}
+    </>
+  );
+}
+
+interface DetailRowProps {
+  left?: string;
+  leftRow?: ReactNode;
+  right?: string;
+  rightRow?: ReactNode;
+  name: string;
+  style?: StyleProp<ViewStyle>;
+  onDataClick?: () => void;
+  isLoading?: boolean;
+}
+
+function PharmacyDetailRow({
+  left,
+  leftRow,
+  right,
+  rightRow,
+  name,
+  style,
+  onDataClick,
+  isLoading,
+}: DetailRowProps) {
+  let value: ReactNode = rightRow ?? (
+    <Norvo.StyledText small underline={!!onDataClick} {...testIds(`${name} value`)}>
+      {right ?? ''}
+    </Norvo.StyledText>
+  );
+  if (isLoading) {
+    value = <SkeletonBar width={(DIMENSIONS.WIDTH - 40) / 2} height={15} />;
+  } else if (onDataClick) {
+    value = (
+      <Pressable accessibilityRole="link" onPress={onDataClick}>
+        {value}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.detailRow, style]}>
+      <View style={styles.detailLabel}>
+        {leftRow ?? (
+          <Norvo.StyledText small strong {...testIds(`${name} label`)}>
+            {left ?? ''}
+          </Norvo.StyledText>
+        )}
+      </View>
+      <View style={styles.detailValue}>{value}</View>
+    </View>
+  );
+}
+
+export interface PharmacyDetailsCardProps {
+  pharmacy: PharmacyDetails;
+  showDetails?: boolean;
+  /** The caller draws the banner in place of the name header. */
+  isSpecialtyMailOrder?: boolean;
+  /** Shows the plan's support number in place of the pharmacy's. */
+  usesCustomerSupportHotline?: boolean;
+}
+
+/** Everything known of one pharmacy: name, network, address, hours, phone, services, languages. */
+export default function PharmacyDetailsCard({
+  pharmacy,
+  showDetails = true,
+  isSpecialtyMailOrder = false,
+  usesCustomerSupportHotline = false,
+}: PharmacyDetailsCardProps) {
+  const { t } = useStrings();
+  const { links } = useServices();
+  const dispatch = useAppDispatch();
+  const supportNumber = useAppSelector((state) => state.myRx.planData?.customerSupportNumber);
+  const number =
+    usesCustomerSupportHotline || pharmacy.usesCustomerSupportHotline
+      ? (supportNumber ?? '')
+      : (pharmacy.phone ?? '');
+  const shownNumber = convertPhone(convertPhoneToNumeric(number) ?? number);
+  const address = pharmacyAddress(pharmacy);
+  const loading = pharmacy.isLoading;
+  const languages = pharmacy.languages.length > 0 ? pharmacy.languages.join(', ') : 'N/A';
+
+  const dial = () => {
+    callPhoneNumber(links, number, dispatch).catch(() => showToast(t('GENERAL.phoneCallFailed')));
+  };
+
+  return (
+    <View>
+      {!isSpecialtyMailOrder && !loading ? <PharmacyNameHeader pharmacy={pharmacy} /> : null}
+      {showDetails ? (
+        <FavoritePharmacyHeader
+          header={t('CLAIM_DETAILS.PHARMACY_DETAILS.title')}
+          name="Pharmacy Details"
+          pharmacy={pharmacy}
+          isLoading={loading}
+        >
+          <View style={styles.details}>
+            <PharmacyDetailRow
+              left={t('CLAIM_DETAILS.PHARMACY_DETAILS.address')}
+              right={address}
+              name={address}
+              isLoading={loading}
+            />
+            <PharmacyDetailRow
+              left={t('CLAIM_DETAILS.PHARMACY_DETAILS.pharmacyHours')}
+              name="Pharmacy Hours"
+              isLoading={loading}
+              rightRow={
+                <View>
+                  {(pharmacy.hours ?? []).map((line, index, all) => (
+                    <Norvo.StyledText
+                      key={`${index}-${line}`}
+                      small
+                      style={index < all.length - 1 && styles.hoursGap}
+                      {...testIds(`Pharmacy hours ${index}`)}
+                    >
+                      {line}
+                    </Norvo.StyledText>
+                  ))}
+                </View>
+              }
+            />
+            {number !== '' ? (
+              <PharmacyDetailRow
+                left={t('CLAIM_DETAILS.PHARMACY_DETAILS.phone')}
+                right={shownNumber}
+                name={shownNumber}
+                onDataClick={dial}
+                isLoading={loading}
+              />
+            ) : null}
+            {pharmacy.services.map(([key, value]) => (
+              <PharmacyDetailRow
+                key={key}
+                left={t(`SERVICE_MAPPING.${key}` as StringKey)}
+                right={String(value ?? '')}
+                name={`${key}: ${String(value ?? '')}`}
+                isLoading={loading}
+              />
+            ))}
+            <PharmacyDetailRow
+              left={t('CLAIM_DETAILS.PHARMACY_DETAILS.languages')}
+              right={languages}
+              name={languages}
+              isLoading={loading}
+            />
+          </View>
+        </FavoritePharmacyHeader>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    gap: 4,
+  },
+  nameHeader: { paddingVertical: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  nameBlock: { flexShrink: 1, alignItems: 'center' },
+  minorityLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 4,
+  },
+  sectionBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  favourite: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  favouriteText: { fontSize: 12 },
+  refusal: { marginHorizontal: 12, marginTop: 8 },
+  details: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff' },
+  detailRow: { flexDirection: 'row', paddingVertical: 6 },
+  detailLabel: { flex: 1, paddingRight: 8 },
+  detailValue: { flex: 1 },
+  hoursGap: { marginBottom: 8 },
+});

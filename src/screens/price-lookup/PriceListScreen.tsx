@@ -1,0 +1,403 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
+
+import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
+import { NorvoHeader } from '@/components/header';
+import { Norvo, NorvoContentGradient } from '@/components/layout';
+import { InfoModal, LocationInput, PaginationBar, ToggleSwitch } from '@/components/widgets';
+import {
+  APP_ICON_NAMES,
+  FOOTER_NAVIGATION,
+  PHARMACIES_VIEW_MODES,
+  type PharmaciesViewMode,
+} from '@/config/constants';
+import { useStrings } from '@/localization';
+import { type TabScreenProps } from '@/navigation/types';
+import { PharmaciesList } from '@/screens/pharmacies/components/PharmaciesList';
+import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
+import { priceMarkers } from '@/screens/pharmacies/pharmacyMarker';
+import { getEventName } from '@/services/analytics';
+import { useServices } from '@/services/ServicesProvider';
+import { testIds } from '@/services/testIds';
+import { useKeyedEvent } from '@/services/useKeyedEvent';
+import {
+  ApiActions,
+  DrugsActions,
+  EReduxActionTypes as T,
+  type PriceListPageNumber,
+} from '@/state/actions';
+import { selectBestPrice, selectPageOverrideCodes, sortPriceResults } from '@/state/drugs';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectFavoritePharmacy } from '@/state/pharmacies';
+import { type Coordinates, type LocationInputValue, type PriceResult } from '@/state/records';
+import { themeVariables } from '@/theme';
+
+import NorvoMailBanner, { NorvoMailBannerSelected } from './components/NorvoMailBanner';
+import { ServerErrorLine } from './components/ServerErrorLine';
+import { animateNextLayout, LAYOUT_ANIMATION_MS } from './layoutAnimation';
+import { priceLookupStyles } from './priceLookupStyles';
+import { checkRejectedByAll } from './rejectedByAll';
+
+type Props = TabScreenProps<'BestPrice', 'PriceListScreen'>;
+
+const FIRST_PAGE: PriceListPageNumber = 1;
+const LAST_PAGE: PriceListPageNumber = 5;
+const EMPTY_LOCATION: LocationInputValue = { useCurrent: false, value: '' };
+const CLOSED_MODAL = { open: false, reason: '' };
+
+const toPage = (n: number) => Math.min(LAST_PAGE, Math.max(FIRST_PAGE, n)) as PriceListPageNumber;
+
+/** The prices of the searched drug at nearby pharmacies, in five pages, as a list or a map. */
+export default function PriceListScreen({ navigation, route }: Props) {
+  const { t } = useStrings();
+  const dispatch = useAppDispatch();
+  const logKeyed = useKeyedEvent();
+  const services = useServices();
+  const bestPrice = useAppSelector(selectBestPrice);
+  const overrideCodes = useAppSelector(selectPageOverrideCodes);
+  const favourites = useAppSelector(selectFavoritePharmacy);
+  const {
+    searchedDrug,
+    searchedDrugConfiguration,
+    searchedLocation,
+    priceList,
+    bannerPharmacy,
+    isSpecialtyDrug,
+    bestPriceLoading,
+    checkPriceLoading,
+    bestPriceError,
+  } = bestPrice;
+  const loading = bestPriceLoading || checkPriceLoading;
+  const isCheckPriceMode = route.params?.isCheckPriceMode;
+
+  const [page, setPage] = useState<PriceListPageNumber>(FIRST_PAGE);
+  const [byPrice, setByPrice] = useState(true);
+  const [viewMode, setViewMode] = useState<PharmaciesViewMode>(PHARMACIES_VIEW_MODES.LIST);
+  const [location, setLocation] = useState<LocationInputValue>(
+    searchedLocation?.inputValue ?? EMPTY_LOCATION,
+  );
+  const [secondSearch, setSecondSearch] = useState(false);
+  const [mapSearch, setMapSearch] = useState(false);
+  const [showResults, setShowResults] = useState(!isSpecialtyDrug);
+  const [mapRegion, setMapRegion] = useState<Coordinates | undefined>(undefined);
+  const [modal, setModal] = useState(() =>
+    loading || bestPriceError
+      ? CLOSED_MODAL
+      : modalAfterCheck(priceList[FIRST_PAGE], bannerPharmacy),
+  );
+  const listRef = useRef<FlatList<PriceResult>>(null);
+
+  // The pages do not change while a load runs, so the store's page is what stays shown.
+  const items = useMemo(
+    () => sortPriceResults(priceList[page], byPrice),
+    [priceList, page, byPrice],
+  );
+  const markers = useMemo(() => priceMarkers(items), [items]);
+  const isMap = viewMode === PHARMACIES_VIEW_MODES.MAP;
+
+  // A load ends (whether it worked or not): the page is shown afresh and checked.
+  const [seen, setSeen] = useState({ loading, checkPriceLoading, isCheckPriceMode });
+  if (
+    seen.loading !== loading ||
+    seen.checkPriceLoading !== checkPriceLoading ||
+    seen.isCheckPriceMode !== isCheckPriceMode
+  ) {
+    setSeen({ loading, checkPriceLoading, isCheckPriceMode });
+    if (seen.loading && !loading) {
+      if (!seen.checkPriceLoading) animateNextLayout();
+      setSecondSearch(false);
+      if (!bestPriceError) {
+        const check = checkRejectedByAll(items, bannerPharmacy);
+        if (!check.priced) setModal({ open: check.open, reason: check.reason });
+        else if (isCheckPriceMode && isCheckPriceMode !== seen.isCheckPriceMode) {
+          setViewMode(PHARMACIES_VIEW_MODES.LIST);
+        }
+      }
+    }
+  }
+
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+    wasLoading.current = loading;
+  }, [loading]);
+
+  const requestPage = (n: PriceListPageNumber, where = searchedLocation) => {
+    if (!searchedDrug || !searchedDrugConfiguration || !where) return;
+    dispatch(
+      DrugsActions.findBestPrice(searchedDrug, searchedDrugConfiguration, where, overrideCodes, n),
+    );
+  };
+
+  const goToPage = (n: number) => {
+    const target = toPage(n);
+    if (target === page) return;
+    setPage(target);
+    if (priceList[target].length === 0) requestPage(target);
+  };
+
+  const submitLocation = (point?: Coordinates, handedOver?: LocationInputValue) => {
+    const chosen = handedOver ?? location;
+    if (chosen.value !== searchedLocation?.inputValue.value) {
+      setMapSearch(isMap);
+      setPage(FIRST_PAGE);
+      requestPage(FIRST_PAGE, { inputValue: chosen, ...(point ? { coordinates: point } : {}) });
+      return;
+    }
+    setShowResults(true);
+    setSecondSearch(false);
+  };
+
+  const onFocus = useEffectEvent(() => {
+    if (priceList[page].length === 0) requestPage(page);
+    if (favourites.updated) {
+      submitLocation();
+      requestPage(page);
+    }
+  });
+  const onBlur = useEffectEvent(() => dispatch(DrugsActions.cancelFindBestPrice()));
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => onFocus());
+    const offBlur = navigation.addListener('blur', () => onBlur());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => () => void dispatch(ApiActions.clearResult(T.FIND_BEST_PRICE)), [dispatch]);
+
+  const goBack = useDebouncedCallback(() => {
+    if (isMap) {
+      setViewMode(PHARMACIES_VIEW_MODES.LIST);
+    } else if (isCheckPriceMode) {
+      services.navigation.navigate(FOOTER_NAVIGATION.ClaimsHistory);
+      navigation.setParams({ isCheckPriceMode: false });
+    } else {
+      navigation.pop();
+    }
+  }, LAYOUT_ANIMATION_MS);
+
+  const enterSecondSearch = () => {
+    animateNextLayout();
+    setSecondSearch(true);
+  };
+
+  const toggleViewMode = () => {
+    const next = isMap ? PHARMACIES_VIEW_MODES.LIST : PHARMACIES_VIEW_MODES.MAP;
+    logKeyed(isMap ? 'PHARMACY.list' : 'PHARMACY.map');
+    setViewMode(next);
+  };
+
+  const toggleSort = (price: boolean) => {
+    setByPrice(price);
+    logKeyed(price ? 'PHARMACY.togglePrice' : 'PHARMACY.toggleDistance');
+  };
+
+  const openDetails = (selected: { item: PriceResult }, position?: number) => {
+    logKeyed('DRUG.findBestPriceResult');
+    if (position !== undefined) {
+      // A missing map entry makes "undefined 0", which the tracker drops.
+      void services.tracker.logEvent(`${getEventName('DRUG.FBP_RESULT')} ${position}`);
+    }
+    navigation.navigate('PriceDetailsScreen', {
+      item: selected.item,
+      mailProvider: bannerPharmacy,
+    });
+  };
+
+  const openFromMarker = (id: string) => {
+    if (loading) return;
+    const item = items.find((result) => String(result.pharmacyDetails.npi) === id);
+    if (item) navigation.navigate('PriceDetailsScreen', { item });
+  };
+
+  const onMapPanned = (place: LocationInputValue, centre: Coordinates) => {
+    setMapRegion(centre);
+    setSecondSearch(false);
+    if (place.value !== location.value) setLocation(place);
+  };
+
+  const drugName = searchedDrug?.name ?? '';
+  const errorLine = (
+    <ServerErrorLine
+      error={bestPriceError}
+      label="Find lowest price error message"
+      style={styles.error}
+    />
+  );
+
+  const listHeader = (
+    <View>
+      {bannerPharmacy ? (
+        <>
+          <NorvoMailBanner
+            isSpecialtyDrug={isSpecialtyDrug}
+            mailOrder={bannerPharmacy.pharmacyDetails.mailOrder}
+            inHouse={bannerPharmacy.pharmacyDetails.inHouse}
+            disabled
+          />
+          <NorvoMailBannerSelected
+            item={bannerPharmacy}
+            onItemPress={openDetails}
+            disabled={loading}
+          />
+        </>
+      ) : null}
+      <NorvoMailBanner
+        inStore
+        isSpecialtyDrug={isSpecialtyDrug}
+        showResults={showResults}
+        onPress={() => {
+          if (isSpecialtyDrug) setShowResults((shown) => !shown);
+        }}
+        disabled={!isSpecialtyDrug}
+        {...testIds('specialty drug mail banner')}
+      />
+      {showResults ? (
+        <>
+          <Norvo.SectionBar sm style={styles.sortBar}>
+            <ToggleSwitch
+              lhsLabel={t('GENERAL.currencySymbol')}
+              rhsLabel={t('GENERAL.distanceUnit')}
+              defaultValue={byPrice}
+              onValueChange={toggleSort}
+              disabled={loading}
+              {...testIds('Amount or distance switch')}
+            />
+            <Norvo.StyledText strong {...testIds('Amount you pay label')}>
+              {t('BEST_PRICE.priceDetails.amountYouPay')}
+            </Norvo.StyledText>
+          </Norvo.SectionBar>
+          {errorLine}
+        </>
+      ) : null}
+    </View>
+  );
+
+  const pagination = (
+    <PaginationBar
+      page={page}
+      isLoading={loading}
+      decrementPage={() => goToPage(page - 1)}
+      incrementPage={() => goToPage(page + 1)}
+      selectPage={goToPage}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NorvoHeader title={t('BEST_PRICE.title')} hasBack onBackPress={goBack} />
+      <View style={styles.searchBar}>
+        <NorvoContentGradient>
+          <Norvo.SectionBar sm style={priceLookupStyles.locationInputContent}>
+            {secondSearch ? (
+              <>
+                <View style={styles.drugLine}>
+                  <Norvo.StyledText strong {...testIds('Find best price drug name')}>
+                    {drugName}
+                  </Norvo.StyledText>
+                  {loading ? (
+                    <NorvoLoadingIndicator color={themeVariables.darkLoadingIndicator} />
+                  ) : null}
+                </View>
+                <LocationInput
+                  autoFocus
+                  location={location}
+                  onChange={setLocation}
+                  disabled={loading}
+                  loading={loading && !mapSearch}
+                  onSubmitEditing={submitLocation}
+                  {...testIds('Find price location input')}
+                />
+              </>
+            ) : (
+              <LocationInput
+                drugSelected={drugName}
+                location={location}
+                onChange={setLocation}
+                useSearchIcon
+                caretHidden
+                contextMenuHidden
+                onFocusOverride={enterSecondSearch}
+                rightIcon={isMap ? APP_ICON_NAMES.listView : APP_ICON_NAMES.mapView}
+                onRightIconPress={toggleViewMode}
+                {...testIds('Find price drug name and map/list toggle')}
+              />
+            )}
+          </Norvo.SectionBar>
+        </NorvoContentGradient>
+      </View>
+      {isMap ? (
+        <View style={styles.mapArea}>
+          {errorLine}
+          {searchedLocation?.coordinates ? (
+            <PharmaciesMap
+              style={styles.map}
+              region={searchedLocation.coordinates}
+              markers={markers}
+              onMarkerPress={openFromMarker}
+              onRegionChangeComplete={onMapPanned}
+              scrollEnabled={!loading}
+              zoomEnabled={!loading}
+              zoomTapEnabled={!loading}
+            />
+          ) : null}
+          <View style={priceLookupStyles.searchOnMapButton}>
+            <NorvoButton
+              slim
+              primary
+              label={t('BEST_PRICE.redoSearchInMap')}
+              iconLeft={APP_ICON_NAMES.refreshMap}
+              disabled={loading}
+              loading={loading && mapSearch}
+              onPress={() => submitLocation(mapRegion)}
+              {...testIds('Redo search in map button')}
+            />
+          </View>
+        </View>
+      ) : (
+        <PharmaciesList
+          ref={listRef}
+          page={page}
+          items={items}
+          isLoading={loading}
+          disabled={loading}
+          showResults={showResults}
+          onItemPress={openDetails}
+          onScroll={() => {
+            if (!secondSearch) return;
+            animateNextLayout();
+            setSecondSearch(false);
+          }}
+          topComponent={listHeader}
+          botComponent={pagination}
+        />
+      )}
+      <InfoModal
+        orange
+        visible={modal.open}
+        text={`${t('BEST_PRICE.rejectedByAll.title', { drugName })}\n\n${t('BEST_PRICE.rejectedByAll.details')}\n${modal.reason}`}
+        onClose={() => setModal(CLOSED_MODAL)}
+      />
+    </View>
+  );
+}
+
+function modalAfterCheck(page: readonly PriceResult[], bannerPharmacy: PriceResult | null) {
+  const check = checkRejectedByAll(page, bannerPharmacy);
+  return check.priced ? CLOSED_MODAL : { open: check.open, reason: check.reason };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  searchBar: { zIndex: 2 },
+  drugLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  sortBar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  error: { marginHorizontal: 12, marginVertical: 8 },
+  mapArea: { flex: 1 },
+  map: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NorvoButton } from '@/components/button';
+import { NorvoIcon } from '@/components/icon';
+import { Norvo, NorvoContent } from '@/components/layout';
+import { APP_ICON_NAMES } from '@/config/constants';
+import { type PriceRejectionParams } from '@/navigation/routes';
+import { testIds } from '@/services/testIds';
+import { DrugsActions } from '@/state/actions';
+import { selectBestPrice } from '@/state/drugs';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { type CardVariant, KitBadge } from '@/theme';
+
+import { ServerErrorLine } from './ServerErrorLine';
+
+export interface RejectionButton {
+  label: string;
+  testLabel: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+export interface RejectionLayoutProps {
+  card: Extract<CardVariant, 'blue' | 'orange'>;
+  /** The card's content under its badge. */
+  children: ReactNode;
+  /** Drawn at the card's top right, before the badge. */
+  cardCorner?: ReactNode;
+  /** Error lines of other requests, under the price request's. */
+  extraErrors?: ReactNode;
+  button: RejectionButton;
+  /** Drawn below the box. */
+  footer?: ReactNode;
+}
+
+const BADGES = {
+  blue: { variant: { info: true }, icon: APP_ICON_NAMES.lock },
+  orange: { variant: { danger: true }, icon: APP_ICON_NAMES.rejection },
+} as const;
+
+/** The frame of the rejection screens: a card with its badge, the errors and the way on. */
+export function RejectionLayout({
+  card,
+  children,
+  cardCorner,
+  extraErrors,
+  button,
+  footer,
+}: RejectionLayoutProps) {
+  const { bestPriceLoading, bestPriceError } = useAppSelector(selectBestPrice);
+  const badge = BADGES[card];
+  return (
+    <NorvoContent main>
+      <Norvo.Box>
+        <Norvo.Card {...{ [card]: true }} style={styles.card}>
+          {cardCorner}
+          <KitBadge {...badge.variant} style={styles.badge}>
+            <NorvoIcon name={badge.icon} size={18} color="#fff" />
+          </KitBadge>
+          {children}
+        </Norvo.Card>
+        <ServerErrorLine error={bestPriceError} label="See pricing information server error" />
+        {extraErrors}
+        <NorvoButton
+          primary
+          slim
+          centered
+          label={button.label}
+          iconRight={APP_ICON_NAMES.arrowRight}
+          loading={bestPriceLoading}
+          disabled={button.disabled}
+          onPress={button.onPress}
+          {...testIds(button.testLabel)}
+        />
+      </Norvo.Box>
+      {footer && <View>{footer}</View>}
+    </NorvoContent>
+  );
+}
+
+/** Sends the rejected request again with the received codes as override codes, for page 1. */
+export function useResendPriceRequest(params: PriceRejectionParams) {
+  const dispatch = useAppDispatch();
+  const { drug, searchedDrugConfiguration, searchedLocation, rejectCodes } = params;
+  return () =>
+    dispatch(
+      DrugsActions.findBestPrice(drug, searchedDrugConfiguration, searchedLocation, rejectCodes),
+    );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 20 },
+  badge: { alignSelf: 'center', width: 36, height: 36, borderRadius: 18, marginBottom: 10 },
+});
