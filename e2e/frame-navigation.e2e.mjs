@@ -18,7 +18,7 @@ import { expectNoAxeViolations } from './support/axe.mjs';
 
 const TABS = [
   ['My Rx bottom tab button', 'MyRxScreen-placeholder'],
-  ['Find Best Price bottom tab button', 'DrugSearchScreen-placeholder'],
+  ['Find Best Price bottom tab button', 'search-drug-name-input'],
   ['History bottom tab button', 'HistoryScreen-placeholder'],
   ['My inbox bottom tab button', 'messages-list-screen'],
 ];
