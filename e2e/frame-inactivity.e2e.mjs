@@ -17,7 +17,7 @@ test('30 minutes without input sign out; 29:59 do not', async () => {
     await page.clock.install();
     await page.reload();
     await signIn(page);
-    await screenShown(page, 'MyRxScreen-placeholder');
+    await screenShown(page, 'my-rx-screen');
 
     await page.clock.pauseAt(Date.now() + 60_000);
     // A touch on the screen's body starts the wait anew at a known moment.

@@ -17,14 +17,14 @@ import {
 import { expectNoAxeViolations } from './support/axe.mjs';
 
 const TABS = [
-  ['My Rx bottom tab button', 'MyRxScreen-placeholder'],
+  ['My Rx bottom tab button', 'my-rx-screen'],
   ['Find Best Price bottom tab button', 'search-drug-name-input'],
   ['History bottom tab button', 'HistoryScreen-placeholder'],
   ['My inbox bottom tab button', 'messages-list-screen'],
 ];
 
 const ENTRIES = [
-  ['customer support link', 'CustomerSupportScreen-placeholder'],
+  ['customer support link', 'customer-support-screen'],
   ['forms and documents', 'forms-and-documents-screen'],
   ['messages link', 'messages-list-screen'],
   ['notifications link', 'notifications-screen'],
@@ -94,7 +94,7 @@ test('the menu opens over the whole width and each entry reaches its screen', as
     await screenShown(page, 'PharmacyScreen-placeholder');
     assert.deepEqual(await tabButtons(page), []);
     await pressOnTop(page, 'Header home logo');
-    await screenShown(page, 'MyRxScreen-placeholder');
+    await screenShown(page, 'my-rx-screen');
     assert.equal(await selectedTab(page).getAttribute('aria-label'), 'My Rx bottom tab button');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -137,7 +137,8 @@ test('signed in: the new page takes the focus at its heading and passes the chec
     await page.getByTestId('login-password-input').press('Enter');
     await signedInApp(page).waitFor({ timeout: 20000 });
     await waitForFocusOn(page, '[role="heading"]');
-    assert.equal((await describeFocus(page)).text, 'MyRxScreen');
+    // My Rx: its first heading is the benefit section's title.
+    assert.equal((await describeFocus(page)).text, 'Benefit Information');
     assert.equal(await page.title(), 'MyRxScreen');
     await expectNoAxeViolations(page, 'the signed-in page');
     assert.deepEqual(app.errors, []);

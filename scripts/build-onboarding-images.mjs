@@ -1,4 +1,4 @@
-// Renders the onboarding pictures (src/images/sources/*.svg) to the PNGs the app bundles, with
+// Renders the app's pictures (src/images/sources/*.svg) to the PNGs the app bundles, with
 // the app's own fonts, in headless Chromium. Run after changing a source:
 //   node scripts/build-onboarding-images.mjs
 import { readFileSync } from 'node:fs';
@@ -17,6 +17,15 @@ const fonts = join(root, 'assets', 'fonts');
 const PICTURES = [
   { source: 'horizontal_logo.svg', out: 'horizontal_logo.png', width: 220, height: 60 },
   { source: 'background_vector.svg', out: 'background_vector.png', width: 390, height: 760 },
+  // The benefit screens' pictures: the maker's logo, the discount card and the no-data coin.
+  { source: 'logo.svg', out: 'logo.png', width: 100, height: 50 },
+  {
+    source: 'discountCardBackground.svg',
+    out: 'discountCardBackground.png',
+    width: 330,
+    height: 220,
+  },
+  { source: 'icon-coin_lightblue.svg', out: 'icon-coin_lightblue.png', width: 200, height: 200 },
 ];
 const SCALE = 3;
 

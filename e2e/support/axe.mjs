@@ -16,6 +16,7 @@ const SKIPPED_RULES = ['color-contrast'];
 export const GIVEN_LABELS = new Set([
   'Registration link',
   'Tooltip link',
+  'Chart mode toggle button',
   'My Rx bottom tab button',
   'Find Best Price bottom tab button',
   'History bottom tab button',

@@ -110,7 +110,7 @@ export async function withBothSensors(page) {
 /** Signs in and waits until the signed-in app is drawn on its first tab. */
 export async function signInToTabs(page, member) {
   await signIn(page, member);
-  await screenShown(page, 'MyRxScreen-placeholder');
+  await screenShown(page, 'my-rx-screen');
   await waitUntilOnTop(page, 'My Rx bottom tab button');
 }
 

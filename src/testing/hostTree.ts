@@ -1,7 +1,7 @@
 /** Test helpers that read the drawn host tree (views, texts) rather than component instances. */
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { type ReactTestRendererJSON } from 'react-test-renderer';
+import { type ReactTestInstance, type ReactTestRendererJSON } from 'react-test-renderer';
 
 export type HostNode = ReactTestRendererJSON;
 
@@ -28,4 +28,11 @@ export function glyphs(): HostNode[] {
   };
   walk(screen.toJSON() as HostNode | HostNode[] | null);
   return out;
+}
+
+/** The text of a drawn (svg) text, which the text queries do not reach: `svgText(getByTestId(id))`. */
+export function svgText(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  const content: unknown = node.props.content;
+  return typeof content === 'string' ? content : node.children.map(svgText).join('');
 }

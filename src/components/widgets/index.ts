@@ -5,3 +5,8 @@ export { PAGES, PaginationBar, type PaginationBarProps } from './PaginationBar';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { TooltipLink, type TooltipLinkProps } from './TooltipLink';
 export { LocationInput, type LocationInputProps, type LocationSubmit } from './LocationInput';
+export {
+  NorvoCallPlanButton,
+  planCallNumber,
+  type NorvoCallPlanButtonProps,
+} from './NorvoCallPlanButton';

@@ -1,0 +1,74 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NorvoButton } from '@/components/button';
+import { APP_ICON_NAMES } from '@/config/constants';
+import { useStrings } from '@/localization';
+import { useServices } from '@/services/ServicesProvider';
+import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { testIds } from '@/services/testIds';
+import { hideToast, showToast } from '@/services/toast';
+import { useAppDispatch } from '@/state/hooks';
+import { themeVariables } from '@/theme';
+
+import { callPhoneNumber } from './callPhoneNumber';
+
+export interface NorvoCallPlanButtonProps {
+  /** The number to call; empty when the plan has none. */
+  phoneNumber?: string | null;
+  label: string;
+  /** The purple form of the price screens. */
+  purple?: boolean;
+}
+
+/** The number "Call Your Plan" dials: the support number, else the group's phone number. */
+export function planCallNumber(planData: {
+  customerSupportNumber?: string | null;
+  phoneNumber?: string;
+}): string {
+  return planData.customerSupportNumber || planData.phoneNumber || '';
+}
+
+/** Calls the member's plan; without a number it says so in a toast rather than being disabled. */
+export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
+  phoneNumber,
+  label,
+  purple = false,
+}: NorvoCallPlanButtonProps) {
+  const { t } = useStrings();
+  const { links } = useServices();
+  const logKeyed = useKeyedEvent();
+  const dispatch = useAppDispatch();
+
+  const onPress = useCallback(() => {
+    logKeyed('MY_RX.callPlan');
+    hideToast();
+    if (!phoneNumber) {
+      showToast(t('MY_RX.insuranceCard.phoneNumberMissing'));
+      return;
+    }
+    callPhoneNumber(links, phoneNumber, dispatch).catch(() =>
+      showToast(t('GENERAL.phoneCallFailed')),
+    );
+  }, [dispatch, links, logKeyed, phoneNumber, t]);
+
+  return (
+    <NorvoButton
+      {...testIds('Call your plan button')}
+      label={label}
+      iconLeft={APP_ICON_NAMES.phone}
+      iconSize={18}
+      centered
+      slim
+      primary={!purple}
+      style={[styles.ownWidth, purple && styles.purple]}
+      onPress={onPress}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  // Never loading, so it sizes to its label rather than keeping a first, narrower layout.
+  ownWidth: { width: 'auto' },
+  purple: { backgroundColor: themeVariables.brandSecondaryBeta },
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ComponentProps } from 'react';
+
+import { EReduxActionTypes as T } from '@/state/actions';
+import { initialMyRxState, type MyRxState } from '@/state/myRx';
+import { svgText } from '@/testing/hostTree';
+import { createFakeNavigation, renderWithStore } from '@/testing/render';
+import { setUpScreenServices } from '@/testing/screens';
+
+import MyRxScreen from '../MyRxScreen';
+
+const amount = (spent: number, maxAmount: number) => ({ amount: spent, maxAmount, spent });
+const LOADED: MyRxState['accumulators'] = {
+  deductible: { individual: amount(300, 500), family: amount(725.5, 1000) },
+  outOfPocket: { individual: amount(500, 3000), family: amount(1210.25, 6000) },
+  planSpend: { individual: amount(1840.75, 0), family: amount(4120, 0) },
+  hasIndividualData: true,
+  hasFamilyData: true,
+  loading: false,
+  error: null,
+};
+const PLAN = {
+  ...initialMyRxState.planData,
+  binNumber: '004336',
+  processControlNumber: 'ADV',
+  coverage: 'Family',
+  clientId: 'NORVO01',
+};
+const DEPENDENTS = {
+  list: [
+    { id: 1, name: 'Alex Reyes', relationship: 2 },
+    { id: 2, name: 'Sam Reyes', relationship: 3 },
+  ],
+  loading: false,
+  error: null,
+};
+
+type Listener = () => void;
+
+function renderMyRx(myRx: Partial<MyRxState> = {}, push = {}) {
+  const services = setUpScreenServices();
+  Object.assign(services.push.state, push);
+  const listeners: Record<string, Listener[]> = {};
+  const navigation = createFakeNavigation();
+  navigation.addListener.mockImplementation(((event: string, listener: Listener) => {
+    (listeners[event] ??= []).push(listener);
+    return () => undefined;
+  }) as never);
+  const view = renderWithStore(
+    <MyRxScreen {...({ navigation } as unknown as ComponentProps<typeof MyRxScreen>)} />,
+    {
+      services,
+      state: {
+        myRx: { accumulators: LOADED, planData: PLAN, dependents: DEPENDENTS, ...myRx },
+      },
+    },
+  );
+  const emit = async (event: 'focus' | 'blur') => {
+    await act(async () => listeners[event]?.forEach((listener) => listener()));
+  };
+  const requests = () =>
+    view.dispatched.filter((a) => a.type !== T.API_REQUEST_SUCCESS).map((a) => a.type);
+  const events = async () => {
+    await act(async () => undefined);
+    return services.analytics.events.map(({ name, properties: { email: _email, ...rest } }) => [
+      name,
+      rest,
+    ]);
+  };
+  return { ...view, services, navigation, emit, requests, events };
+}
+
+describe('MyRxScreen', () => {
+  it('fetches the accumulators and favourite pharmacies on focus while none have arrived', async () => {
+    const { emit, requests } = renderMyRx({ accumulators: initialMyRxState.accumulators });
+    await emit('focus');
+    expect(requests()).toEqual([T.ACCUMULATORS, T.GET_FAV_PHARMACIES]);
+  });
+
+  it('fetches nothing on focus once a data set has arrived', async () => {
+    const { emit, requests } = renderMyRx();
+    await emit('focus');
+    expect(requests()).toEqual([]);
+  });
+
+  it.each([
+    ['permission granted', { userId: 'push-1', hasNotificationPermission: true }, true],
+    ['no permission', { userId: 'push-1', hasNotificationPermission: false }, false],
+    [
+      'push switched off',
+      { userId: 'push-1', hasNotificationPermission: true, isPushDisabled: true },
+      false,
+    ],
+  ])('on blur sends the push id and the preference: %s', async (_case, push, preference) => {
+    const { emit, dispatched } = renderMyRx({}, push);
+    await emit('blur');
+    expect(dispatched).toEqual([
+      { type: T.ONE_SIGNAL_ID, data: { oneSignalId: 'push-1' } },
+      { type: T.UPDATE_PUSH_NOTIFICATION_PREFERENCES, data: preference },
+    ]);
+  });
+
+  it('a device without a push id sends only the preference', async () => {
+    const { emit, requests } = renderMyRx({}, { userId: null });
+    await emit('blur');
+    expect(requests()).toEqual([T.UPDATE_PUSH_NOTIFICATION_PREFERENCES]);
+  });
+
+  it('the switch shows the family amounts and the dependents, and back', async () => {
+    const { events } = renderMyRx();
+    const shown = () => svgText(screen.getByTestId('chart-represented-value'));
+    expect(shown()).toBe('$300.00');
+    expect(screen.queryByLabelText('Dependent dropdown')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Individual or family switch'));
+    expect(shown()).toBe('$725.50');
+    expect(screen.getByLabelText('Dependent dropdown')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Individual or family switch'));
+    expect(shown()).toBe('$300.00');
+    expect(screen.queryByLabelText('Dependent dropdown')).toBeNull();
+    expect(await events()).toEqual([
+      ['MY_RX.family', {}],
+      ['MY_RX.individual', {}],
+    ]);
+  });
+
+  it.each([
+    ['single coverage', { planData: { ...PLAN, coverage: '01' } }],
+    ['no dependents', { dependents: { ...DEPENDENTS, list: [] } }],
+  ])('no switch with %s', (_case, myRx) => {
+    renderMyRx(myRx);
+    expect(screen.queryByLabelText('Individual or family switch')).toBeNull();
+    expect(screen.queryByLabelText('Individual')).toBeNull();
+  });
+
+  it('shows the owner of the one data set there is as text', () => {
+    renderMyRx({ accumulators: { ...LOADED, hasFamilyData: false } });
+    expect(screen.getByLabelText('Individual')).toBeTruthy();
+    expect(screen.queryByLabelText('Family')).toBeNull();
+  });
+
+  it('choosing a tab logs its entity with the owner', async () => {
+    const { events } = renderMyRx();
+    fireEvent.press(screen.getByLabelText('Plan spend tab'));
+    fireEvent.press(screen.getByLabelText('Plan spend tab'));
+    expect(await events()).toEqual([
+      ['MY_RX.ACCUMULATOR.planSpend.viewed', { accOwner: 'individual' }],
+    ]);
+  });
+
+  it('Pharmacy Card logs and opens the card screen', async () => {
+    const { events, navigation } = renderMyRx();
+    fireEvent.press(screen.getByLabelText('Pharmacy card button'));
+    expect(await events()).toEqual([['MY_RX.pharmacyCard', {}]]);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyInsuranceScreen');
+  });
+
+  it('a member of the client without a card has no Pharmacy Card button', () => {
+    renderMyRx({ planData: { ...PLAN, clientId: 'VELMORA' } });
+    expect(screen.queryByLabelText('Pharmacy card button')).toBeNull();
+  });
+
+  it('a discount-card member sees only the discount card', () => {
+    renderMyRx({ planData: { ...PLAN, binNumber: '019999', processControlNumber: 'NORVOP' } });
+    expect(screen.getByLabelText('Discount card')).toBeTruthy();
+    expect(screen.queryByLabelText('Benefit information')).toBeNull();
+    expect(screen.queryByLabelText('Pharmacy card button')).toBeNull();
+  });
+
+  it('while the accumulators fail, every panel shows the error and there is no owner control', () => {
+    renderMyRx({ accumulators: { ...LOADED, error: { status: 500, message: 'down' } } });
+    const errors = screen.getAllByLabelText('Accumulator server error message', {
+      includeHiddenElements: true,
+    });
+    expect(errors).toHaveLength(3);
+    expect(screen.queryByLabelText('Individual or family switch')).toBeNull();
+  });
+
+  it('the dependents open in list order and close again', () => {
+    renderMyRx();
+    fireEvent.press(screen.getByLabelText('Individual or family switch'));
+    const dropdown = screen.getByLabelText('Dependent dropdown');
+    expect(within(dropdown).queryAllByTestId('dependent-name')).toHaveLength(0);
+    fireEvent.press(within(dropdown).getByTestId('dependent-dropdown-header'));
+    expect(
+      within(dropdown)
+        .getAllByTestId('dependent-name')
+        .map((name) => name.props.children),
+    ).toEqual(['Alex Reyes', 'Sam Reyes']);
+    fireEvent.press(within(dropdown).getByTestId('dependent-dropdown-header'));
+    expect(within(dropdown).queryAllByTestId('dependent-name')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,91 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { testIds } from '@/services/testIds';
+import { StyledText, themeVariables } from '@/theme';
+
+export interface AccumulatorTab {
+  key: string;
+  heading: string;
+  /** Background of the heading while its tab is chosen. */
+  activeColor: string;
+  label: string;
+  page: ReactNode;
+}
+
+export interface AccumulatorTabsProps {
+  tabs: AccumulatorTab[];
+  onChangeTab?: (index: number) => void;
+}
+
+/**
+ * Tabs whose pages are all built at once (each keeps its own state) with the chosen one shown.
+ * Headings carry their tab's accent colour when chosen.
+ */
+export function AccumulatorTabs({ tabs, onChangeTab }: AccumulatorTabsProps) {
+  const [current, setCurrent] = useState(0);
+  const choose = (index: number) => {
+    if (index === current) return;
+    setCurrent(index);
+    onChangeTab?.(index);
+  };
+  return (
+    <View>
+      <View style={styles.headings} role="tablist">
+        {tabs.map((tab, index) => {
+          const active = index === current;
+          return (
+            <Pressable
+              key={tab.key}
+              {...testIds(tab.label)}
+              accessibilityRole="tab"
+              aria-selected={active}
+              onPress={() => choose(index)}
+              style={[
+                styles.heading,
+                {
+                  backgroundColor: active
+                    ? tab.activeColor
+                    : themeVariables.mainBackgroundGradient1,
+                },
+              ]}
+            >
+              <StyledText
+                style={[
+                  styles.title,
+                  { color: active ? themeVariables.tabTextActive : themeVariables.tabTextInactive },
+                ]}
+              >
+                {tab.heading}
+              </StyledText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {tabs.map((tab, index) => (
+        <View
+          key={tab.key}
+          role="tabpanel"
+          aria-label={tab.heading}
+          style={index === current ? undefined : styles.hidden}
+        >
+          {tab.page}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headings: { flexDirection: 'row' },
+  heading: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
+  title: { fontSize: 14 },
+  hidden: { display: 'none' },
+});
