@@ -9,6 +9,7 @@ import {
   pressOnTop,
   screenShown,
   sidebarView,
+  tabBarTabs,
   tabButtons,
   visible,
   waitForMenuClosed,
@@ -30,7 +31,7 @@ const ENTRIES = [
   ['notifications link', 'notifications-screen'],
 ];
 
-const selectedTab = (page) => page.getByRole('tab', { selected: true });
+const selectedTab = (page) => tabBarTabs(page).and(page.locator('[aria-selected="true"]'));
 
 test('the four tabs switch, and the current one is marked', async () => {
   const app = await openApp();

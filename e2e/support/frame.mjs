@@ -78,8 +78,12 @@ export async function menuRows(page) {
 }
 
 /** Labels of the tab bar's buttons, left to right. */
+/** The tab bar's buttons (screens have tabs of their own). */
+export const tabBarTabs = (page) =>
+  page.locator('[role="tablist"]:has([data-testid="my-rx-bottom-tab-button"]) [role="tab"]');
+
 export async function tabButtons(page) {
-  const tabs = await onTop(page.getByRole('tab'));
+  const tabs = await onTop(tabBarTabs(page));
   return Promise.all(tabs.map((tab) => tab.getAttribute('aria-label')));
 }
 
