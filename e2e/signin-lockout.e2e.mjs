@@ -3,40 +3,16 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
-import { pools } from '../local-services/index.mjs';
-import { ports } from '../local-services/ports.mjs';
 import { openApp } from './support/browser.mjs';
+import { createConfirmedAccount, IDENTITY_URL } from './support/identityPool.mjs';
 import { openLogin, submitLogin } from './support/signIn.mjs';
 
-const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
-const CLIENT_ID = pools.environments.PROD.userPoolWebClientId;
-
-async function poolCall(target, body) {
-  const reply = await fetch(IDENTITY_URL, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200, `${target} succeeded`);
-}
-
 /** A confirmed account of its own in the PROD pool, so no other test's sign-in is locked. */
-async function createConfirmedAccount() {
-  const email = `lockout.${randomUUID().slice(0, 8)}@example.com`;
-  const password = `Lock#${randomUUID().slice(0, 8)}`;
-  await poolCall('SignUp', {
-    ClientId: CLIENT_ID,
-    Username: email,
-    Password: password,
-    UserAttributes: [{ Name: 'email', Value: email }],
+function createLockoutAccount() {
+  return createConfirmedAccount({
+    email: `lockout.${randomUUID().slice(0, 8)}@example.com`,
+    password: `Lock#${randomUUID().slice(0, 8)}`,
   });
-  const { messages } = await (await fetch(`${IDENTITY_URL}/outbox.json`)).json();
-  const { code } = messages.find((m) => m.to === email);
-  await poolCall('ConfirmSignUp', { ClientId: CLIENT_ID, Username: email, ConfirmationCode: code });
-  return { email, password };
 }
 
 async function until(check, what) {
@@ -48,7 +24,7 @@ async function until(check, what) {
 }
 
 test('after five wrong passwords the right one is refused as well', async () => {
-  const account = await createConfirmedAccount();
+  const account = await createLockoutAccount();
   const app = await openApp();
   try {
     const { page } = app;

@@ -21,6 +21,16 @@ export const GIVEN_LABELS = new Set([
   'Find Best Price bottom tab button',
   'History bottom tab button',
   'My inbox bottom tab button',
+  'nearby pharmacies link',
+  'face and touch id link',
+  'customer support link',
+  'forms and documents',
+  'lookup formulary link',
+  'mail specialty pharmacy',
+  'messages link',
+  'legal notices link',
+  'notifications link',
+  'logout link',
 ]);
 
 /**

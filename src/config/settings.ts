@@ -110,6 +110,9 @@ export const APP_CONFIG = {
     process.env.EXPO_PUBLIC_STANDARD_FORMULARY_URL,
     `${LOCAL_PLAN_SERVICES_URL}/documents/standard-formulary.pdf`,
   ),
+  /** One account that Delete Account only signs out, by e-mail or member id; none when empty. */
+  protectedAccountEmail: configured(process.env.EXPO_PUBLIC_PROTECTED_ACCOUNT_EMAIL, ''),
+  protectedMemberId: configured(process.env.EXPO_PUBLIC_PROTECTED_MEMBER_ID, ''),
   legalNoticesUrl: configured(
     process.env.EXPO_PUBLIC_LEGAL_NOTICES_URL,
     `${LOCAL_PLAN_SERVICES_URL}/legal`,

@@ -1,57 +1,32 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { NorvoButton } from '@/components/button';
-import { useStrings } from '@/localization';
+import { withAutoLogout } from '@/components/auto-logout/withAutoLogout';
+import { DIMENSIONS } from '@/config/constants';
 import { PharmacyNavigator } from '@/screens/pharmacies/PharmacyNavigator';
-import { testIds } from '@/services/testIds';
-import { AppActions, LoginActions } from '@/state/actions';
-import { useAppDispatch } from '@/state/hooks';
 
+import { Sidebar } from './components/Sidebar';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** A plain menu with Customer Support and Logout, until the side menu is built. */
-function TemporaryMenu({ navigation }: DrawerContentComponentProps) {
-  const { t } = useStrings();
-  const dispatch = useAppDispatch();
-  const openCustomerSupport = () => {
-    dispatch(AppActions.toggleDrawerBoolean(false));
-    navigation.closeDrawer();
-    navigation.navigate('Home', { screen: 'CustomerSupport' });
-  };
-  const logout = () => {
-    dispatch(AppActions.toggleDrawerBoolean(false));
-    navigation.closeDrawer();
-    dispatch(LoginActions.loggedOut(false));
-  };
-  return (
-    <View style={styles.menu}>
-      <NorvoButton
-        light
-        label={t('SIDEBAR.customerSupportLink')}
-        onPress={openCustomerSupport}
-        {...testIds('customer support link')}
-      />
-      <NorvoButton
-        primary
-        label={t('SIDEBAR.logoutLink')}
-        onPress={logout}
-        {...testIds('logout link')}
-      />
-    </View>
-  );
-}
+// The menu covers the whole window, seen through where the header shows; only the header's
+// menu button opens it (no swipe from the edge).
+const DRAWER_OPTIONS = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerStyle: { width: DIMENSIONS.WIDTH, backgroundColor: 'transparent' },
+  overlayColor: 'transparent',
+  swipeEdgeWidth: 0,
+  swipeEnabled: false,
+} as const;
 
-/** The signed-in app: the tabs, and the pharmacy stack without the tab bar, in a right-hand drawer. */
-export function MainAppNavigator() {
+function SignedInDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
-      drawerContent={(props) => <TemporaryMenu {...props} />}
+      screenOptions={DRAWER_OPTIONS}
+      drawerContent={(props) => <Sidebar {...props} />}
     >
       <Drawer.Screen name="Home" component={HomeTabNavigator} />
       <Drawer.Screen name="Pharmacy" component={PharmacyNavigator} />
@@ -59,6 +34,8 @@ export function MainAppNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, paddingTop: 120, paddingHorizontal: 20 },
-});
+/**
+ * The signed-in app: the tabs, and the pharmacy stack without the tab bar, in a right-hand
+ * drawer; the member is signed out after the configured time without interaction.
+ */
+export const MainAppNavigator = withAutoLogout(SignedInDrawer);

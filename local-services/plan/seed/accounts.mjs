@@ -1,6 +1,7 @@
 // Plan members without an app account yet, beside the demo members of members.mjs: two for the
-// integration tests, one for the browser registration road and a discount-card member. Nothing
-// else uses them, so each road can register its member on a freshly started server.
+// integration tests, one each for the browser registration and account-deletion roads and a
+// discount-card member. Nothing else uses them, so each road can register its member on a
+// freshly started server.
 // The account routes add them to `db.members` at start.
 import { discountPlan, standardPlan } from './members.mjs';
 
@@ -52,6 +53,18 @@ export default function seedAccounts() {
         plan: { ...standardPlan },
         group: { phone_number: '8005550142', customer_service_phone_number: '8005550142' },
         formulary: { lookup_tool_url: 'https://formulary.example.com/norvo' },
+      }),
+      unregistered({
+        // The browser account-deletion road registers this member, then deletes the account.
+        id: 400205,
+        external_member_id: 'NRV400205',
+        first_name: 'Quinn',
+        last_name: 'Harper',
+        date_of_birth: '1990-06-18',
+        social_security_number: '900000205',
+        coverage_type: 'Individual',
+        plan: { ...standardPlan },
+        group: { phone_number: '8005550142', customer_service_phone_number: '8005550142' },
       }),
       unregistered({
         // Discount-card member who has not registered yet (pre-registers by the card's id).

@@ -298,5 +298,11 @@ export default function seedMemberData() {
       documents: [],
       messages: [],
     },
+    400205: {
+      accumulators: freshAccumulators(),
+      dependents: [],
+      documents: [],
+      messages: [welcome(5501)],
+    },
   };
 }

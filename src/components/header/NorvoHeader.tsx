@@ -183,7 +183,8 @@ function SignedInHeader({
                 accessibilityRole="button"
                 hitSlop={REACH}
                 style={webTouchReach(REACH)}
-                onPress={() => navigation?.navigate(FOOTER_NAVIGATION.MyRx)}
+                // Through the drawer's "Home", so the drawer's own pharmacy stack finds it too.
+                onPress={() => navigation?.navigate('Home', { screen: FOOTER_NAVIGATION.MyRx })}
               >
                 <ClientLogo memberId={planData.memberId} />
               </TouchableOpacity>

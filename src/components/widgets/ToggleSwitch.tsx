@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,7 +15,7 @@ import { StyledText, themeVariables } from '@/theme';
 export type ToggleSwitchProps = Omit<TouchableWithoutFeedbackProps, 'onPress' | 'disabled'> & {
   /** The value at first. */
   defaultValue?: boolean;
-  /** When given, the value a press starts from (the caller owns the value). */
+  /** When given, the caller owns the value: the switch shows it, and a press only reports. */
   currentStatus?: boolean;
   onValueChange?: (value: boolean) => void;
   lhsLabel?: string;
@@ -52,21 +52,27 @@ export function ToggleSwitch({
   customThumbStyle,
   ...touchProps
 }: ToggleSwitchProps) {
-  const [value, setValue] = useState(defaultValue);
-  const [position] = useState(() => new Animated.Value(defaultValue ? 0 : 1));
+  const [ownValue, setOwnValue] = useState(defaultValue);
+  // A caller that owns the value moves the switch by changing it, e.g. back again when the
+  // server refuses an update; a press only reports the wish.
+  const value = currentStatus ?? ownValue;
+  const [position] = useState(() => new Animated.Value(value ? 0 : 1));
 
-  const onPress = () => {
-    if (disabled) return;
-    const next = !(currentStatus ?? value);
-    setValue(next);
-    onValueChange(next);
+  useEffect(() => {
     Animated.timing(position, {
-      toValue: next ? 0 : 1,
+      toValue: value ? 0 : 1,
       duration: MOVE_MS,
       easing: Easing.inOut(Easing.ease),
       // 50 ms of one small view: the script thread is quick enough, and the web has no other.
       useNativeDriver: false,
     }).start();
+  }, [position, value]);
+
+  const onPress = () => {
+    if (disabled) return;
+    const next = !value;
+    if (currentStatus === undefined) setOwnValue(next);
+    onValueChange(next);
   };
 
   const thumbLeft = withInnerText ? WIDE_THUMB_LEFT : SMALL_THUMB_LEFT;
@@ -74,6 +80,8 @@ export function ToggleSwitch({
     inputRange: [0, 1],
     outputRange: [0, thumbLeft[1] - thumbLeft[0]],
   });
+  // The web takes the checked state from the touchable's child only.
+  const ariaChecked = touchProps['aria-checked'] ?? touchProps.accessibilityState?.checked ?? value;
   const thumbColor = customThumbStyle ?? themeVariables.switchThumb;
   const thumbTestID = `${touchProps.testID ?? 'toggle-switch'}-thumb`;
 
@@ -87,8 +95,7 @@ export function ToggleSwitch({
     >
       {withInnerText ? (
         <View
-          // The touchable hands only its own props to this view on the web.
-          aria-checked={value}
+          aria-checked={ariaChecked}
           style={[
             styles.wideTrack,
             value
@@ -119,7 +126,7 @@ export function ToggleSwitch({
           />
         </View>
       ) : (
-        <View style={styles.row} aria-checked={value}>
+        <View aria-checked={ariaChecked} style={styles.row}>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View

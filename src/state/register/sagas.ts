@@ -2,10 +2,12 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { API_URLS, BE_DOB_DATE_FORMAT, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
+import { translate } from '@/localization';
 import { type IdentityService } from '@/platform/identity/types';
 import { callMemberApi, callRegistrationApi } from '@/services/api';
 import { readTypedDate } from '@/services/dates';
 import { parseServerError } from '@/services/errors';
+import { hideToast, showToast } from '@/services/toast';
 import {
   ApiActions,
   LoginActions,
@@ -192,6 +194,11 @@ function* handleRequest(action: RegistrationRequest) {
     const error = parseServerError(failure);
     yield put(ApiActions.error(action.type, error));
     yield* logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
+    // The member stays signed in after a failed deletion and is told why.
+    if (action.type === T.DELETE_ACCOUNT) {
+      hideToast();
+      showToast(error.message || translate('SERVER_ERRORS.GENERIC.internalError'));
+    }
   }
 }
 

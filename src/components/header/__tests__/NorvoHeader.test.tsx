@@ -85,7 +85,7 @@ describe('NorvoHeader signed in', () => {
     const navigation = createFakeNavigation();
     renderWithStore(<NorvoHeader title="Inbox" />, { state: signedIn(), navigation });
     fireEvent.press(screen.getByLabelText('Header home logo'));
-    expect(navigation.navigate).toHaveBeenCalledWith('MyRx');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'MyRx' });
   });
 
   it("shows another client's logo from the image cache", async () => {

@@ -59,6 +59,17 @@ describe('ToggleSwitch', () => {
     expect(thumbOffset()).toBeCloseTo(distance);
   });
 
+  it('shows a caller-owned value, which a press alone does not move', () => {
+    const checked = () => screen.getByTestId('switch').props.accessibilityState.checked;
+    const { rerender } = renderWithStore(<ToggleSwitch testID="switch" currentStatus={false} />);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(checked()).toBe(false);
+    rerender(<ToggleSwitch testID="switch" currentStatus />);
+    expect(checked()).toBe(true);
+    rerender(<ToggleSwitch testID="switch" currentStatus={false} />);
+    expect(checked()).toBe(false);
+  });
+
   it.each([false, true])('tells its value on the view it draws (wide form %s)', (withInnerText) => {
     renderWithStore(<ToggleSwitch testID="switch" defaultValue withInnerText={withInnerText} />);
     const drawn = () => screen.getByTestId('switch');

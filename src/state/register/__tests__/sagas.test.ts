@@ -16,7 +16,11 @@ import {
   type TaskStore,
 } from '@/testing/taskStore';
 
+import { showToast } from '@/services/toast';
+
 import { preRegistrationBody, toServerDate } from '../sagas';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const person = { firstName: 'Avery', lastName: 'Quinn', dob: '02/14/1988' };
 const byMemberId: RegistrationData = { ...person, memberId: 'NRV400201' };
@@ -275,11 +279,17 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['an error reply', restErrorReply(503, { message: 'Try again later' }), 'Try again later'],
-    ['no connection', restNetworkFailure('TimeoutError'), ''],
+    [
+      'an error reply',
+      restErrorReply(503, { message: 'Try again later' }),
+      'Try again later',
+      'Try again later',
+    ],
+    ['no connection', restNetworkFailure('TimeoutError'), '', 'Could not connect to server.'],
   ])(
-    'keeps the member signed in after %s, with the error result',
-    async (_case, failure, message) => {
+    'keeps the member signed in after %s, with the error result and its text shown',
+    async (_case, failure, message, shown) => {
+      jest.mocked(showToast).mockClear();
       const app = await signedInMember();
       app.member('/user/delete_account', failure);
       await dispatchAndSettle(app, RegisterActions.deleteAccount.delete());
@@ -290,6 +300,7 @@ describe('account deletion', () => {
       expect(app.store.getState().login.isLoggedIn).toBe(true);
       expect(app.services.keychain.credentials).not.toBeNull();
       expect(app.eventNames()).toContain('ERRORS.delete');
+      expect(jest.mocked(showToast).mock.calls).toEqual([[shown]]);
     },
   );
 
