@@ -20,7 +20,7 @@ import { expectNoAxeViolations } from './support/axe.mjs';
 const TABS = [
   ['My Rx bottom tab button', 'my-rx-screen'],
   ['Find Best Price bottom tab button', 'search-drug-name-input'],
-  ['History bottom tab button', 'HistoryScreen-placeholder'],
+  ['History bottom tab button', 'history-screen'],
   ['My inbox bottom tab button', 'messages-list-screen'],
 ];
 
@@ -92,7 +92,7 @@ test('the menu opens over the whole width and each entry reaches its screen', as
 
     await openMenu(page);
     await sidebarView(page).getByLabel('nearby pharmacies link').click();
-    await screenShown(page, 'PharmacyScreen-placeholder');
+    await screenShown(page, 'find-nearby-pharmacy-input');
     assert.deepEqual(await tabButtons(page), []);
     await pressOnTop(page, 'Header home logo');
     await screenShown(page, 'my-rx-screen');

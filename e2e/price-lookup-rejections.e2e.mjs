@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { pressOnTop } from './support/frame.mjs';
 import {
   PRICE_LIST_PATH,
   byLabel,
@@ -11,7 +12,6 @@ import {
   findLowestPrice,
   openPriceLookup,
   pickDrug,
-  shownByLabel,
   typeLocation,
 } from './support/priceLookup.mjs';
 
@@ -73,7 +73,8 @@ for (const road of ROADS) {
 test('the prior authorization explanation opens and a double tap on back pops one screen', async () => {
   await onSignedInApp(async ({ page }) => {
     await rejectedSearch(page, ['sumatr', 108]);
-    await shownByLabel(page, 'Tooltip link').click();
+    // My Rx, drawn under the price tab, has tooltip links of its own: press the one on top.
+    await pressOnTop(page, 'Tooltip link');
     const modal = byLabel(page, 'Modal content');
     await modal.waitFor();
     assert.match(await modal.innerText(), /^A prior authorization is an approval/);
