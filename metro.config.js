@@ -37,4 +37,11 @@ config.resolver.resolveRequest = (context, requested, platform) => {
   return resolved;
 };
 
+// Each web export keeps its own transform cache (scripts/export-web.mjs), so two exports can run
+// at once, and clear their cache, without touching each other's.
+if (process.env.NORVO_METRO_CACHE) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.NORVO_METRO_CACHE })];
+}
+
 module.exports = config;

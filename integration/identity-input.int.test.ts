@@ -1,6 +1,5 @@
 // What the identity endpoint lets in: the app's calls only, well-formed and small bodies, no
 // way around it to the pool itself, no account enumeration and no endless password guessing.
-import ports from '../local-services/ports.json';
 
 import {
   codesSentTo,
@@ -9,6 +8,7 @@ import {
   identityCall,
   passwordSignIn,
   PLAN_URL,
+  ports,
   PROD_CLIENT_ID,
   uniqueEmail,
 } from './support';

@@ -4,8 +4,15 @@ import { type AddressInfo } from 'node:net';
 
 import { API_URLS } from '@/config/constants';
 
-import ports from '../local-services/ports.json';
+import basePorts from '../local-services/ports.json';
 
+// The test runner moves every port by NORVO_PORT_OFFSET (local-services/test-ports.mjs).
+const offset = Number(process.env.NORVO_PORT_OFFSET ?? 0);
+export const ports = {
+  identity: basePorts.identity + offset,
+  planServices: basePorts.planServices + offset,
+  cognitoLocal: basePorts.cognitoLocal + offset,
+};
 export const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 export const PLAN_URL = `http://127.0.0.1:${ports.planServices}`;
 

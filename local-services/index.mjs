@@ -42,7 +42,8 @@ export async function startLocalServices({ quiet = true, ports: portOverrides, d
 
   try {
     const cognito = await startCognitoLocal({
-      dataDir: dataDir ?? join(here, '.data', 'cognito'),
+      // One folder per port set: a test run must not wipe the data of `npm start`'s pool.
+      dataDir: dataDir ?? join(here, '.data', `cognito-${ports.identity}`),
       issuerDomain: identityUrl,
       outbox,
       quiet,

@@ -133,7 +133,7 @@ try {
   const services = await startLocalServices({ quiet: true });
   const server = await serveBuilds(ports.webDev);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });

@@ -40,7 +40,7 @@ const fontFaces = [
   )
   .join('\n');
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const browser = await chromium.launch({ executablePath: await findChromium(), headless: true });
 try {
   for (const picture of PICTURES) {
     const page = await browser.newPage({

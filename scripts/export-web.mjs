@@ -1,11 +1,15 @@
 // Exports the web build offline. The build-time settings point the app at the local services.
 import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { appServiceUrls } from '../local-services/ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
+ * The build points at the local services on this process's ports (the test ports under a test
+ * runner, local-services/test-ports.mjs), unless the environment names other addresses.
  * `testRouteOpener`: the browser tests' build, which can open routes no control leads to
  * (src/navigation/testRouteOpener.ts).
  */
@@ -33,6 +37,9 @@ export function exportWeb(
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
+          ...appServiceUrls(),
+          ...pick(process.env, Object.keys(appServiceUrls())),
+          NORVO_METRO_CACHE: join(root, 'node_modules/.cache/metro', basename(outDir)),
           // Tree shaking: drops unused exports of the libraries (a tenth of the first bundle).
           EXPO_UNSTABLE_TREE_SHAKING: '1',
           EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -45,6 +52,10 @@ export function exportWeb(
       code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`)),
     );
   });
+}
+
+function pick(env, names) {
+  return Object.fromEntries(names.filter((name) => env[name]).map((name) => [name, env[name]]));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await exportWeb();

@@ -1,7 +1,11 @@
 // Runs a jest suite for CI and keeps its JSON report beside the browser-test artifacts:
 // `node scripts/jest-ci.mjs [unit|integration] [jest args…]`.
+import '../local-services/test-ports.mjs';
+
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+
+import { appServiceUrls } from '../local-services/ports.mjs';
 
 const SUITES = {
   unit: [],
@@ -24,6 +28,10 @@ const { status } = spawnSync(
     `--outputFile=e2e/artifacts/jest-${suite}.json`,
     ...rest,
   ],
-  { stdio: 'inherit' },
+  // The integration suite's app layers talk to the services on the test ports.
+  {
+    stdio: 'inherit',
+    env: suite === 'integration' ? { ...process.env, ...appServiceUrls() } : process.env,
+  },
 );
 process.exit(status ?? 1);

@@ -10,8 +10,9 @@ for (const suite of ['unit', 'integration']) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 }
-if (existsSync('e2e/artifacts/e2e.tap')) {
-  const tap = readFileSync('e2e/artifacts/e2e.tap', 'utf8');
+for (const file of ['e2e/artifacts/e2e.tap', 'e2e/artifacts/e2e-alone.tap']) {
+  if (!existsSync(file)) continue;
+  const tap = readFileSync(file, 'utf8');
   passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
   failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
 }

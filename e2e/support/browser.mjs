@@ -1,30 +1,20 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { ports } from '../../local-services/ports.mjs';
+import { findChromium } from './chromium.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = join(here, '..', 'artifacts');
 
-/** Finds Chromium: CHROMIUM_PATH wins, then the usual names on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+export { findChromium } from './chromium.mjs';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:18083';
+export const BASE_URL = process.env.E2E_BASE_URL ?? `http://127.0.0.1:${ports.webStatic}`;
 /** The kit preview build: the interface kit's page drawn in place of the root stack. */
-export const KIT_URL = process.env.E2E_KIT_URL ?? 'http://127.0.0.1:18084';
+export const KIT_URL = process.env.E2E_KIT_URL ?? `http://127.0.0.1:${ports.webKitPreview}`;
 
 /**
  * Opens the app in a fresh profile at a phone-sized viewport. Console errors and page errors
@@ -35,7 +25,7 @@ export async function openApp(
   { viewport = { width: 390, height: 844 }, geolocation, baseUrl = BASE_URL } = {},
 ) {
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     args: [
       '--disable-gpu',
