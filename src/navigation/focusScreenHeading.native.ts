@@ -1,2 +1,4 @@
-/** Phones move the screen reader to a new screen by themselves. */
+/** Phones move the screen reader to a new screen, or into the menu, by themselves. */
 export function focusScreenHeading(): void {}
+export function focusMenu(): void {}
+export function focusMenuButton(): void {}

@@ -1,10 +1,28 @@
-/** How long a new screen may take to draw its heading. */
+/** How long a new screen may take to draw what takes the focus. */
 const WAIT_FRAMES = 30;
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const MENU_BUTTON = '[data-testid="header-hamburger-icon"]';
+const MENU_START = '[data-testid="close-sidebar-menu"]';
 
 function isShown(element: HTMLElement): boolean {
-  if (element.closest('[aria-hidden="true"]')) return false;
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
   return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+}
+
+/** Focuses the first element of `selector` that is shown, as soon as one is (a few frames). */
+function focusFirstShown(selector: string): void {
+  let frames = 0;
+  const attempt = () => {
+    const target = [...document.querySelectorAll<HTMLElement>(selector)].find(isShown);
+    if (!target) {
+      frames += 1;
+      if (frames < WAIT_FRAMES) requestAnimationFrame(attempt);
+      return;
+    }
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(attempt);
 }
 
 /**
@@ -13,16 +31,15 @@ function isShown(element: HTMLElement): boolean {
  * are hidden, so the first heading shown is the new screen's.
  */
 export function focusScreenHeading(): void {
-  let frames = 0;
-  const attempt = () => {
-    const heading = [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isShown);
-    if (!heading) {
-      frames += 1;
-      if (frames < WAIT_FRAMES) requestAnimationFrame(attempt);
-      return;
-    }
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
-  };
-  requestAnimationFrame(attempt);
+  focusFirstShown(HEADINGS);
+}
+
+/** The side menu has opened: the focus goes into it. */
+export function focusMenu(): void {
+  focusFirstShown(MENU_START);
+}
+
+/** The side menu has closed: the focus goes back to the menu button of the screen shown. */
+export function focusMenuButton(): void {
+  focusFirstShown(MENU_BUTTON);
 }

@@ -4,6 +4,7 @@ import { Component, type ReactNode, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { keepHiddenOutOfReach } from '@/components/accessibility';
 import { KeyboardAwareRoot } from '@/components/layout';
 import { DOCUMENT_TITLE, syncDocumentTitle } from '@/navigation/documentTitle';
 import { focusScreenHeading } from '@/navigation/focusScreenHeading';
@@ -40,8 +41,15 @@ function onScreenChange(): void {
 }
 
 export class App extends Component {
+  private stopHidingOutOfReach: (() => void) | undefined;
+
   componentDidMount() {
+    this.stopHidingOutOfReach = keepHiddenOutOfReach();
     runMountSteps(services, () => services.tracker.fetchAnalytics());
+  }
+
+  componentWillUnmount() {
+    this.stopHidingOutOfReach?.();
   }
 
   render() {

@@ -36,3 +36,15 @@ export function svgText(node: ReactTestInstance | string): string {
   const content: unknown = node.props.content;
   return typeof content === 'string' ? content : node.children.map(svgText).join('');
 }
+
+/** The error or hint line shown under the field of this `name` (a `NorvoInput`), or null. */
+export function fieldMessage(name: string): ReactTestInstance | null {
+  const id = `${name}--message-`;
+  const [line] = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.nativeID === 'string' &&
+      (node.props.nativeID as string).startsWith(id),
+  );
+  return line ?? null;
+}

@@ -4,12 +4,14 @@
  */
 import { memo, type ReactNode } from 'react';
 import {
+  Pressable,
   type StyleProp,
   type TextProps,
   type TextStyle,
-  TouchableOpacity,
   type ViewProps,
 } from 'react-native';
+
+import { webKeyActivation } from '@/components/accessibility';
 
 import { NORVO_STYLE } from './appStyles';
 import { connectStyle, StyleScopeProvider, useComponentStyle, type Variants } from './connect';
@@ -79,10 +81,13 @@ export type StyledTextProps = Omit<TextProps, 'style' | 'onPress'> &
     disabled?: boolean;
   };
 
+const PRESSED = { opacity: 0.2 } as const;
+
 /**
- * Text connected to "Norvo.StyledText". With `link` (or `underline`) it is a touchable that dims
- * while pressed and carries the test id, label and press handler; otherwise plain kit text, and
- * `onPress` is not used.
+ * Text connected to "Norvo.StyledText". With `link` (or `underline`) it is a control (a link
+ * unless given another role) that dims while pressed, answers Enter like a click, and carries
+ * the test id, label and press handler. Otherwise it is plain kit text, named by what it shows
+ * (see `KitText`), and `onPress` is not used.
  */
 export const StyledText = memo(function StyledText(props: StyledTextProps) {
   const { style, passProps, scope } = useComponentStyle(NORVO_STYLE.StyledText, props);
@@ -102,18 +107,24 @@ export const StyledText = memo(function StyledText(props: StyledTextProps) {
   return (
     <StyleScopeProvider value={scope}>
       {touchable ? (
-        <TouchableOpacity
+        <Pressable
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           // Pressable text leads somewhere: without a role the web makes it an unnamed div.
           accessibilityRole={accessibilityRole ?? 'link'}
           onPress={onPress}
           disabled={disabled}
+          style={({ pressed }) => (pressed ? PRESSED : null)}
+          {...webKeyActivation(
+            accessibilityRole === 'button' ? 'button' : 'link',
+            onPress,
+            disabled === true,
+          )}
         >
           <KitText {...textProps} numberOfLines={numberOfLines} style={textStyle}>
             {children}
           </KitText>
-        </TouchableOpacity>
+        </Pressable>
       ) : (
         <KitText
           {...textProps}

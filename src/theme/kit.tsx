@@ -17,8 +17,43 @@ import {
 import { connectStyle } from './connect';
 import { KIT_STYLE } from './kitTheme';
 
-export const KitView = connectStyle<ViewProps, never>(KIT_STYLE.View, View);
-export const KitText = connectStyle<TextProps, never>(KIT_STYLE.Text, Text);
+/** Roles whose elements are named by their label rather than by the text they show. */
+const LABELLED_ROLES: ReadonlySet<string> = new Set([
+  'button',
+  'link',
+  'switch',
+  'tab',
+  'radio',
+  'checkbox',
+  'menuitem',
+  'img',
+  'image',
+]);
+
+type Named = { accessibilityLabel?: string; accessibilityRole?: string; role?: string };
+
+/**
+ * The label a kit element keeps. A label is a control's name only: text is named by what it
+ * shows (a heading, an alert or a plain line alike), and a view without a role has no name at
+ * all, so there the label is dropped and the test id stays.
+ */
+export function keptLabel(props: Named, { isText }: { isText: boolean }): string | undefined {
+  const label = props.accessibilityLabel;
+  const role = props.role ?? props.accessibilityRole;
+  if (role === undefined || role === 'none') return undefined;
+  return !isText || LABELLED_ROLES.has(role) ? label : undefined;
+}
+
+function NamedView(props: ViewProps) {
+  return <View {...props} accessibilityLabel={keptLabel(props, { isText: false })} />;
+}
+
+function NamedText(props: TextProps) {
+  return <Text {...props} accessibilityLabel={keptLabel(props, { isText: true })} />;
+}
+
+export const KitView = connectStyle<ViewProps, never>(KIT_STYLE.View, NamedView);
+export const KitText = connectStyle<TextProps, never>(KIT_STYLE.Text, NamedText);
 export const KitTitle = connectStyle<TextProps, never>(KIT_STYLE.Title, Text);
 export const KitH3 = connectStyle<TextProps, never>(KIT_STYLE.H3, Text);
 

@@ -44,10 +44,24 @@ export const NorvoIcon = memo(function NorvoIcon({
   // An unknown name draws an empty text, so the layout and test ids stay in place.
   const glyph = code === undefined ? '' : String.fromCodePoint(code);
   const tappable = onPress !== undefined;
+  // The glyph is a private character that reads as noise: an icon that is not a control and
+  // has no name of its own is left out for assistive technology (the control around it, or
+  // the text beside it, says what it means); one with a name is an image.
+  const decorative = !tappable && textProps.accessibilityLabel === undefined;
+  const hidden = decorative
+    ? {
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no' as const,
+      }
+    : null;
   return (
     <Text
+      {...hidden}
       {...textProps}
-      accessibilityRole={accessibilityRole ?? (tappable ? 'button' : undefined)}
+      accessibilityRole={
+        accessibilityRole ?? (tappable ? 'button' : decorative ? undefined : 'image')
+      }
       accessibilityState={
         tappable ? { ...accessibilityState, disabled: !!disabled } : accessibilityState
       }

@@ -144,7 +144,9 @@ function NorvoInputField(
   const [labelPosition] = useState(() => new Animated.Value(value ? 1 : 0));
   const previousValue = usePrevious(value);
 
-  const messageId = `${useId()}-message`;
+  // Starts with the field's name, so a test finds the line of a field (its label is not kept:
+  // the line is read by its text).
+  const messageId = `${name ?? 'field'}--message-${useId()}`;
 
   useImperativeHandle(
     ref,

@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOptionGroup } from '@/components/accessibility';
 import { StyledText, themeVariables } from '@/theme';
 
 export interface RadioOption<V extends string> {
@@ -15,31 +16,45 @@ export interface RadioGroupProps<V extends string> {
   disabled?: boolean;
 }
 
-/** A column of round options; the chosen one is drawn filled. */
+/**
+ * A column of round options; the chosen one is drawn filled. The group is one Tab stop: the
+ * arrow keys move to the next or previous option and choose it, Space chooses the focused one.
+ */
 export function RadioGroup<V extends string>({
   data,
   selected,
   setSelected,
   disabled = false,
 }: RadioGroupProps<V>) {
+  const optionProps = useOptionGroup(
+    'radio',
+    data.length,
+    data.findIndex((option) => option.value === selected),
+    (index) => {
+      const option = data[index];
+      if (option) setSelected(option.value);
+    },
+    disabled,
+  );
   return (
     <View role="radiogroup" style={styles.group}>
-      {data.map(({ label, value }) => {
+      {data.map(({ label, value }, index) => {
         const checked = value === selected;
         return (
-          <TouchableOpacity
+          <Pressable
             key={value}
+            {...optionProps(index)}
             role="radio"
             aria-checked={checked}
             aria-disabled={disabled}
             accessibilityLabel={label}
             disabled={disabled}
             onPress={() => setSelected(value)}
-            style={styles.option}
+            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
           >
             <View style={[styles.circle, checked && styles.checked]} />
             <StyledText style={styles.label}>{label}</StyledText>
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -58,5 +73,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   checked: { borderWidth: 8 },
+  pressed: { opacity: 0.2 },
   label: { fontSize: 16 },
 });

@@ -2,17 +2,18 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Pressable,
+  type PressableProps,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
-  type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
 
+import { webKeyActivation } from '@/components/accessibility';
 import { StyledText, themeVariables } from '@/theme';
 
-export type ToggleSwitchProps = Omit<TouchableWithoutFeedbackProps, 'onPress' | 'disabled'> & {
+export type ToggleSwitchProps = Omit<PressableProps, 'onPress' | 'disabled' | 'children'> & {
   /** The value at first. */
   defaultValue?: boolean;
   /** When given, the caller owns the value: the switch shows it, and a press only reports. */
@@ -37,8 +38,8 @@ const WIDE_THUMB_LEFT = [5, 47] as const;
 const noop = () => undefined;
 
 /**
- * A two-position switch. Value true puts the thumb at the left; a press flips the value (from
- * `currentStatus` when given) and reports it.
+ * A two-position switch. Value true puts the thumb at the left; a press, or Space (Enter too)
+ * while it has the focus, flips the value (from `currentStatus` when given) and reports it.
  */
 export function ToggleSwitch({
   defaultValue = false,
@@ -80,32 +81,36 @@ export function ToggleSwitch({
     inputRange: [0, 1],
     outputRange: [0, thumbLeft[1] - thumbLeft[0]],
   });
-  // The web takes the checked state from the touchable's child only.
   const ariaChecked = touchProps['aria-checked'] ?? touchProps.accessibilityState?.checked ?? value;
   const thumbColor = customThumbStyle ?? themeVariables.switchThumb;
   const thumbTestID = `${touchProps.testID ?? 'toggle-switch'}-thumb`;
 
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
       {...touchProps}
+      aria-checked={ariaChecked}
       disabled={disabled}
       onPress={onPress}
+      {...webKeyActivation('switch', onPress, disabled)}
+      // The switch is the track itself (the wide form) or the row of labels and track.
+      style={
+        withInnerText
+          ? [
+              styles.wideTrack,
+              value
+                ? { backgroundColor: '#fff', borderColor: themeVariables.switchBorder }
+                : {
+                    backgroundColor: themeVariables.brandSecondaryBeta,
+                    borderColor: themeVariables.brandSecondaryBeta,
+                  },
+            ]
+          : styles.row
+      }
     >
       {withInnerText ? (
-        <View
-          aria-checked={ariaChecked}
-          style={[
-            styles.wideTrack,
-            value
-              ? { backgroundColor: '#fff', borderColor: themeVariables.switchBorder }
-              : {
-                  backgroundColor: themeVariables.brandSecondaryBeta,
-                  borderColor: themeVariables.brandSecondaryBeta,
-                },
-          ]}
-        >
+        <>
           <StyledText
             strong
             style={[
@@ -124,9 +129,9 @@ export function ToggleSwitch({
               { backgroundColor: value ? thumbColor : '#fff', transform: [{ translateX }] },
             ]}
           />
-        </View>
+        </>
       ) : (
-        <View aria-checked={ariaChecked} style={styles.row}>
+        <>
           {lhsLabel !== undefined && <StyledText small>{lhsLabel}</StyledText>}
           <View style={[styles.smallTrack, customSwitchStyle]}>
             <Animated.View
@@ -138,9 +143,9 @@ export function ToggleSwitch({
             />
           </View>
           {rhsLabel !== undefined && <StyledText small>{rhsLabel}</StyledText>}
-        </View>
+        </>
       )}
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

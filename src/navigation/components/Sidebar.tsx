@@ -2,6 +2,7 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { NorvoContent } from '@/components/layout';
 import { APP_ICON_NAMES, DIMENSIONS, DOCUMENT_URLS } from '@/config/constants';
@@ -23,6 +24,7 @@ import {
   type SidebarEntry,
   type SidebarLink,
 } from '../sidebarEntries';
+import { focusMenu, focusMenuButton } from '../focusScreenHeading';
 import { useStaggeredReveal } from '../useStaggeredReveal';
 import { SidebarItem } from './SidebarItem';
 
@@ -69,7 +71,14 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
   const close = () => {
     navigation.closeDrawer();
     dispatch(AppActions.toggleDrawerBoolean(false));
+    focusMenuButton();
   };
+
+  // The open menu holds the focus (the page behind it is hidden); Escape closes it.
+  useEffect(() => {
+    if (drawerOpen) focusMenu();
+  }, [drawerOpen]);
+  useEscapeKey(drawerOpen, close);
 
   const linkUrls: Record<SidebarLink, string> = {
     lookupFormulary: conditions.lookupToolUrl,
@@ -106,7 +115,8 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
     device.platform === 'ios' ? DIMENSIONS.HEIGHT * (DIMENSIONS.ISPHONEX ? 0.13 : 0.12) : 90;
 
   return (
-    <View style={styles.container}>
+    // Closed, the menu stays drawn beside the window: out of reach until it opens.
+    <View style={styles.container} aria-hidden={!drawerOpen}>
       <View style={[styles.band, { height: bandHeight }]} pointerEvents="box-none">
         <Pressable
           style={styles.closeArea}

@@ -6,7 +6,7 @@ import { Box, Card, NorvoBox, StyledText } from '@/theme/boxes';
 import { buildColorTheme } from '@/theme/buildColorTheme';
 import { defaultColors } from '@/theme/colors';
 import { connectStyle, StyleProvider, useComponentStyle } from '@/theme/connect';
-import { KitButton, KitText, KitView } from '@/theme/kit';
+import { keptLabel, KitButton, KitText, KitView } from '@/theme/kit';
 import { type ColorTheme } from '@/theme/resolver';
 
 const theme = buildColorTheme(defaultColors, {
@@ -51,7 +51,7 @@ describe('connected boxes', () => {
 
   it('passes neither variant props nor children as view props', () => {
     renderThemed(
-      <Box testID="it" sm accessibilityLabel="Panel">
+      <Box testID="it" sm role="region" accessibilityLabel="Panel">
         <Text>inside</Text>
       </Box>,
     );
@@ -59,6 +59,33 @@ describe('connected boxes', () => {
     expect(view.props).not.toHaveProperty('sm');
     expect(view.props.accessibilityLabel).toBe('Panel');
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it.each<[string, object, { isText: boolean }, string | undefined]>([
+    ['a view without a role', { accessibilityLabel: 'Panel' }, { isText: false }, undefined],
+    [
+      'a view with a role',
+      { role: 'region', accessibilityLabel: 'Panel' },
+      { isText: false },
+      'Panel',
+    ],
+    ['a text without a role', { accessibilityLabel: 'Price' }, { isText: true }, undefined],
+    [
+      'a heading',
+      { accessibilityRole: 'header', accessibilityLabel: 'Title' },
+      { isText: true },
+      undefined,
+    ],
+    ['an alert', { role: 'alert', accessibilityLabel: 'Error' }, { isText: true }, undefined],
+    [
+      'a text link',
+      { accessibilityRole: 'link', accessibilityLabel: 'Back' },
+      { isText: true },
+      'Back',
+    ],
+    ['a text button', { role: 'button', accessibilityLabel: 'Go' }, { isText: true }, 'Go'],
+  ])('a label on %s: kept only where it names a control', (_case, props, kind, kept) => {
+    expect(keptLabel(props, kind)).toBe(kept);
   });
 
   it('draws NorvoBox as a plain view with its props', () => {

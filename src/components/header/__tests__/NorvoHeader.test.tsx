@@ -76,7 +76,7 @@ describe('NorvoHeader signed in', () => {
       navigation: createFakeNavigation(),
     });
     expect(screen.queryByLabelText('Header left icon')).toBeNull();
-    expect(screen.queryByLabelText('Header body text')).toBeNull();
+    expect(screen.queryByTestId('header-body-text')).toBeNull();
     expect(screen.getByLabelText('NorvoCare')).toBeTruthy();
     expect(screen.getByText('Welcome, Jane!')).toBeTruthy();
   });
@@ -116,7 +116,7 @@ describe('NorvoHeader signed in', () => {
   ] as const)('on %s draws the title as %j', (os, shown) => {
     const replaced = jest.replaceProperty(Platform, 'OS', os);
     renderWithStore(<NorvoHeader title="Claims History" />, { state: signedIn() });
-    expect(screen.getByLabelText('Header body text').props.children).toBe(shown);
+    expect(screen.getByTestId('header-body-text').props.children).toBe(shown);
     replaced.restore();
   });
 });

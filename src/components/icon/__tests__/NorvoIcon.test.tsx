@@ -6,15 +6,16 @@ import { APP_ICON_NAMES } from '@/config/constants';
 import { syncCommonColorsToTheme } from '@/theme/sync';
 import { restoreThemeVariableDefaults } from '@/theme/variables';
 
-const glyphStyle = () => StyleSheet.flatten(screen.getByTestId('icon').props.style);
+// A bare glyph is hidden from assistive technology; the queries still reach it.
+const icon = () => screen.getByTestId('icon', { includeHiddenElements: true });
+const glyphStyle = () => StyleSheet.flatten(icon().props.style);
 
 afterEach(() => restoreThemeVariableDefaults());
 
 describe('NorvoIcon', () => {
   it('draws "icon-calendar" as the character 59680 in norvo-icon at the given size', () => {
     render(<NorvoIcon testID="icon" name={APP_ICON_NAMES.calendar} size={18} />);
-    const icon = screen.getByTestId('icon');
-    expect(icon.props.children).toBe(String.fromCodePoint(59680));
+    expect(icon().props.children).toBe(String.fromCodePoint(59680));
     expect(glyphStyle()).toMatchObject({ fontFamily: 'norvo-icon', fontSize: 18 });
   });
 
@@ -55,7 +56,7 @@ describe('NorvoIcon', () => {
 
   it('passes other text props on to the glyph', () => {
     render(<NorvoIcon testID="icon" accessibilityLabel="Header left icon" name="icon-home" />);
-    expect(screen.getByLabelText('Header left icon')).toBe(screen.getByTestId('icon'));
+    expect(screen.getByLabelText('Header left icon')).toBe(icon());
   });
 
   it.each<[string, { onPress?: () => void; disabled?: boolean }, object]>([
@@ -75,22 +76,22 @@ describe('NorvoIcon', () => {
         {...props}
       />,
     );
-    expect(screen.getByTestId('icon').props.accessibilityState).toEqual(expected);
+    expect(icon().props.accessibilityState).toEqual(expected);
   });
 
   it('calls onPress on a tap', async () => {
     const onPress = jest.fn();
     render(<NorvoIcon testID="icon" name="icon-inputclose" onPress={onPress} />);
-    await userEvent.press(screen.getByTestId('icon'));
+    await userEvent.press(icon());
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toBe(screen.getByTestId('icon'));
+    expect(screen.getByRole('button')).toBe(icon());
   });
 
   it('ignores taps while disabled', async () => {
     const onPress = jest.fn();
     render(<NorvoIcon testID="icon" name="icon-inputclose" onPress={onPress} disabled />);
-    expect(screen.getByTestId('icon').props.onPress).toBeUndefined();
-    await userEvent.press(screen.getByTestId('icon'));
+    expect(icon().props.onPress).toBeUndefined();
+    await userEvent.press(icon());
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -102,8 +103,26 @@ describe('NorvoIcon', () => {
   it('draws an empty text for a name the font lacks', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<NorvoIcon testID="icon" name="icon-nothing" />);
-    expect(screen.getByTestId('icon').props.children).toBe('');
+    expect(icon().props.children).toBe('');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('icon-nothing'));
     warn.mockRestore();
+  });
+
+  it.each<[string, object, { hidden: boolean; role?: string }]>([
+    ['a bare glyph is left out for assistive technology', {}, { hidden: true }],
+    [
+      'a named glyph is an image',
+      { accessibilityLabel: 'Mail order icon' },
+      { hidden: false, role: 'image' },
+    ],
+    [
+      'a tappable glyph is a button',
+      { onPress: () => undefined },
+      { hidden: false, role: 'button' },
+    ],
+  ])('%s', (_case, props, { hidden, role }) => {
+    render(<NorvoIcon testID="icon" name="icon-home" {...props} />);
+    expect(screen.queryByTestId('icon') === null).toBe(hidden);
+    expect(icon().props.accessibilityRole).toBe(role);
   });
 });

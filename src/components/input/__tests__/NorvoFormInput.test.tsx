@@ -10,6 +10,7 @@ import {
 } from '@/components/input';
 import { renderWithStore } from '@/testing/render';
 import { PASSWORD_FORMAT } from '@/config/constants';
+import { fieldMessage } from '@/testing/hostTree';
 
 type Values = { password: string; confirm: string };
 
@@ -53,8 +54,7 @@ const submit = () =>
   act(async () => {
     fireEvent.press(screen.getByLabelText('Submit'));
   });
-const message = (name: string) =>
-  screen.queryByLabelText(`Input validation error ${name}`)?.props.children ?? null;
+const message = (name: string) => fieldMessage(name)?.props.children ?? null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

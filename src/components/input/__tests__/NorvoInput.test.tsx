@@ -8,6 +8,7 @@ import { renderWithStore } from '@/testing/render';
 import { APP_ICON_NAMES } from '@/config/constants';
 import * as interaction from '@/services/interaction';
 import { themeVariables } from '@/theme';
+import { fieldMessage } from '@/testing/hostTree';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -128,7 +129,7 @@ describe('NorvoInput messages', () => {
         hint="Not shown beside an error"
       />,
     );
-    const error = screen.getByLabelText('Input validation error confirmPassword');
+    const error = fieldMessage('confirmPassword')!;
     expect(error.props.children).toBe('Passwords do not match.');
     expect(error.props.testID).toBe('Passwords do not match.');
     expect(flat(error).color).toBe(themeVariables.error);
@@ -151,7 +152,7 @@ describe('NorvoInput messages', () => {
 
   it('shows a hint under its labels while no error is given', () => {
     renderWithStore(<NorvoInput label="Member ID" name="memberId" hint="Found on your ID card" />);
-    const hint = screen.getByLabelText('Input validation hint memberId');
+    const hint = fieldMessage('memberId')!;
     expect(hint.props.testID).toBe('Found on your ID card');
     expect(flat(hint)).toMatchObject({ fontSize: 12, marginTop: 5 });
     expect(wrapper().marginBottom).toBe(12);
@@ -159,8 +160,7 @@ describe('NorvoInput messages', () => {
 
   it('shows neither line for an error record without a type, and keeps 32.5 below without any', () => {
     const { rerender } = renderWithStore(<NorvoInput label="A" name="a" errors={{}} hint="Hint" />);
-    expect(screen.queryByLabelText('Input validation error a')).toBeNull();
-    expect(screen.queryByLabelText('Input validation hint a')).toBeNull();
+    expect(fieldMessage('a')).toBeNull();
     rerender(<NorvoInput label="A" name="a" />);
     expect(wrapper().marginBottom).toBe(32.5);
   });

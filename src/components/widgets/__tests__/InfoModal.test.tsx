@@ -16,10 +16,11 @@ const TEXT = 'Your Out-of-Pocket Max is $3,000.00.';
 describe('InfoModal', () => {
   it('shows the title and the text under their labels in a card', () => {
     renderWithStore(<InfoModal visible title={TITLE} text={TEXT} onClose={jest.fn()} orange />);
-    expect(screen.getByLabelText('Modal title').props.children).toBe(TITLE);
-    expect(screen.getByTestId(TITLE)).toBe(screen.getByLabelText('Modal title'));
-    expect(screen.getByLabelText('Modal content').props.children).toBe(TEXT);
-    expect(screen.getByTestId(TEXT)).toBe(screen.getByLabelText('Modal content'));
+    // Title and text are read by what they show, and found by their test ids.
+    expect(screen.getByRole('header', { name: TITLE })).toBe(screen.getByTestId(TITLE));
+    expect(screen.getByTestId(TITLE).props.children).toBe(TITLE);
+    expect(screen.getByTestId(TEXT).props.children).toBe(TEXT);
+    expect(screen.getByTestId(TEXT).props.accessibilityLabel).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByTestId('modal').props.style)).toMatchObject({
       borderTopColor: '#f79669',
     });
@@ -30,7 +31,7 @@ describe('InfoModal', () => {
     ['deductible', themeVariables.brandSecondaryAlpha],
   ] as const)('colours the title of entity %s', (entity, color) => {
     renderWithStore(<InfoModal visible title={TITLE} text={TEXT} entity={entity} />);
-    expect(StyleSheet.flatten(screen.getByLabelText('Modal title').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId(TITLE).props.style)).toMatchObject({
       color,
       textAlign: 'center',
       marginBottom: 15,
@@ -39,8 +40,8 @@ describe('InfoModal', () => {
 
   it('leaves the title out when none is given', () => {
     renderWithStore(<InfoModal visible text={TEXT} />);
-    expect(screen.queryByLabelText('Modal title')).toBeNull();
-    expect(screen.getByLabelText('Modal content')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId(TEXT)).toBeTruthy();
   });
 
   it('asks to close from the close icon, the backdrop and the back button', () => {

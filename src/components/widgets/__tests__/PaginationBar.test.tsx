@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithStore } from '@/testing/render';
 import { PaginationBar } from '@/components/widgets/PaginationBar';
 import { themeVariables } from '@/theme';
+import { toKebabCase } from '@/services/testIds';
 
 const NUMBERS = [1, 2, 3, 4, 5];
 
@@ -16,7 +17,7 @@ function renderBar(page: number, isLoading = false) {
 /** Numbers drawn highlighted: white on the divider blue. */
 function highlighted(): number[] {
   return NUMBERS.filter((number) => {
-    const text = screen.getByLabelText(`Page ${number}`);
+    const text = screen.getByTestId(`page-${number}`);
     return StyleSheet.flatten(text.props.style).color === '#fff';
   });
 }
@@ -36,13 +37,13 @@ describe('PaginationBar', () => {
 
   it('puts the current page on the divider blue with rounded corners', () => {
     renderBar(2);
-    let button = screen.getByLabelText('Page 2').parent;
+    let button = screen.getByTestId('page-2').parent;
     while (button && button.props.accessibilityRole !== 'button') button = button.parent;
     expect(StyleSheet.flatten(button?.props.style)).toMatchObject({
       backgroundColor: themeVariables.blueListDivider,
       borderRadius: 4,
     });
-    expect(StyleSheet.flatten(screen.getByLabelText('Page 1').props.style).color).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('page-1').props.style).color).toBe(
       themeVariables.lightTextColor,
     );
   });
@@ -51,7 +52,7 @@ describe('PaginationBar', () => {
     const handlers = renderBar(1);
     fireEvent.press(screen.getByLabelText('Left pagination icon'));
     fireEvent.press(screen.getByLabelText('Right pagination icon'));
-    fireEvent.press(screen.getByLabelText('Page 4'));
+    fireEvent.press(screen.getByTestId('page-4'));
     expect(handlers.decrementPage).toHaveBeenCalledTimes(1);
     expect(handlers.incrementPage).toHaveBeenCalledTimes(1);
     expect(handlers.selectPage.mock.calls).toEqual([[4]]);
@@ -60,7 +61,7 @@ describe('PaginationBar', () => {
   it('calls nothing while a page loads', () => {
     const handlers = renderBar(2, true);
     for (const label of ['Left pagination icon', 'Right pagination icon', 'Page 1', 'Page 3']) {
-      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByTestId(toKebabCase(label)));
     }
     expect(handlers.decrementPage).not.toHaveBeenCalled();
     expect(handlers.incrementPage).not.toHaveBeenCalled();

@@ -72,10 +72,10 @@ describe('ToggleSwitch', () => {
 
   it.each([false, true])('tells its value on the view it draws (wide form %s)', (withInnerText) => {
     renderWithStore(<ToggleSwitch testID="switch" defaultValue withInnerText={withInnerText} />);
-    const drawn = () => screen.getByTestId('switch');
-    expect(drawn().props['aria-checked']).toBe(true);
-    fireEvent.press(drawn());
-    expect(drawn().props['aria-checked']).toBe(false);
+    const checked = () => screen.getByTestId('switch').props.accessibilityState.checked;
+    expect(checked()).toBe(true);
+    fireEvent.press(screen.getByTestId('switch'));
+    expect(checked()).toBe(false);
   });
 
   it('keeps its value when defaultValue changes later', () => {

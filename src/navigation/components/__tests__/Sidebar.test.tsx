@@ -7,6 +7,7 @@ import { sentEvents, setUpScreenServices } from '@/testing/screens';
 import * as colorSync from '@/theme/sync';
 
 import { Sidebar } from '../Sidebar';
+import { toKebabCase } from '@/services/testIds';
 
 const DISCOUNT = { binNumber: '019999', processControlNumber: 'NORVOP' };
 const LINKS = {
@@ -166,7 +167,7 @@ describe('Sidebar', () => {
       },
     });
     openFully(setOpen);
-    expect(screen.getByLabelText(`Sidebar ${text}`)).toBeTruthy();
+    expect(screen.getByTestId(toKebabCase(`Sidebar ${text}`))).toBeTruthy();
   });
 
   it('shows the unread count on Messages, and no badge at 0', () => {

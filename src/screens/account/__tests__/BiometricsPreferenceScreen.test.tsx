@@ -38,7 +38,7 @@ describe('BiometricsPreferenceScreen', () => {
     ['neither', 'Face ID', 'Face ID / Touch ID', sensors(false, false), []],
   ])('a device with %s: header %s, texts name %s', (_case, title, word, biometrics, rows) => {
     renderPreferences(biometrics);
-    const shownTitle = String(screen.getByLabelText('Header body text').props.children);
+    const shownTitle = String(screen.getByTestId('header-body-text').props.children);
     expect(shownTitle.toLowerCase()).toBe(title.toLowerCase());
     expect(screen.getByText(`Turn off ${word} anytime from here.`)).toBeTruthy();
     expect(screen.queryAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual(rows);

@@ -5,6 +5,7 @@ import { renderWithStore, type StateOverrides } from '@/testing/render';
 import { screenProps } from '@/testing/screens';
 
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
+import { fieldMessage } from '@/testing/hostTree';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -48,7 +49,7 @@ describe('ForgotPasswordScreen', () => {
     await typeInto('Forgot password email input', email);
     await typeInto('Forgot password member id', memberId);
     await submit();
-    expect(screen.getByLabelText(`Input validation error ${name}`)).toHaveTextContent(text);
+    expect(fieldMessage(name)).toHaveTextContent(text);
     expect(sent(dispatched)).toEqual([]);
   });
 
@@ -65,7 +66,7 @@ describe('ForgotPasswordScreen', () => {
     [{ status: 500 }, 'Could not connect to server.'],
   ])('a failure %j shows %p above the fields', (error, text) => {
     renderRecovery({ forgotPassword: { error } });
-    expect(screen.getByLabelText('Forgot password server error mesage')).toHaveTextContent(text);
+    expect(screen.getByTestId('forgot-password-server-error-mesage')).toHaveTextContent(text);
   });
 
   it('after success shows the confirmation in place of the form; leaving clears it', () => {

@@ -7,6 +7,7 @@ import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
 
 import LoginScreen from '../LoginScreen';
 import { screenProps, sentEvents, setUpScreenServices } from '@/testing/screens';
+import { fieldMessage } from '@/testing/hostTree';
 
 const STORED = { username: 'demo.member@example.com', password: 'Stored#Pass1' };
 
@@ -77,14 +78,14 @@ describe('LoginScreen error line', () => {
     [{ message: 'Please enable Face ID in the app' }, 'Please enable Face ID in the app'],
   ])('%j shows "%s"', async (loginError, text) => {
     await renderLogin({ login: { loginError } });
-    const line = screen.getByLabelText('Login server error message');
+    const line = screen.getByRole('alert');
     expect(line).toHaveTextContent(text);
     expect(screen.getByTestId(text)).toBeTruthy();
   });
 
   it('shows no line without an error', async () => {
     await renderLogin();
-    expect(screen.queryByLabelText('Login server error message')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
@@ -98,9 +99,12 @@ describe('LoginScreen error line', () => {
       'Auto logged out message',
       'For security purposes you have been logged out of the app. Please login.',
     ],
-  ])('with %j shows its note', async (login, label, text) => {
+  ])('with %j shows its note', async (login, _label, text) => {
     await renderLogin({ login });
-    expect(screen.getByLabelText(label)).toHaveTextContent(text);
+    // Read by its text: the line carries no label of its own.
+    const note = screen.getByTestId(text);
+    expect(note).toHaveTextContent(text);
+    expect(note.props.accessibilityLabel).toBeUndefined();
   });
 });
 
@@ -108,12 +112,8 @@ describe('LoginScreen form', () => {
   it('an empty submit shows the required text under both fields, logs the press and sends nothing', async () => {
     const { dispatched } = await renderLogin();
     await submitForm();
-    expect(screen.getByLabelText('Input validation error login-email')).toHaveTextContent(
-      'This field is required.',
-    );
-    expect(screen.getByLabelText('Input validation error login-password')).toHaveTextContent(
-      'This field is required.',
-    );
+    expect(fieldMessage('login-email')).toHaveTextContent('This field is required.');
+    expect(fieldMessage('login-password')).toHaveTextContent('This field is required.');
     expect(loginRequests(dispatched)).toEqual([]);
     expect(ofType(dispatched, T.API_REQUEST_CLEAR_RESULT)).toEqual([
       { type: T.API_REQUEST_CLEAR_RESULT, originalActionType: T.REQUEST_LOGIN },
@@ -126,9 +126,7 @@ describe('LoginScreen form', () => {
     fireEvent.changeText(screen.getByLabelText('Login email address input'), 'not-an-address');
     fireEvent.changeText(screen.getByLabelText('Login password input'), 'secret');
     await submitForm();
-    expect(screen.getByLabelText('Input validation error login-email')).toHaveTextContent(
-      'Format must be name@domain.com',
-    );
+    expect(fieldMessage('login-email')).toHaveTextContent('Format must be name@domain.com');
     expect(loginRequests(dispatched)).toEqual([]);
   });
 
@@ -165,8 +163,8 @@ describe('LoginScreen form', () => {
     await renderLogin();
     await submitForm();
     await typeInto('Login password input', 'x');
-    expect(screen.queryByLabelText('Input validation error login-password')).toBeNull();
-    expect(screen.getByLabelText('Input validation error login-email')).toBeTruthy();
+    expect(fieldMessage('login-password')).toBeNull();
+    expect(fieldMessage('login-email')).toBeTruthy();
   });
 
   it('password fields turn off automatic capitals and correction and start masked', async () => {

@@ -92,7 +92,11 @@ describe('BiometricPromptScreen', () => {
       services: { biometrics },
     });
     await press('Prompt main button');
-    expect(screen.getByLabelText('Prompt error message')).toHaveTextContent(
+    expect(
+      screen.getByTestId(
+        'Face ID has experienced an error. Please login with your email address and password.',
+      ),
+    ).toHaveTextContent(
       'Face ID has experienced an error. Please login with your email address and password.',
     );
     expect(completions(dispatched)).toBe(0);

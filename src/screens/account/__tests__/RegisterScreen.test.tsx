@@ -7,6 +7,7 @@ import { screenProps, setUpScreenServices } from '@/testing/screens';
 import { type FakeServices } from '@/testing/fakes';
 
 import RegisterScreen from '../RegisterScreen';
+import { fieldMessage } from '@/testing/hostTree';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
@@ -119,9 +120,7 @@ describe('RegisterScreen steps', () => {
     const { report } = renderRegister();
     await passMemberValidation(() => undefined);
     report(ApiActions.error(T.PRE_REGISTER, { status: 404, message: 'No such member.' }));
-    expect(
-      screen.getByLabelText('Validate member information server error message'),
-    ).toHaveTextContent('No such member.');
+    expect(screen.getByTestId('validation-server-error-text')).toHaveTextContent('No such member.');
     expect(screen.getByText('1. Validate Member Information')).toBeTruthy();
     expect(screen.getByLabelText('Validate member information firstname input').props.value).toBe(
       'Morgan',
@@ -136,9 +135,7 @@ describe('RegisterScreen steps', () => {
     const { report } = renderRegister();
     await passMemberValidation(() => undefined);
     report(ApiActions.error(T.PRE_REGISTER, error));
-    expect(
-      screen.getByLabelText('Validate member information server error message'),
-    ).toHaveTextContent(text);
+    expect(screen.getByTestId('validation-server-error-text')).toHaveTextContent(text);
   });
 
   it('locks the fields and the sign-in link while a request runs', async () => {
@@ -193,7 +190,7 @@ describe('member validation step', () => {
   it("a change clears that field's message only; its rule runs again on submit", async () => {
     renderRegister();
     await press('Validate member information submit button');
-    const message = (name: string) => screen.queryByLabelText(`Input validation error ${name}`);
+    const message = (name: string) => fieldMessage(name);
     await typeInto('Validate member information date of birth input', '01/01/90');
     expect(message('validation-dob')).toBeNull();
     expect(message('validation-firstname')).toHaveTextContent('This field is required.');
@@ -295,7 +292,7 @@ describe('confirm step', () => {
     await press('Resend confirmation code link');
     report(ApiActions.error(T.RESEND_CODE, { status: 500, message: 'Attempt limit exceeded.' }));
     expect(showToast).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Confirm account server error message')).toHaveTextContent(
+    expect(screen.getByTestId('confirm-server-error-text')).toHaveTextContent(
       'Attempt limit exceeded.',
     );
   });
@@ -306,9 +303,7 @@ describe('confirm step', () => {
     await press('Confirm account submit button');
     report(ApiActions.error(T.CONFIRM_ACCOUNT, { status: 500, message: 'Invalid code.' }));
     expect(screen.getByText('3. Confirm Email')).toBeTruthy();
-    expect(screen.getByLabelText('Confirm account server error message')).toHaveTextContent(
-      'Invalid code.',
-    );
+    expect(screen.getByTestId('confirm-server-error-text')).toHaveTextContent('Invalid code.');
     expect(navigation.popTo).not.toHaveBeenCalled();
   });
 });

@@ -65,7 +65,7 @@ describe('ClaimDetailScreen', () => {
         },
       },
     });
-    expect(screen.getByLabelText('Pharmacy details error')).toHaveTextContent(shown);
+    expect(screen.getByTestId('pharmacy-details-error')).toHaveTextContent(shown);
   });
 });
 

@@ -37,11 +37,9 @@ afterEach(() => {
 describe('ClaimsList rows', () => {
   it('shows the drug in upper case with its dosage, and the date and pharmacy', () => {
     renderList([claim()]);
-    expect(screen.getByLabelText('drug name 7001')).toHaveTextContent(
-      'CO-TRIMOXAZOLE DS, 800-160 mg',
-    );
+    expect(screen.getByTestId('drug-name-7001')).toHaveTextContent('CO-TRIMOXAZOLE DS, 800-160 mg');
     expect(
-      screen.getByLabelText('date of service and pharmacy name Corner Pharmacy-7001'),
+      screen.getByTestId('date-of-service-and-pharmacy-name-corner-pharmacy-7001'),
     ).toHaveTextContent('March 5, 2024 | Corner Pharmacy');
   });
 
@@ -51,7 +49,7 @@ describe('ClaimsList rows', () => {
     [undefined, false],
   ])('relationship code %j shows the dependent line: %s', (relationshipCode, shown) => {
     renderList([claim({ relationshipCode })]);
-    expect(screen.queryByLabelText('Dependent name')?.props.children ?? null).toBe(
+    expect(screen.queryByTestId('dependent-name')?.props.children ?? null).toBe(
       shown ? 'Alex Reyes' : null,
     );
     expect(screen.queryAllByLabelText('Dependent icon')).toHaveLength(shown ? 1 : 0);

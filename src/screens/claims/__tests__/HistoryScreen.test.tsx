@@ -59,7 +59,7 @@ describe('HistoryScreen', () => {
     reply([]);
     expect(screen.queryByText('You have not yet filled a prescription.')).toBeNull();
     focus();
-    expect(screen.getByLabelText('No claims')).toBeTruthy();
+    expect(screen.getByTestId('You have not yet filled a prescription.')).toBeTruthy();
     expect(screen.getByLabelText('No claims icon')).toBeTruthy();
   });
 
@@ -81,12 +81,12 @@ describe('HistoryScreen', () => {
     ['   ', 'No results found.', 'Search fail'],
     ['zzz', 'No results found.', 'Search fail'],
     ['', 'You have not yet filled a prescription.', 'No claims'],
-  ])('the empty state for the search %j says %j', (text, shown, label) => {
+  ])('the empty state for the search %j says %j (%s), named by that text', (text, shown) => {
     const { focus, reply } = renderHistory();
     focus();
     type(text);
     reply([]);
-    expect(screen.getByTestId(shown).props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId(shown).props.accessibilityLabel).toBeUndefined();
   });
 
   it.each([
@@ -98,8 +98,8 @@ describe('HistoryScreen', () => {
     act(() => {
       view.store.dispatch(ApiActions.error(T.CLAIM_HISTORY, { status: 500, message }));
     });
-    expect(screen.getByLabelText('Claim history server error message')).toHaveTextContent(shown);
-    expect(screen.queryByLabelText('No claims')).toBeNull();
+    expect(screen.getByTestId('claim-history-server-error-message')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('You have not yet filled a prescription.')).toBeNull();
   });
 
   it('asks again from page 1 with the list query on focus after an error', () => {

@@ -73,6 +73,6 @@ describe('FormsAndDocumentScreen', () => {
 
   it('shows the loading indicator while the list loads', () => {
     renderDocuments({ loading: true });
-    expect(screen.getByLabelText('forms documents loading indicator')).toBeTruthy();
+    expect(screen.getByTestId('forms-documents-loading-indicator')).toBeTruthy();
   });
 });

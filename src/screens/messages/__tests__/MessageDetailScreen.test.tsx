@@ -109,7 +109,7 @@ describe('MessageDetailScreen', () => {
     } as StateOverrides);
     fireEvent.press(screen.getByText('View Related Claim'));
     expect(dispatched).toContainEqual({ type: T.GET_CLAIM_DATA, data: { id: 'C-9' } });
-    expect(screen.getByLabelText('claim fetch error')).toHaveTextContent('Unable to find claim');
+    expect(screen.getByTestId('claim-fetch-error')).toHaveTextContent('Unable to find claim');
   });
 
   it('an empty body draws no call button; Delete Message stays', () => {
@@ -175,8 +175,8 @@ describe('MessageDetailScreen', () => {
         },
       }),
     );
-    expect(screen.getByLabelText('Message includes drug')).toBeTruthy();
-    expect(screen.getByLabelText('Message does not include drug')).toBeTruthy();
+    expect(screen.getByTestId('message-includes-drug')).toBeTruthy();
+    expect(screen.getByTestId('message-does-not-include-drug')).toBeTruthy();
     expect(screen.getByText('How to stay on track')).toBeTruthy();
     expect(screen.getByText('Set a reminder.')).toBeTruthy();
     expect(screen.queryByText('Body text')).toBeNull();

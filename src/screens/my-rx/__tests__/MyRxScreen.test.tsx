@@ -110,15 +110,15 @@ describe('MyRxScreen', () => {
     const { events } = renderMyRx();
     const shown = () => svgText(screen.getByTestId('chart-represented-value'));
     expect(shown()).toBe('$300.00');
-    expect(screen.queryByLabelText('Dependent dropdown')).toBeNull();
+    expect(screen.queryByTestId('dependent-dropdown')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Individual or family switch'));
     expect(shown()).toBe('$725.50');
-    expect(screen.getByLabelText('Dependent dropdown')).toBeTruthy();
+    expect(screen.getByTestId('dependent-dropdown')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Individual or family switch'));
     expect(shown()).toBe('$300.00');
-    expect(screen.queryByLabelText('Dependent dropdown')).toBeNull();
+    expect(screen.queryByTestId('dependent-dropdown')).toBeNull();
     expect(await events()).toEqual([
       ['MY_RX.family', {}],
       ['MY_RX.individual', {}],
@@ -131,13 +131,13 @@ describe('MyRxScreen', () => {
   ])('no switch with %s', (_case, myRx) => {
     renderMyRx(myRx);
     expect(screen.queryByLabelText('Individual or family switch')).toBeNull();
-    expect(screen.queryByLabelText('Individual')).toBeNull();
+    expect(screen.queryByTestId('individual')).toBeNull();
   });
 
   it('shows the owner of the one data set there is as text', () => {
     renderMyRx({ accumulators: { ...LOADED, hasFamilyData: false } });
-    expect(screen.getByLabelText('Individual')).toBeTruthy();
-    expect(screen.queryByLabelText('Family')).toBeNull();
+    expect(screen.getByTestId('individual')).toBeTruthy();
+    expect(screen.queryByTestId('family')).toBeNull();
   });
 
   it('choosing a tab logs its entity with the owner', async () => {
@@ -170,7 +170,7 @@ describe('MyRxScreen', () => {
 
   it('while the accumulators fail, every panel shows the error and there is no owner control', () => {
     renderMyRx({ accumulators: { ...LOADED, error: { status: 500, message: 'down' } } });
-    const errors = screen.getAllByLabelText('Accumulator server error message', {
+    const errors = screen.getAllByTestId('accumulator-server-error-message', {
       includeHiddenElements: true,
     });
     expect(errors).toHaveLength(3);
@@ -180,7 +180,7 @@ describe('MyRxScreen', () => {
   it('the dependents open in list order and close again', () => {
     renderMyRx();
     fireEvent.press(screen.getByLabelText('Individual or family switch'));
-    const dropdown = screen.getByLabelText('Dependent dropdown');
+    const dropdown = screen.getByTestId('dependent-dropdown');
     expect(within(dropdown).queryAllByTestId('dependent-name')).toHaveLength(0);
     fireEvent.press(within(dropdown).getByTestId('dependent-dropdown-header'));
     expect(

@@ -43,11 +43,11 @@ describe('PharmacyCard', () => {
   it('a plan member sees the prescription ID card with the external member id', () => {
     renderCard({});
     expect(screen.getByText('Prescription ID Card')).toBeTruthy();
-    expect(screen.getByTestId('Rx BIN: 004336').props.accessibilityLabel).toBe('Pharmacy card bin');
-    expect(screen.getByTestId('Rx PCN: ADV').props.accessibilityLabel).toBe('Pharmacy card pcn');
-    expect(screen.getByTestId('Rx GRP: NRVGRP01').props.accessibilityLabel).toBe(
-      'Pharmacy card grp',
-    );
+    // Each line is read by what it shows; its test id is that text.
+    for (const line of ['Rx BIN: 004336', 'Rx PCN: ADV', 'Rx GRP: NRVGRP01']) {
+      expect(screen.getByTestId(line)).toHaveTextContent(line);
+      expect(screen.getByTestId(line).props.accessibilityLabel).toBeUndefined();
+    }
     expect(text('MemberId')).toBe('Member ID: NRV400101');
     expect(text('Member')).toBe('Member: Dana Reyes');
     expect(screen.queryByLabelText('Discount card')).toBeNull();
@@ -59,7 +59,7 @@ describe('PharmacyCard', () => {
     expect(screen.getByTestId('RxBIN: 019999')).toBeTruthy();
     expect(screen.getByTestId('PCN: NORVOP')).toBeTruthy();
     expect(text('MemberId')).toBe('Member ID: 400101');
-    expect(screen.queryByLabelText('Pharmacy card')).toBeNull();
+    expect(screen.queryByTestId('pharmacy-card')).toBeNull();
   });
 
   it('a missing name part is left out rather than written', () => {
@@ -82,8 +82,8 @@ describe('PharmacyCard', () => {
     ],
   ])('an error shows the empty frame and the error text to %s', (_case, plan) => {
     renderCard({ ...plan, error: { status: 500, message: 'down' } });
-    expect(screen.getByLabelText('Pharmacy card')).toBeTruthy();
-    expect(screen.getByLabelText('Pharmacy card server error message')).toBeTruthy();
+    expect(screen.getByTestId('pharmacy-card')).toBeTruthy();
+    expect(screen.getByTestId('pharmacy-card-server-error-message')).toBeTruthy();
     expect(screen.queryByTestId('MemberId')).toBeNull();
     expect(screen.queryByLabelText('Call your plan button')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOptionGroup } from '@/components/accessibility';
 import { testIds } from '@/services/testIds';
 import { StyledText, themeVariables } from '@/theme';
 
@@ -20,7 +21,8 @@ export interface AccumulatorTabsProps {
 
 /**
  * Tabs whose pages are all built at once (each keeps its own state) with the chosen one shown.
- * Headings carry their tab's accent colour when chosen.
+ * Headings carry their tab's accent colour when chosen. The tab list is one Tab stop; the
+ * arrow keys move to another tab and show it.
  */
 export function AccumulatorTabs({ tabs, onChangeTab }: AccumulatorTabsProps) {
   const [current, setCurrent] = useState(0);
@@ -29,6 +31,7 @@ export function AccumulatorTabs({ tabs, onChangeTab }: AccumulatorTabsProps) {
     setCurrent(index);
     onChangeTab?.(index);
   };
+  const tabProps = useOptionGroup('tab', tabs.length, current, choose);
   return (
     <View>
       <View style={styles.headings} role="tablist">
@@ -37,6 +40,7 @@ export function AccumulatorTabs({ tabs, onChangeTab }: AccumulatorTabsProps) {
           return (
             <Pressable
               key={tab.key}
+              {...tabProps(index)}
               {...testIds(tab.label)}
               accessibilityRole="tab"
               aria-selected={active}

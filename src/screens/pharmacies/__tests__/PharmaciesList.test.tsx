@@ -30,7 +30,7 @@ function renderList(props: Partial<Parameters<typeof PharmaciesList>[0]> = {}) {
 }
 
 const numbers = () =>
-  [1, 2, 3, 4].map((place) => screen.getByLabelText(`Best price index ${place}`).props.children);
+  [1, 2, 3, 4].map((place) => screen.getByTestId(`best-price-index-${place}`).props.children);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

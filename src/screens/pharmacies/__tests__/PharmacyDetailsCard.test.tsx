@@ -6,6 +6,7 @@ import { pharmacyDetails } from '@/testing/priceFixtures';
 import { renderWithStore } from '@/testing/render';
 
 import PharmacyDetailsCard from '../components/PharmacyDetailsCard';
+import { toKebabCase } from '@/services/testIds';
 
 const pharmacy = (overrides: Partial<PharmacyDetails> = {}) =>
   pharmacyDetails({
@@ -48,17 +49,17 @@ const star = () => screen.getByRole('button', { name: 'Pharmacy Details header l
 describe('PharmacyDetailsCard', () => {
   it('shows address, hours, phone, services and languages', () => {
     renderCard(pharmacy());
-    expect(screen.getByLabelText('1 Main St, Springfield, IL 62701 value')).toBeTruthy();
-    expect(screen.getByLabelText('Pharmacy hours 1').props.children).toBe('Sat 10-2');
+    expect(screen.getByTestId('1-main-st-springfield-il-62701-value')).toBeTruthy();
+    expect(screen.getByTestId('pharmacy-hours-1').props.children).toBe('Sat 10-2');
     expect(screen.getByLabelText('217-555-1001 value')).toBeTruthy();
-    expect(screen.getByLabelText('delivery_service_indicator: Y label').props.children).toBe(
-      'Delivery Service:',
-    );
-    expect(screen.getByLabelText('unknown_indicator: N label').props.children).toBe(
+    expect(
+      screen.getByTestId(toKebabCase('delivery_service_indicator: Y label')).props.children,
+    ).toBe('Delivery Service:');
+    expect(screen.getByTestId(toKebabCase('unknown_indicator: N label')).props.children).toBe(
       'SERVICE_MAPPING.unknown_indicator',
     );
-    expect(screen.getByLabelText('English, Spanish value')).toBeTruthy();
-    expect(screen.getByLabelText('Pharmacy distance')).toBeTruthy();
+    expect(screen.getByTestId(toKebabCase('English, Spanish value'))).toBeTruthy();
+    expect(screen.getByTestId('pharmacy-distance')).toBeTruthy();
   });
 
   it.each([
@@ -75,17 +76,17 @@ describe('PharmacyDetailsCard', () => {
     renderCard(pharmacy({ phone: '', languages: [], distance: 0 }));
     expect(screen.queryByLabelText(/^Phone/)).toBeNull();
     expect(screen.queryByText('Phone:')).toBeNull();
-    expect(screen.getByLabelText('N/A value')).toBeTruthy();
-    expect(screen.queryByLabelText('Pharmacy distance')).toBeNull();
+    expect(screen.getByTestId('n-a-value')).toBeTruthy();
+    expect(screen.queryByTestId('pharmacy-distance')).toBeNull();
   });
 
   it('shows only the name header when the details are off, skeletons and no star while loading', () => {
     renderCard(pharmacy(), { showDetails: false });
-    expect(screen.getByLabelText('Pharmacy name')).toBeTruthy();
+    expect(screen.getByTestId('CORNER DRUG')).toBeTruthy();
     expect(screen.queryByText('Pharmacy Details')).toBeNull();
     screen.unmount();
     renderCard(pharmacy({ isLoading: true }));
-    expect(screen.queryByLabelText('Pharmacy name')).toBeNull();
+    expect(screen.queryByTestId('CORNER DRUG')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Pharmacy Details header label' })).toBeNull();
   });
 
@@ -101,7 +102,7 @@ describe('PharmacyDetailsCard', () => {
       store.dispatch(ApiActions.success(T.GET_FAV_PHARMACIES, { data: [] }));
     });
     expect(screen.getByText('Remove Favorite')).toBeTruthy();
-    expect(screen.queryByLabelText('Favorite pharmacy error message')).toBeNull();
+    expect(screen.queryByTestId('favorite-pharmacy-error-message')).toBeNull();
   });
 
   it('puts the star back and shows the error when the server refuses', () => {
@@ -114,7 +115,7 @@ describe('PharmacyDetailsCard', () => {
       store.dispatch(ApiActions.error(T.REMOVE_PHARMACY, { status: 500, message: '', code: '' }));
     });
     expect(screen.getByText('Remove Favorite')).toBeTruthy();
-    expect(screen.getByLabelText('Favorite pharmacy error message').props.children).toBe(
+    expect(screen.getByTestId('favorite-pharmacy-error-message').props.children).toBe(
       'Could not connect to server.',
     );
   });

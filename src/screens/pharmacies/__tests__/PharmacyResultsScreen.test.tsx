@@ -52,7 +52,7 @@ describe('PharmacyResultsScreen', () => {
     jest.useFakeTimers();
     const { navigation, services } = renderScreen();
     const logKeyed = jest.spyOn(services.tracker, 'logKeyed');
-    expect(screen.getByLabelText('Best price pharmacy name 2')).toHaveTextContent('STORE 2');
+    expect(screen.getByTestId('best-price-pharmacy-name-2')).toHaveTextContent('STORE 2');
     fireEvent.press(screen.getAllByTestId('best-price-pharmacy-address-2')[0]!);
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
@@ -101,7 +101,7 @@ describe('PharmacyResultsScreen', () => {
   it('shows only the error line in map mode after a failed search', () => {
     renderScreen({ error: { message: '' } });
     fireEvent.press(screen.getByRole('button', { name: 'Map' }));
-    expect(screen.getByLabelText('Fetch pharmacy results error message')).toHaveTextContent(
+    expect(screen.getByTestId('fetch-pharmacy-results-error-message')).toHaveTextContent(
       'Could not connect to server.',
     );
     expect(screen.queryByLabelText('Google Map')).toBeNull();

@@ -100,6 +100,6 @@ describe('PharmacyScreen', () => {
         pharmacyList: { pharmacies: [], loading: false, error, searchedLocation: null },
       },
     } as never);
-    expect(screen.getByLabelText('Fetch pharmacy list error message')).toHaveTextContent(text);
+    expect(screen.getByTestId('fetch-pharmacy-list-error-message')).toHaveTextContent(text);
   });
 });

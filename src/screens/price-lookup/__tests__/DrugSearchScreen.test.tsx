@@ -85,14 +85,14 @@ describe('DrugSearchScreen', () => {
       act(() => {
         store.dispatch(ApiActions.error(T.DRUG_SEARCH, { status: 500, message: '' }));
       });
-      expect(screen.getByLabelText('Drug search server error')).toHaveTextContent(
+      expect(screen.getByTestId('drug-search-server-error')).toHaveTextContent(
         'Could not connect to server.',
       );
       act(() => emit('blur'));
       expect(screen.getByLabelText('Search drug name input').props.value).toBe('');
     }
     expect(dispatched.filter((a) => a.type === T.CLEAR_DRUG_SEARCH)).toHaveLength(2);
-    expect(screen.queryByLabelText('Drug search server error')).toBeNull();
+    expect(screen.queryByTestId('drug-search-server-error')).toBeNull();
   });
 
   it('keeps the text when it loses focus without a search error', () => {

@@ -8,6 +8,7 @@ import { renderWithStore } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
 
 import NorvoMailBanner, { NorvoMailBannerSelected } from '../components/NorvoMailBanner';
+import { toKebabCase } from '@/services/testIds';
 
 const shownTexts = () =>
   screen.UNSAFE_root.findAll(
@@ -113,10 +114,15 @@ describe('NorvoMailBannerSelected', () => {
       'Mail order pharmacy rejected',
       'Mail order icon',
       'Pharmacy Status',
-    ].filter((candidate) => screen.queryByLabelText(candidate));
+    ].filter((candidate) =>
+      // The status line is found by its test id, the status it shows.
+      candidate === 'Pharmacy Status'
+        ? screen.queryByTestId(/network/i)
+        : screen.queryByTestId(toKebabCase(candidate)),
+    );
     expect(shown).toEqual([label]);
     if (label === 'Mail order pharmacy price') {
-      expect(screen.getByLabelText(label).props.children).toBe('$7.50');
+      expect(screen.getByTestId(toKebabCase(label)).props.children).toBe('$7.50');
     }
   });
 });

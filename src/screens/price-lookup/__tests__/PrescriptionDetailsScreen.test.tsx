@@ -9,6 +9,7 @@ import { renderWithStore } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
 
 import PrescriptionDetailsScreen from '../PrescriptionDetailsScreen';
+import { toKebabCase } from '@/services/testIds';
 
 const LISINOPRIL = { id: 105, name: 'Lisinopril', type: 'Generic' };
 const ZESTRIL = { id: 205, name: 'Zestril', type: 'Brand' };
@@ -50,7 +51,7 @@ async function renderScreen({ searched = true, locationAvailable = false } = {})
     fireEvent.press(screen.getByLabelText(`Find price ${property} ${option} option`));
   };
   const header = (property: string) =>
-    screen.getByLabelText(`Prescription accordion header property ${property}`);
+    screen.getByTestId(toKebabCase(`Prescription accordion header property ${property}`));
   const priceRequests = () => rendered.dispatched.filter((a) => a.type === T.FIND_BEST_PRICE);
   return { ...rendered, emit, services, pressOption, header, priceRequests };
 }

@@ -78,7 +78,7 @@ function renderList({ params, ...bestPrice }: Setup = {}) {
 
 const names = () =>
   [1, 2, 3, 4]
-    .map((place) => screen.queryByLabelText(`Best price pharmacy name ${place}`))
+    .map((place) => screen.queryByTestId(`best-price-pharmacy-name-${place}`))
     .filter(Boolean)
     .map((node) => node!.props.children as string);
 
@@ -151,7 +151,7 @@ describe('PriceListScreen', () => {
     ['an empty page', { priceList: pages([]) }, null],
   ])('%s: the rejected-by-all window reads %s', (_name, setup, reason) => {
     renderList(setup);
-    const modal = screen.queryByLabelText('Modal content');
+    const modal = screen.queryByTestId(/Reason for Rejection:/);
     if (reason === null) expect(modal).toBeNull();
     else expect(modal?.props.children).toMatch(new RegExp(`Reason for Rejection:\\n${reason}$`));
   });
@@ -160,7 +160,7 @@ describe('PriceListScreen', () => {
     const { store } = renderList();
     expect(screen.queryByLabelText('Modal')).toBeNull();
     answer(store, pages([result(7, null), result(8, null)]));
-    expect(screen.getByLabelText('Modal content').props.children).toMatch(
+    expect(screen.getByTestId(/Reason for Rejection:/).props.children).toMatch(
       /Reason for Rejection:\nReason 7$/,
     );
   });

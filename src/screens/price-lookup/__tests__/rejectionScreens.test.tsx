@@ -74,7 +74,7 @@ describe('rejection screens', () => {
           bestPriceLoading: true,
         }),
       );
-      expect(screen.getByLabelText('See pricing information server error')).toHaveTextContent(
+      expect(screen.getByTestId('see-pricing-information-server-error')).toHaveTextContent(
         'Could not connect to server.',
       );
       expect(screen.getByTestId('animated-loading-indicator')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('rejection screens', () => {
     [{}, {}, /^Tretinoin is not covered by your plan\. You may still purchase it/],
   ])('the not-covered title for %j and plan %j reads %s', (params, planData, text) => {
     renderRejection('DrugNotCoveredScreen', params, { myRx: { planData: planData as never } });
-    expect(screen.getByLabelText('Drug not covered title')).toHaveTextContent(text);
+    expect(screen.getByTestId('drug-not-covered-title')).toHaveTextContent(text);
   });
 
   it('offers a new search without formulary: back to the drug search, nothing sent', () => {

@@ -7,6 +7,7 @@ import { renderWithStore } from '@/testing/render';
 import { setUpScreenServices } from '@/testing/screens';
 
 import { AccumulatorPanel } from '../AccumulatorPanel';
+import { toKebabCase } from '@/services/testIds';
 
 interface PanelCase {
   entity?: MyRxEntity;
@@ -118,8 +119,8 @@ describe('AccumulatorPanel', () => {
     ],
   ])('%s shows the no-data block and no gauge', (_case, panel, title, description) => {
     renderPanel(panel);
-    expect(screen.getByLabelText('Missing accumulator data title').props.children).toBe(title);
-    expect(screen.getByLabelText('Missing accumulator data description').props.children).toBe(
+    expect(screen.getByTestId('missing-accumulator-data-title').props.children).toBe(title);
+    expect(screen.getByTestId('missing-accumulator-data-description').props.children).toBe(
       description,
     );
     expect(screen.queryByLabelText('Accumulator chart')).toBeNull();
@@ -142,7 +143,7 @@ describe('AccumulatorPanel', () => {
       'Tooltip link',
       'Missing accumulator data container',
     ]) {
-      expect(screen.queryByLabelText(other)).toBeNull();
+      expect(screen.queryByTestId(toKebabCase(other))).toBeNull();
     }
   });
 
@@ -157,7 +158,9 @@ describe('AccumulatorPanel', () => {
     const { events } = renderPanel(panel);
     fireEvent.press(screen.getByLabelText('Tooltip link'));
     expect(screen.getByText('What is a Deductible?')).toBeTruthy();
-    expect(screen.getByLabelText('Modal content').props.children).toMatch(text);
+    expect(
+      screen.getByTestId(new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).props.children,
+    ).toMatch(text);
     fireEvent.press(screen.getByLabelText('Modal close button'));
     expect(await events()).toEqual([['MY_RX.INFO.deductible', { accOwner: 'family' }]]);
   });

@@ -15,6 +15,7 @@ import { pharmacyDetails } from '@/testing/priceFixtures';
 import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/testing/render';
 
 import { PriceDetailsView, type PriceDetailsViewProps } from '../PriceDetailsView';
+import { toKebabCase } from '@/services/testIds';
 
 const paid: PriceInfo = {
   patientPay: 10,
@@ -48,20 +49,20 @@ function renderView(props: Partial<PriceDetailsViewProps> = {}, state: StateOver
   return { ...rendered, navigation };
 }
 
-const shown = (label: string) => screen.queryByLabelText(label);
+const shown = (label: string) => screen.queryByTestId(toKebabCase(label));
 
 describe('PriceDetailsView of a quote', () => {
   it('shows the split, the benefit, the long disclaimer and the prescription rows', () => {
     renderView();
     expect(screen.getByTestId('LIPITOR')).toHaveTextContent('LIPITOR');
-    expect(screen.getByLabelText('You pay label')).toHaveTextContent('You pay');
-    expect(screen.getByLabelText('Plan pays label')).toHaveTextContent('Plan pays');
-    expect(screen.getByLabelText('Amount you pay')).toHaveTextContent('$10.00');
-    expect(screen.getByLabelText('Amount the plan pays')).toHaveTextContent('$30.00');
-    expect(screen.getByLabelText('Benefit Info')).toHaveTextContent('Benefit: Copay');
+    expect(screen.getByTestId('you-pay-label')).toHaveTextContent('You pay');
+    expect(screen.getByTestId('plan-pays-label')).toHaveTextContent('Plan pays');
+    expect(screen.getByTestId('$10.00')).toHaveTextContent('$10.00');
+    expect(screen.getByTestId('$30.00')).toHaveTextContent('$30.00');
+    expect(screen.getByTestId('benefit-info')).toHaveTextContent('Benefit: Copay');
     expect(screen.getByText(/subject to the Member’s benefits/)).toBeTruthy();
-    expect(screen.getByLabelText('Prescription Details header label')).toBeTruthy();
-    expect(screen.getByLabelText('30 Tablet value')).toHaveTextContent('30');
+    expect(shown('Prescription Details header label')).toBeTruthy();
+    expect(screen.getByTestId(toKebabCase('30 Tablet value'))).toHaveTextContent('30');
     expect(shown('Days Supply:')).toBeNull();
     expect(screen.getByTestId('map-marker-123')).toBeTruthy();
   });
@@ -69,14 +70,14 @@ describe('PriceDetailsView of a quote', () => {
   it('draws the segments by share of the measured width', () => {
     renderView();
     act(() => {
-      fireEvent(screen.getByLabelText('You pay label').parent!.parent!.parent!.parent!, 'layout', {
+      fireEvent(screen.getByTestId('you-pay-label').parent!.parent!.parent!.parent!, 'layout', {
         nativeEvent: { layout: { width: 201, height: 100 } },
       });
     });
     const widths = ['Amount you pay chart bar segment', 'Amount plan pays chart bar segment'].map(
       (label) =>
         screen
-          .getByLabelText(label)
+          .getByTestId(toKebabCase(label))
           .props.style.flat()
           .find((s: object) => 'width' in s).width,
     );
@@ -90,7 +91,7 @@ describe('PriceDetailsView of a quote', () => {
         priceInfo: { ...paid, basisOfReimbursement: '04', usualAndCustomaryCharge: 499999 },
       },
     });
-    expect(screen.getByLabelText('Rejection reason value')).toHaveTextContent(
+    expect(screen.getByTestId('rejection-reason-value')).toHaveTextContent(
       'The price of LIPITOR could not be found.  If purchased, the price for this drug will be determined by the pharmacy at the point of sale.',
     );
     for (const gone of ['You pay label', 'Benefit Info', 'Prescription Details header label']) {
@@ -152,9 +153,9 @@ describe('PriceDetailsView of a claim', () => {
 
   it('uses past tense, names the dependant and offers the check-price button', () => {
     const { dispatched } = renderView({ ...claim, relationshipCode: '3' });
-    expect(screen.getByLabelText('You pay label')).toHaveTextContent('You paid');
-    expect(screen.getByLabelText('Plan pays label')).toHaveTextContent('Plan paid');
-    expect(screen.getByLabelText('Dependent name')).toHaveTextContent('Sam Doe');
+    expect(screen.getByTestId('you-pay-label')).toHaveTextContent('You paid');
+    expect(screen.getByTestId('plan-pays-label')).toHaveTextContent('Plan paid');
+    expect(screen.getByTestId('dependent-name')).toHaveTextContent('Sam Doe');
     expect(screen.getByText('1 day')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Claim details check price button'));
     expect(dispatched).toContainEqual(DrugsActions.getDetails({ name: 'LIPITOR', type: 'Brand' }));
