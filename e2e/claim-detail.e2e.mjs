@@ -61,19 +61,19 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     await openHistory(page);
     const claimId = await firstSavingsClaim(page);
     const info = await claimsList(page)
-      .getByLabel(new RegExp(`^date of service and pharmacy name .*-${claimId}$`))
+      .getByTestId(new RegExp(`^date-of-service-and-pharmacy-name-.*-${claimId}$`))
       .innerText();
     const pharmacyName = info.split(' | ')[1];
-    const drugLine = await claimsList(page)
-      .getByLabel(`drug name ${claimId}`, { exact: true })
-      .innerText();
+    const drugLine = await claimsList(page).getByTestId(`drug-name-${claimId}`).innerText();
 
     const release = await holdPharmacyReplies(page);
     await openClaim(page, claimId);
     const detail = claimDetail(page);
     await detail.getByText('You paid').first().waitFor();
     assert.ok(await detail.getByText('Plan paid').first().isVisible());
-    const shownPharmacy = detail.getByLabel('Pharmacy name', { exact: true });
+    // The pharmacy's name is read as itself; its test id is that name.
+    const escaped = pharmacyName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const shownPharmacy = detail.getByTestId(new RegExp(`^${escaped}$`, 'i'));
     await detail.getByRole('button', { name: 'Pharmacy Information', exact: true }).click();
     await detail.getByRole('progressbar').first().waitFor();
     assert.equal(await shownPharmacy.count(), 0);
@@ -94,7 +94,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     await page.mouse.wheel(0, -5000);
     const { width, height } = await checkPrice.boundingBox();
     await checkPrice.click({ position: { x: width - 10, y: height - 5 } });
-    const selected = page.getByLabel('Searched and selected drug name', { exact: true });
+    const selected = page.getByTestId('searched-and-selected-drug-name');
     await selected.filter({ visible: true }).waitFor({ timeout: 15000 });
     const drugName = drugLine.split(',')[0];
     assert.equal((await selected.filter({ visible: true }).innerText()).toUpperCase(), drugName);

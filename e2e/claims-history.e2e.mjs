@@ -32,7 +32,7 @@ test('scrolling pages through all 124 claims, each page asked for once and none 
     await checkClaimsAccessibility(page);
 
     await scrollThroughPages(page, sent, PAGES);
-    await claimsList(page).getByLabel(`drug name ${LAST_CLAIM_ID}`, { exact: true }).waitFor();
+    await claimsList(page).getByTestId(`drug-name-${LAST_CLAIM_ID}`).waitFor();
     assert.deepEqual(
       sent,
       Array.from({ length: PAGES }, (_, i) => ({ page: i + 1, query: undefined })),
@@ -70,7 +70,7 @@ test('a search filters on the server, clearing it lists everything again, and no
     assert.ok((await drugLines(page)).some((line) => !line.startsWith('METFORMIN')));
 
     await searchClaims(page, 'no such drug');
-    await page.getByLabel('Search fail', { exact: true }).waitFor();
+    await page.getByTestId('No results found.').waitFor();
     assert.equal(await page.getByText('No results found.').count(), 1);
     await checkClaimsAccessibility(page);
 

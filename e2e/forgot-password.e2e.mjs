@@ -9,6 +9,7 @@ import {
   watchPlanRequests,
 } from './support/registration.mjs';
 import { MEMBERS, openLogin } from './support/signIn.mjs';
+import { fieldMessage } from './support/testIds.mjs';
 
 const PATH = '/user/forgot_password/generate_email';
 
@@ -28,7 +29,7 @@ test('the reset request goes out with the member id upper-cased; the footer link
 
     await page.getByLabel('Forgot password validate button').click();
     assert.equal(
-      await page.getByLabel('Input validation error forgot-password-memberid').textContent(),
+      await fieldMessage(page, 'forgot-password-memberid').textContent(),
       'This field is required.',
     );
     await checkAccessibility(page, 'password recovery with rule texts');
@@ -64,7 +65,7 @@ test('a member id that does not match shows the server line and keeps both value
     await page.getByLabel('Forgot password member id').fill('NRV999999');
     await page.getByLabel('Forgot password validate button').click();
     await page
-      .getByLabel('Forgot password server error mesage')
+      .getByTestId('forgot-password-server-error-mesage')
       .getByText('We could not find an account with that email address and member ID.')
       .waitFor();
     assert.equal(await page.getByLabel('Forgot password member id').inputValue(), 'NRV999999');

@@ -8,6 +8,7 @@ import { openMenu, screenShown, sidebarView, signInToTabs } from './support/fram
 import { createConfirmedAccount } from './support/identityPool.mjs';
 import { PLAN_SERVICES_URL } from './support/secrets.mjs';
 import { openLogin, submitLogin } from './support/signIn.mjs';
+import { loginErrorLine } from './support/testIds.mjs';
 
 const CONFIRM_TEXT =
   'Are you sure you want to delete your account?\n\nThis action cannot be undone.';
@@ -77,9 +78,9 @@ test('a confirmed deletion signs out and the account is gone', async () => {
     await openLogin(page);
 
     await submitLogin(page, member);
-    await page.getByLabel('Login server error message').waitFor();
+    await loginErrorLine(page).waitFor();
     assert.equal(
-      await page.getByLabel('Login server error message').textContent(),
+      await loginErrorLine(page).textContent(),
       'Incorrect email address and/or password.',
     );
     assert.ok(await page.getByTestId('login-screen').isVisible());

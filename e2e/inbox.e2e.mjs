@@ -110,11 +110,11 @@ test('the savings total, single item, list and adherence layouts, and an empty b
 
     // The adherence message is built from its structured content; the drug name is bold.
     await openMessage(page, 2);
-    const paragraphs = page.getByLabel('Message includes drug').filter({ visible: true });
+    const paragraphs = page.getByTestId('message-includes-drug').filter({ visible: true });
     await paragraphs.first().waitFor();
     assert.equal(await paragraphs.count(), 2);
     assert.equal(
-      await page.getByLabel('Message does not include drug').filter({ visible: true }).count(),
+      await page.getByTestId('message-does-not-include-drug').filter({ visible: true }).count(),
       1,
     );
     await page.getByText('How to stay on track').filter({ visible: true }).waitFor();
@@ -152,7 +152,7 @@ test('the related claim opens the claim detail route; a claim that cannot be fou
 
     await openMessage(page, 4);
     await page.getByTestId('view-related-claim').filter({ visible: true }).first().click();
-    await page.getByLabel('claim fetch error').filter({ visible: true }).waitFor();
+    await page.getByTestId('claim-fetch-error').filter({ visible: true }).waitFor();
     assert.equal(await page.getByText('Unable to find claim').filter({ visible: true }).count(), 1);
     await assertAccessible(page, { givenLabels: MESSAGE_LABELS });
     assert.deepEqual(

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { KIT_URL, openApp } from './support/browser.mjs';
+import { fieldMessage, modalContent, modalTitle } from './support/testIds.mjs';
 
 const computed = (locator, property) =>
   locator.evaluate((element, name) => getComputedStyle(element)[name], property);
@@ -17,20 +18,17 @@ test('the kit components draw and respond in the browser', async () => {
 
     // Header: back arrow, the title as given (upper case on iOS only) and the menu button.
     await page.getByLabel('Header left icon').waitFor();
-    assert.equal(await page.getByLabel('Header body text').textContent(), 'Claims History');
+    assert.equal(await page.getByTestId('header-body-text').textContent(), 'Claims History');
     await page.getByLabel('Header hamburger icon').waitFor();
 
     // Input with an error: the rule's text under it and the error border on its box.
-    const error = page.getByLabel('Input validation error email');
+    const error = fieldMessage(page, 'email');
     assert.equal(await error.textContent(), 'Format must be name@domain.com');
     assert.equal(await computed(error, 'color'), 'rgb(177, 25, 38)');
     const errorBox = page.locator('[aria-label="Search drug input"]').first();
     assert.equal(await computed(errorBox, 'borderTopColor'), 'rgb(177, 25, 38)');
     assert.equal(await page.getByLabel('Preview email input').inputValue(), 'jane@');
-    assert.equal(
-      await page.getByLabel('Input validation hint memberId').textContent(),
-      'Found on your ID card',
-    );
+    assert.equal(await fieldMessage(page, 'memberId').textContent(), 'Found on your ID card');
 
     // Focusing an empty field floats its label in 200 ms.
     const memberLabel = page.getByText('Member ID', { exact: false }).first();
@@ -58,24 +56,24 @@ test('the kit components draw and respond in the browser', async () => {
 
     // Info modal: opened by the tooltip link, closed by its close button.
     await page.getByLabel('Tooltip link').click();
-    const title = page.getByLabel('Modal title');
+    const title = modalTitle(page);
     await title.waitFor();
     assert.equal(await title.textContent(), 'What is a Deductible?');
     assert.equal(await computed(title, 'color'), 'rgb(74, 164, 134)');
-    assert.match(await page.getByLabel('Modal content').textContent(), /^Before this amount/);
+    assert.match(await modalContent(page).textContent(), /^Before this amount/);
     await page.getByLabel('Modal close button').click();
     await title.waitFor({ state: 'detached' });
 
     // Pagination bar: pages 1 to 5, the current one on the divider blue.
     const pageBackground = (number) =>
       page
-        .getByLabel(`Page ${number}`)
+        .getByTestId(`page-${number}`)
         .evaluate((element) => getComputedStyle(element.parentElement).backgroundColor);
     for (const number of [1, 2, 3, 4, 5]) {
-      assert.equal(await page.getByLabel(`Page ${number}`).textContent(), String(number));
+      assert.equal(await page.getByTestId(`page-${number}`).textContent(), String(number));
     }
     assert.equal(await pageBackground(1), 'rgb(72, 104, 161)');
-    await page.getByLabel('Page 3').click();
+    await page.getByTestId('page-3').click();
     await page.getByLabel('Right pagination icon').click();
     assert.equal(await pageBackground(4), 'rgb(72, 104, 161)');
     assert.equal(await pageBackground(1), 'rgba(0, 0, 0, 0)');
@@ -118,7 +116,7 @@ test('the kit tells its states to the page and keeps its touch areas', async () 
     assert.equal(await attribute(small, 'aria-checked'), 'false');
 
     // The pagination bar marks its current page.
-    const pageButton = (n) => page.getByLabel(`Page ${n}`).locator('xpath=..');
+    const pageButton = (n) => page.getByTestId(`page-${n}`).locator('xpath=..');
     assert.equal(await attribute(pageButton(1), 'aria-current'), 'page');
     await pageButton(3).click();
     assert.equal(await attribute(pageButton(3), 'aria-current'), 'page');
@@ -136,7 +134,7 @@ test('the kit tells its states to the page and keeps its touch areas', async () 
     assert.equal(arrow.x, 30);
     // Both side parts keep their width, so the title stands between them (not under the menu).
     const menuBox = await menu.boundingBox();
-    const titleBox = await page.getByLabel('Header body text').locator('xpath=..').boundingBox();
+    const titleBox = await page.getByTestId('header-body-text').locator('xpath=..').boundingBox();
     assert.ok(titleBox.x + titleBox.width <= menuBox.x, 'title box ends before the menu button');
     const header = await page.getByLabel('Preview signed-in header').boundingBox();
     const hitAt = (x, y) =>

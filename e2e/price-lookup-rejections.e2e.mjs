@@ -14,6 +14,7 @@ import {
   pickDrug,
   typeLocation,
 } from './support/priceLookup.mjs';
+import { modalContent } from './support/testIds.mjs';
 
 const ROADS = [
   {
@@ -75,7 +76,7 @@ test('the prior authorization explanation opens and a double tap on back pops on
     await rejectedSearch(page, ['sumatr', 108]);
     // My Rx, drawn under the price tab, has tooltip links of its own: press the one on top.
     await pressOnTop(page, 'Tooltip link');
-    const modal = byLabel(page, 'Modal content');
+    const modal = modalContent(page);
     await modal.waitFor();
     assert.match(await modal.innerText(), /^A prior authorization is an approval/);
     await checkAccessibility(page);

@@ -89,7 +89,7 @@ test('SSN then Member ID sends only the member id; a wrong code keeps the step; 
 
     await page.getByTestId('confirm-code-input').fill('000000');
     await page.getByLabel('Confirm account submit button').click();
-    await page.getByLabel('Confirm account server error message').waitFor();
+    await page.getByTestId('confirm-server-error-text').waitFor();
     await page.getByText('3. Confirm Email').waitFor();
     await checkAccessibility(page, 'confirm e-mail with a server error');
 

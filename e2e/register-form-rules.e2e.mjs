@@ -11,8 +11,9 @@ import {
   PLAN_MEMBERS,
   watchPlanRequests,
 } from './support/registration.mjs';
+import { fieldMessage } from './support/testIds.mjs';
 
-const fieldError = (page, name) => page.getByLabel(`Input validation error ${name}`);
+const fieldError = fieldMessage;
 const REQUIRED = 'This field is required.';
 const GREEN = 'rgb(74, 164, 134)';
 const RED = 'rgb(177, 25, 38)';
@@ -144,7 +145,7 @@ test('a typed and a picked birth date both pass; a future day cannot be picked',
       { identifier: 'memberId' },
     );
     await page.getByLabel('Validate member information submit button').click();
-    await page.getByLabel('Validate member information server error message').waitFor();
+    await page.getByTestId('validation-server-error-text').waitFor();
     assert.equal(await fieldError(page, 'validation-dob').count(), 0);
     assert.equal(
       validations[0].date_of_birth,

@@ -7,6 +7,7 @@ import { openApp } from './support/browser.mjs';
 import { restartInEnvironment } from './support/environment.mjs';
 import { describeFocus, tabStops } from './support/keyboard.mjs';
 import { MEMBERS, openLogin, signedInApp } from './support/signIn.mjs';
+import { fieldMessage, loginErrorLine } from './support/testIds.mjs';
 
 const FONT_FAMILIES = [
   'Source Sans Pro',
@@ -86,7 +87,7 @@ test('Login: no hidden Tab stops, Enter submits, field errors are tied to their 
 
     // Enter in the password field submits: both fields get their error, the first the focus.
     await page.getByTestId('login-password-input').press('Enter');
-    const emailError = page.getByLabel('Input validation error login-email');
+    const emailError = fieldMessage(page, 'login-email');
     await emailError.waitFor();
     await waitForFocusOn(page, '[data-testid="login-email-address-input"]');
     for (const [input, name] of [
@@ -96,7 +97,7 @@ test('Login: no hidden Tab stops, Enter submits, field errors are tied to their 
       const field = page.getByTestId(input);
       assert.equal(await field.getAttribute('aria-invalid'), 'true');
       const describedBy = await field.getAttribute('aria-describedby');
-      const message = page.getByLabel(`Input validation error ${name}`);
+      const message = fieldMessage(page, name);
       assert.equal(await message.getAttribute('id'), describedBy);
       assert.equal(await message.textContent(), 'This field is required.');
     }
@@ -111,11 +112,10 @@ test('Login: no hidden Tab stops, Enter submits, field errors are tied to their 
 
     // A refused sign-in: the focus moves to the error line.
     await page.getByTestId('login-password-input').press('Enter');
-    const line = page.getByLabel('Login server error message');
+    const line = loginErrorLine(page);
     await line.waitFor({ timeout: 20000 });
     await page.waitForFunction(
-      () =>
-        document.activeElement?.querySelector('[aria-label="Login server error message"]') !== null,
+      () => document.activeElement?.querySelector('[role="alert"]') !== null,
     );
     await expectNoAxeViolations(page, 'Login with a server error');
     assert.deepEqual(

@@ -14,6 +14,7 @@ import {
   watchIdentityTokens,
 } from './support/secrets.mjs';
 import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
+import { loginErrorLine } from './support/testIds.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 // The browser itself reports the identity service's refusal (a 400) as a failed load.
@@ -50,7 +51,7 @@ test('a wrong password shows "Incorrect email address and/or password."', async 
     const wrongPassword = `Wrong#${randomUUID().slice(0, 8)}`;
 
     await submitLogin(page, { email: MEMBERS.standard.email, password: wrongPassword });
-    const line = page.getByLabel('Login server error message');
+    const line = loginErrorLine(page);
     await line.waitFor();
     assert.equal(await line.textContent(), 'Incorrect email address and/or password.');
     await expectNoAxeViolations(page, 'Login with a server error');
@@ -85,7 +86,7 @@ test('an unconfirmed account opens the registration route with its e-mail', asyn
     await submitLogin(page, { email: account.email.toUpperCase(), password: account.password });
     await page.getByText('3. Confirm Email').waitFor();
     await checkAccessibility(page, 'the confirm step');
-    assert.equal(await page.getByLabel('Login server error message').count(), 0);
+    assert.equal(await loginErrorLine(page).count(), 0);
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
     assert.deepEqual(appErrors(app), []);
   } finally {

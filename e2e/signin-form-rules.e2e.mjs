@@ -5,12 +5,13 @@ import { test } from 'node:test';
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, openLogin } from './support/signIn.mjs';
+import { fieldMessage } from './support/testIds.mjs';
 
 const isSignInCall = (request) =>
   request.method() === 'POST' &&
   (request.headers()['x-amz-target'] ?? '').endsWith('.InitiateAuth');
 
-const fieldError = (page, name) => page.getByLabel(`Input validation error ${name}`);
+const fieldError = fieldMessage;
 
 test('Login shows the failed rule under each field and sends nothing', async () => {
   const app = await openApp();

@@ -9,6 +9,7 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import { collectedAnalyticsEvents } from './support/secrets.mjs';
 import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
+import { loginErrorLine } from './support/testIds.mjs';
 
 const IDENTITY_ORIGIN = `http://127.0.0.1:${ports.identity}`;
 const CONNECTION_TEXT = 'Could not connect to server.';
@@ -107,7 +108,7 @@ async function failedSignIn(page) {
     events = await loginEvents();
   }
   assert.ok(events.length > before, 'the failure was reported');
-  const line = page.getByLabel('Login server error message');
+  const line = loginErrorLine(page);
   await line.waitFor();
   return { shown: await line.textContent(), reason: events.at(-1).event_properties.reason };
 }
@@ -163,10 +164,10 @@ for (const target of ['InitiateAuth', 'GetUser']) {
       await submitLogin(page, MEMBERS.standard);
       await reached;
       await page.context().clock.fastForward('00:29');
-      assert.equal(await page.getByLabel('Login server error message').count(), 0);
+      assert.equal(await loginErrorLine(page).count(), 0);
       await page.context().clock.fastForward('00:02');
 
-      const line = page.getByLabel('Login server error message');
+      const line = loginErrorLine(page);
       await line.waitFor();
       assert.equal(await line.textContent(), CONNECTION_TEXT);
       await assertAccessible(page, { givenLabels: GIVEN_LABELS });

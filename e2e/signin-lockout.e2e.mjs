@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { openApp } from './support/browser.mjs';
 import { createConfirmedAccount, IDENTITY_URL } from './support/identityPool.mjs';
 import { openLogin, submitLogin } from './support/signIn.mjs';
+import { loginErrorLine } from './support/testIds.mjs';
 
 /** A confirmed account of its own in the PROD pool, so no other test's sign-in is locked. */
 function createLockoutAccount() {
@@ -29,7 +30,7 @@ test('after five wrong passwords the right one is refused as well', async () => 
   try {
     const { page } = app;
     await openLogin(page);
-    const message = page.getByLabel('Login server error message');
+    const message = loginErrorLine(page);
     const refusals = [];
     page.on('response', async (response) => {
       if (response.url().startsWith(IDENTITY_URL) && response.status() === 400) {

@@ -10,6 +10,7 @@ import {
   watchFirstScreenScript,
 } from './support/firstScreen.mjs';
 import { MEMBERS, openLogin, signedInApp, signIn, submitLogin } from './support/signIn.mjs';
+import { loginErrorLine } from './support/testIds.mjs';
 
 const CLOUD_CHUNK = /\/library-[^/]*\.js$/;
 const SIGNED_IN_CHUNK = /\/MainAppNavigator-[^/]*\.js$/;
@@ -57,7 +58,7 @@ test('a cloud library that cannot be fetched fails sign-in with the connection m
     const { page } = app;
     await openLogin(page);
     await submitLogin(page, MEMBERS.standard);
-    const line = page.getByLabel('Login server error message');
+    const line = loginErrorLine(page);
     await line.waitFor();
     assert.equal(await line.textContent(), CONNECTION_MESSAGE);
     await expectNoAxeViolations(page, 'Login with the connection message');

@@ -89,6 +89,6 @@ export async function scrollThroughPages(page, sent, pages, tries = 4 * pages) {
 
 /** Opens the claim of a row, by its claim id, and waits for the claim's screen. */
 export async function openClaim(page, claimId) {
-  await claimsList(page).getByLabel(`drug name ${claimId}`, { exact: true }).click();
+  await claimsList(page).getByTestId(`drug-name-${claimId}`).click();
   await claimDetail(page).waitFor();
 }

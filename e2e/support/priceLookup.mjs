@@ -2,6 +2,7 @@
 import { expectNoAxeViolations } from './axe.mjs';
 import { openApp } from './browser.mjs';
 import { signIn } from './signIn.mjs';
+import { testIdOf } from './testIds.mjs';
 
 /** Labels the product gives these screens' controls, which need not repeat what they show. */
 export const GIVEN_LABELS = [
@@ -42,10 +43,15 @@ export async function onSignedInApp(road, openOptions = {}) {
 
 export const PRICE_LIST_PATH = '/drug/prices/list';
 
-/** An element by its exact accessibility label. */
-/** A control by its label, among those shown: tab stacks keep the screens below mounted. */
+/**
+ * A control by its exact label, or a text by the test id its test label gives (a text is read
+ * by what it shows), among those shown: tab stacks keep the screens below mounted.
+ */
 export const byLabel = (page, label) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
+  page
+    .getByLabel(label, { exact: true })
+    .or(page.getByTestId(testIdOf(label)))
+    .filter({ visible: true });
 
 export async function openPriceLookup(page) {
   await byLabel(page, 'Find Best Price bottom tab button').click();

@@ -17,6 +17,9 @@ const DRAWER_OPTIONS = {
   drawerPosition: 'right',
   drawerStyle: { width: DIMENSIONS.WIDTH, backgroundColor: 'transparent' },
   overlayColor: 'transparent',
+  // The menu covers the whole window, so the overlay's close button behind it could never be
+  // pressed; drawn, it would be an unseen Tab stop.
+  overlayStyle: { display: 'none' },
   swipeEdgeWidth: 0,
   swipeEnabled: false,
 } as const;

@@ -5,8 +5,13 @@ type TitleSource = {
   getCurrentRoute(): { name: string } | undefined;
 };
 
-const titleOf = (options: object | undefined, route: { name: string } | undefined) =>
-  (options as { title?: string } | undefined)?.title ?? route?.name;
+const APP_NAME = 'NorvoCare';
+
+/** "My Rx - NorvoCare" after the screen's own title; the route's name for a screen without one. */
+const titleOf = (options: object | undefined, route: { name: string } | undefined) => {
+  const title = (options as { title?: string } | undefined)?.title;
+  return title ? `${title} - ${APP_NAME}` : route?.name;
+};
 
 /**
  * The page title names the screen shown. The navigation kit may ask before the new route is

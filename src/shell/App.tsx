@@ -35,8 +35,15 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   return <StyleProvider theme={theme}>{children}</StyleProvider>;
 }
 
+let shownRouteKey: string | undefined;
+
 function onScreenChange(): void {
   syncDocumentTitle(navigationRef);
+  // Opening the side menu or changing a screen's parameters changes the state too, but not the
+  // screen shown: the focus stays where it is then.
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === shownRouteKey) return;
+  shownRouteKey = key;
   focusScreenHeading();
 }
 

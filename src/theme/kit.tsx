@@ -54,8 +54,8 @@ function NamedText(props: TextProps) {
 
 export const KitView = connectStyle<ViewProps, never>(KIT_STYLE.View, NamedView);
 export const KitText = connectStyle<TextProps, never>(KIT_STYLE.Text, NamedText);
-export const KitTitle = connectStyle<TextProps, never>(KIT_STYLE.Title, Text);
-export const KitH3 = connectStyle<TextProps, never>(KIT_STYLE.H3, Text);
+export const KitTitle = connectStyle<TextProps, never>(KIT_STYLE.Title, NamedText);
+export const KitH3 = connectStyle<TextProps, never>(KIT_STYLE.H3, NamedText);
 
 export const KitHeader = connectStyle<ViewProps, 'anonymous' | 'drawerOpen'>(
   KIT_STYLE.Header,

@@ -74,7 +74,7 @@ export function NorvoHeader(props: NorvoHeaderProps) {
 function PromptHeader() {
   return (
     <HeaderGradient>
-      <KitHeader style={styles.centred}>
+      <KitHeader role="banner" style={styles.centred}>
         <NorvoLogo style={commonStyles.headerLogo} />
       </KitHeader>
     </HeaderGradient>
@@ -95,7 +95,7 @@ function AnonymousHeader() {
 
   return (
     <HeaderGradient>
-      <KitHeader anonymous>
+      <KitHeader anonymous role="banner">
         {/* A hidden developer door, not a control: it stays out of the Tab order. */}
         <TouchableWithoutFeedback
           {...testIds('Header logo')}
@@ -144,6 +144,11 @@ function SignedInHeader({
     navigation.dispatch(DrawerActions.openDrawer());
   };
 
+  // The page is named after the screen's title.
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
+
   const closeDrawer = () => {
     // The flag mirrors the drawer, so it is cleared along with the close.
     dispatch(AppActions.toggleDrawerBoolean(false));
@@ -155,6 +160,7 @@ function SignedInHeader({
       <HeaderGradient {...rest}>
         <KitHeader
           drawerOpen
+          role="banner"
           {...rest}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
@@ -199,7 +205,8 @@ function SignedInHeader({
           ) : (
             // Lets taps through to the back arrow's reach, which lies under the title's box.
             <KitBody style={hasBack && styles.bodyWithBack} pointerEvents="box-none">
-              <KitTitle {...testIds('Header body text')}>
+              {/* The screen's title is its first heading: the focus starts there. */}
+              <KitTitle {...testIds('Header body text')} accessibilityRole="header">
                 {Platform.OS === 'ios' ? title?.toUpperCase() : title}
               </KitTitle>
             </KitBody>

@@ -31,7 +31,7 @@ import { NorvoIcon } from '@/components/icon';
 import { DIMENSIONS } from '@/config/constants';
 import { translateDynamic, useStrings } from '@/localization';
 import { setLastInteractionMoment } from '@/services/interaction';
-import { testIds } from '@/services/testIds';
+import { toKebabCase } from '@/services/testIds';
 import { usePrevious } from '@/services/usePrevious';
 import { KitText, StyledText, themeVariables } from '@/theme';
 
@@ -221,7 +221,7 @@ function NorvoInputField(
       ]}
     >
       <View
-        {...testIds('Search drug input')}
+        testID={toKebabCase('Search drug input')}
         style={[
           inputStyles.inputWrapper,
           boxBorder,

@@ -2,6 +2,7 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { webKeyActivation } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { DIMENSIONS } from '@/config/constants';
 import { useStrings } from '@/localization';
@@ -61,6 +62,7 @@ export function FooterTabBar({ state, navigation }: BottomTabBarProps) {
               accessibilityRole="tab"
               aria-selected={active}
               onPress={() => press(tab)}
+              {...webKeyActivation('tab', () => press(tab))}
               {...testIds(tab.label)}
             >
               <View style={[styles.tile, { backgroundColor: active ? accent : '#fff' }]}>

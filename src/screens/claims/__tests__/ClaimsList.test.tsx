@@ -52,7 +52,9 @@ describe('ClaimsList rows', () => {
     expect(screen.queryByTestId('dependent-name')?.props.children ?? null).toBe(
       shown ? 'Alex Reyes' : null,
     );
-    expect(screen.queryAllByLabelText('Dependent icon')).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByTestId('dependent-icon', { includeHiddenElements: true })).toHaveLength(
+      shown ? 1 : 0,
+    );
   });
 
   it.each([

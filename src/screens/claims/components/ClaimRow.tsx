@@ -6,7 +6,7 @@ import { Norvo } from '@/components/layout';
 import { SkeletonBar } from '@/components/skeleton';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { type Claim } from '@/state/records';
 import { KitListItem, themeVariables } from '@/theme';
 
@@ -51,7 +51,8 @@ export const ClaimRow = memo(function ClaimRow({ claim, onPress }: ClaimRowProps
               name={APP_ICON_NAMES.member}
               size={18}
               color={themeVariables.textColor}
-              {...testIds('Dependent icon')}
+              // The row is read by its texts; the glyph says nothing more.
+              testID={toKebabCase('Dependent icon')}
             />
             <Norvo.StyledText small numberOfLines={1} {...testIds('Dependent name')}>
               {`${claim.patientFirstName ?? ''} ${claim.patientLastName ?? ''}`}

@@ -5,7 +5,7 @@ import Svg, { Defs, G, Line, Path, Pattern, Text as SvgText, TSpan } from 'react
 import { NorvoIcon } from '@/components/icon';
 import { APP_ICON_NAMES, DIMENSIONS, type MyRxEntity } from '@/config/constants';
 import { formatToCurrency } from '@/services/format';
-import { testIds, toKebabCase } from '@/services/testIds';
+import { toKebabCase } from '@/services/testIds';
 import { StyledText, themeVariables } from '@/theme';
 
 import { arcPath, gaugeValues, segmentSweeps } from './gaugeGeometry';
@@ -90,7 +90,8 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
           ))}
         </G>
         <SvgText
-          {...testIds('Chart represented value')}
+          // Test ids only: the texts are read by what they show.
+          testID={toKebabCase('Chart represented value')}
           x="50%"
           y={78}
           fontSize={18}
@@ -101,7 +102,7 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
           {deductibleMet ? '' : shownValue}
         </SvgText>
         <SvgText
-          {...testIds('Chart value meaning')}
+          testID={toKebabCase('Chart value meaning')}
           x="50%"
           y={93}
           fontSize={12}
@@ -135,7 +136,7 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
 function LimitLabel({ label, x, text }: { label: string; x: number; text: string }) {
   return (
     <SvgText fontSize={12} fill={LABEL_COLOR} fontFamily={themeVariables.fontFamily}>
-      <TSpan {...testIds(label)} x={x} y={115} textAnchor="middle">
+      <TSpan testID={toKebabCase(label)} x={x} y={115} textAnchor="middle">
         {text}
       </TSpan>
     </SvgText>

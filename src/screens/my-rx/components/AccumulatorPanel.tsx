@@ -120,7 +120,7 @@ export const AccumulatorPanel = memo(function AccumulatorPanel({
       {ready && withMaximum && data && (
         <Norvo.Box sm alignCenter>
           <AccumulatorGauge
-            {...testIds('Accumulator chart')}
+            testID={toKebabCase('Accumulator chart')}
             total={data.maxAmount}
             amount={data.spent}
             otherPayments={data.otherPayments}
