@@ -56,8 +56,8 @@ test('a second search, the map and back, a callout to the details, and a redo se
     const first = await openPriceList(page, 'moxic', 101);
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
 
-    // Focusing the field opens the second search; a new place searches page 1 there.
-    await byLabel(page, 'Find price drug name and map/list toggle').focus();
+    // A press on the field opens the second search; a new place searches page 1 there.
+    await byLabel(page, 'Find price drug name and map/list toggle').click();
     const second = shownByLabel(page, 'Find price location input');
     await second.waitFor();
     assert.equal(await byLabel(page, 'Find best price drug name').innerText(), 'Amoxicillin');

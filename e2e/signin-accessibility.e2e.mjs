@@ -137,9 +137,9 @@ test('signed in: the new page takes the focus at its heading and passes the chec
     await page.getByTestId('login-password-input').press('Enter');
     await signedInApp(page).waitFor({ timeout: 20000 });
     await waitForFocusOn(page, '[role="heading"]');
-    // My Rx: its first heading is the benefit section's title.
-    assert.equal((await describeFocus(page)).text, 'Benefit Information');
-    assert.equal(await page.title(), 'MyRxScreen');
+    // My Rx: its first heading is the screen's title, which also names the page.
+    assert.equal((await describeFocus(page)).text, 'My Rx');
+    assert.equal(await page.title(), 'My Rx - NorvoCare');
     await expectNoAxeViolations(page, 'the signed-in page');
     assert.deepEqual(app.errors, []);
   } finally {

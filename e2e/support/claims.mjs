@@ -57,7 +57,7 @@ export async function openHistory(page) {
 }
 
 /** The drawn rows that are real claims: each carries its drug line. */
-export const loadedRows = (page) => claimsList(page).getByLabel(/^drug name /);
+export const loadedRows = (page) => claimsList(page).getByTestId(/^drug-name-/);
 
 /** The placeholder rows drawn while a page loads. */
 export const placeholderRows = (page) => claimsList(page).getByRole('progressbar');

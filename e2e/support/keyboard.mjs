@@ -1,4 +1,5 @@
-// Keyboard steps of the browser tests: what Tab walks through, and where the focus is.
+// Keyboard steps of the browser tests: what Tab walks through, where the focus is, and the Tab
+// stops nobody can see.
 
 /** The focused element, described by its role, label and text. */
 export function describeFocus(page) {
@@ -35,4 +36,59 @@ export async function tabStops(page, max = 30) {
     stops.push(focus);
   }
   return stops;
+}
+
+/** The focused element matches every field given ({ label, testId, text, role }). */
+const matches = (focus, wanted) =>
+  focus !== null && Object.entries(wanted).every(([key, value]) => focus[key] === value);
+
+/** Presses Tab (Shift+Tab with `back`) until the focus is on `wanted`; fails after `max`. */
+export async function tabTo(page, wanted, { max = 60, back = false } = {}) {
+  for (let i = 0; i < max; i += 1) {
+    if (matches(await describeFocus(page), wanted)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${JSON.stringify(wanted)}`);
+}
+
+/** Waits until the focus is on the heading that reads `text` (a new screen's start). */
+export async function expectFocusOnHeading(page, text, timeout = 5000) {
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const el = document.activeElement;
+        return el?.getAttribute('role') === 'heading' && el.textContent.trim() === wanted;
+      },
+      text,
+      { timeout },
+    )
+    .catch(async () => {
+      throw new Error(`focus on ${JSON.stringify(await describeFocus(page))}, not heading ${text}`);
+    });
+}
+
+/**
+ * The Tab stops, over `presses` presses from the focus as it stands, that nobody can see: inside
+ * an `aria-hidden` or inert part, or covered at their centre by something else. Each is named
+ * once; a road expects none after every screen change.
+ */
+export async function hiddenTabStops(page, presses = 40) {
+  const found = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body || el === document.documentElement) return null;
+      const why = [];
+      if (el.closest('[aria-hidden="true"], [inert]')) why.push('hidden');
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!top || !(el === top || el.contains(top))) why.push('covered');
+      if (why.length === 0) return null;
+      const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
+      return `${name} (${why.join(', ')})`;
+    });
+    if (stop) found.push(stop);
+  }
+  return [...new Set(found)];
 }

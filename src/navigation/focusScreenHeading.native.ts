@@ -2,3 +2,4 @@
 export function focusScreenHeading(): void {}
 export function focusMenu(): void {}
 export function focusMenuButton(): void {}
+export function focusByTestId(_testId: string): void {}

@@ -19,7 +19,9 @@ function focusFirstShown(selector: string): void {
       if (frames < WAIT_FRAMES) requestAnimationFrame(attempt);
       return;
     }
-    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    // A heading is made focusable from script only; a control keeps its place in the Tab order.
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex'))
+      target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
   };
   requestAnimationFrame(attempt);
@@ -42,4 +44,9 @@ export function focusMenu(): void {
 /** The side menu has closed: the focus goes back to the menu button of the screen shown. */
 export function focusMenuButton(): void {
   focusFirstShown(MENU_BUTTON);
+}
+
+/** The focus goes to the element of this test id once it is shown (a field a view gave way to). */
+export function focusByTestId(testId: string): void {
+  focusFirstShown(`[data-testid="${testId}"]`);
 }

@@ -37,7 +37,11 @@ export type LocationInputProps = Omit<
   onRightIconPress?: () => void;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** Replaces the field's own focus handling; the "Current Location" row then never shows. */
+  /**
+   * Replaces the field's own focus handling; the "Current Location" row then never shows. On
+   * phones a tap on the field runs it; on the web the focus alone changes nothing, a click or a
+   * key typed in the field (Enter, Space, a letter) runs it.
+   */
   onFocusOverride?: () => void;
   customDropdownStyle?: StyleProp<ViewStyle>;
 };
@@ -123,7 +127,7 @@ export function LocationInput({
 
   const handleFocus = () => {
     if (onFocusOverride) {
-      onFocusOverride();
+      if (Platform.OS !== 'web') onFocusOverride();
       return;
     }
     setFieldFocused(true);
@@ -157,6 +161,18 @@ export function LocationInput({
   };
 
   const isListGlyph = rightIcon === APP_ICON_NAMES.listView;
+  const openOnPressOrKey =
+    onFocusOverride && Platform.OS === 'web'
+      ? {
+          onClick: onFocusOverride,
+          onKeyPress: (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+            const { key } = event.nativeEvent;
+            if (key !== 'Enter' && key.length !== 1) return;
+            event.preventDefault();
+            onFocusOverride();
+          },
+        }
+      : null;
 
   return (
     <View style={[styles.row, showRow && Platform.OS === 'android' && styles.androidOpen]}>
@@ -185,6 +201,7 @@ export function LocationInput({
           onFocus={handleFocus}
           onBlur={handleBlur}
           onSubmitEditing={submitFromKeyboard}
+          {...openOnPressOrKey}
           {...inputProps}
         />
         {showRow && (

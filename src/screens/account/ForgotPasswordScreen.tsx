@@ -7,6 +7,7 @@ import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { useStrings } from '@/localization';
 import { type AuthScreenProps } from '@/navigation/types';
+import { useFocusHeadingOnChange } from '@/navigation/useFocusHeadingOnChange';
 import { testIds } from '@/services/testIds';
 import { ApiActions, EReduxActionTypes as T, forgotPasswordActions } from '@/state/actions';
 import { selectForgotPassword } from '@/state/forgotPassword';
@@ -43,6 +44,8 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
     dispatch(ApiActions.clearResult(T.FORGOT_PASSWORD));
     void handleSubmit((values) => dispatch(forgotPasswordActions.validate(values)))();
   };
+
+  useFocusHeadingOnChange(success);
 
   return (
     <View style={accountStyles.screen} testID="forgot-password-screen">

@@ -5,6 +5,7 @@ import { NorvoHeader } from '@/components/header';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { useStrings } from '@/localization';
 import { type AuthScreenProps } from '@/navigation/types';
+import { useFocusHeadingOnChange } from '@/navigation/useFocusHeadingOnChange';
 import { useAppSelector } from '@/state/hooks';
 import { selectRegisterLoading } from '@/state/register';
 import { KitH3 } from '@/theme';
@@ -54,6 +55,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
   const onValidationChange = useCallback(() => content.current?.scrollTo(TOP), []);
 
   const step = registrationSteps[stepIndex] ?? registrationSteps[0]!;
+  useFocusHeadingOnChange(stepIndex);
   const Step = step.component;
   return (
     <View style={accountStyles.screen} testID="register-screen">

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
+import { useEscapeKey } from '@/components/accessibility';
 import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
 import { Norvo, NorvoContentGradient } from '@/components/layout';
@@ -13,13 +14,14 @@ import {
   type PharmaciesViewMode,
 } from '@/config/constants';
 import { useStrings } from '@/localization';
+import { focusByTestId } from '@/navigation/focusScreenHeading';
 import { type TabScreenProps } from '@/navigation/types';
 import { PharmaciesList } from '@/screens/pharmacies/components/PharmaciesList';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import { priceMarkers } from '@/screens/pharmacies/pharmacyMarker';
 import { getEventName } from '@/services/analytics';
 import { useServices } from '@/services/ServicesProvider';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import {
   ApiActions,
@@ -45,6 +47,8 @@ const FIRST_PAGE: PriceListPageNumber = 1;
 const LAST_PAGE: PriceListPageNumber = 5;
 const EMPTY_LOCATION: LocationInputValue = { useCurrent: false, value: '' };
 const CLOSED_MODAL = { open: false, reason: '' };
+const SEARCH_FIELD = 'Find price drug name and map/list toggle';
+const SEARCH_FIELD_ID = toKebabCase(SEARCH_FIELD);
 
 const toPage = (n: number) => Math.min(LAST_PAGE, Math.max(FIRST_PAGE, n)) as PriceListPageNumber;
 
@@ -185,6 +189,11 @@ export default function PriceListScreen({ navigation, route }: Props) {
     animateNextLayout();
     setSecondSearch(true);
   };
+  // Escape leaves the second search for the field it came from.
+  useEscapeKey(secondSearch, () => {
+    setSecondSearch(false);
+    focusByTestId(SEARCH_FIELD_ID);
+  });
 
   const toggleViewMode = () => {
     const next = isMap ? PHARMACIES_VIEW_MODES.LIST : PHARMACIES_VIEW_MODES.MAP;
@@ -325,7 +334,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
                 onFocusOverride={enterSecondSearch}
                 rightIcon={isMap ? APP_ICON_NAMES.listView : APP_ICON_NAMES.mapView}
                 onRightIconPress={toggleViewMode}
-                {...testIds('Find price drug name and map/list toggle')}
+                {...testIds(SEARCH_FIELD)}
               />
             )}
           </Norvo.SectionBar>
