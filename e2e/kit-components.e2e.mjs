@@ -25,7 +25,7 @@ test('the kit components draw and respond in the browser', async () => {
     const error = fieldMessage(page, 'email');
     assert.equal(await error.textContent(), 'Format must be name@domain.com');
     assert.equal(await computed(error, 'color'), 'rgb(177, 25, 38)');
-    const errorBox = page.locator('[aria-label="Search drug input"]').first();
+    const errorBox = page.locator('[data-testid="search-drug-input"]').first();
     assert.equal(await computed(errorBox, 'borderTopColor'), 'rgb(177, 25, 38)');
     assert.equal(await page.getByLabel('Preview email input').inputValue(), 'jane@');
     assert.equal(await fieldMessage(page, 'memberId').textContent(), 'Found on your ID card');

@@ -21,7 +21,9 @@ test('the prescription ID card shows BIN, PCN, group and member id', async () =>
       ['Rx PCN: ADV', 'Pharmacy card pcn'],
       ['Rx GRP: NRVGRP01', 'Pharmacy card grp'],
     ]) {
-      assert.equal(await card.getByTestId(testId).getAttribute('aria-label'), label);
+      // Read by what it shows: the test label is no name.
+      assert.equal(await card.getByTestId(testId).getAttribute('aria-label'), null, label);
+      assert.equal(await card.getByTestId(testId).textContent(), testId);
     }
     assert.equal(await card.getByTestId('MemberId').textContent(), 'Member ID: NRV400101');
     assert.equal(await card.getByTestId('Member').textContent(), 'Member: Dana Reyes');
@@ -52,7 +54,9 @@ test('a discount-card member sees only the discount card, with the plan’s own 
       ['Group Number: NRVDISC', 'Pharmacy card grp'],
       ['PCN: NORVOP', 'Pharmacy card pcn'],
     ]) {
-      assert.equal(await card.getByTestId(testId).getAttribute('aria-label'), label);
+      // Read by what it shows: the test label is no name.
+      assert.equal(await card.getByTestId(testId).getAttribute('aria-label'), null, label);
+      assert.equal(await card.getByTestId(testId).textContent(), testId);
     }
     assert.equal(await card.getByTestId('MemberId').textContent(), 'Member ID: 400103');
     await card.getByTestId('discount-card-disclaimer').waitFor();

@@ -8,6 +8,7 @@ import { openApp } from './support/browser.mjs';
 import { checkDetailsAccessibility, money, segmentWidths } from './support/priceDetails.mjs';
 import {
   byLabel,
+  detailsHeading,
   openPriceList,
   pressBack,
   rowTexts,
@@ -21,7 +22,7 @@ async function openRow(page, tag) {
   const place = prices.findIndex((text) => tag.test(text)) + 1;
   assert.ok(place > 0, `no row tagged ${tag} among ${prices.join(', ')}`);
   await byLabel(page, `Best price pharmacy name ${place}`).click();
-  await shownByLabel(page, 'Drug name label').waitFor();
+  await detailsHeading(page).first().waitFor();
 }
 
 const shownText = (page, label) => shownByLabel(page, label).innerText();
@@ -72,7 +73,7 @@ test('an unquoted usual-and-customary price shows the rejection card naming the 
     const unquoted = page.locator('[aria-label^="Best price pharmacy unavailable "]').first();
     const label = await unquoted.getAttribute('aria-label');
     await byLabel(page, `Best price pharmacy name ${label.split(' ').pop()}`).click();
-    await shownByLabel(page, 'Drug name label').waitFor();
+    await detailsHeading(page).first().waitFor();
     assert.equal(
       await shownText(page, 'Pharmacy rejected title'),
       'This pharmacy has rejected our price request.',

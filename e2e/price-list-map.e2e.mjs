@@ -8,6 +8,7 @@ import { openApp } from './support/browser.mjs';
 import {
   PRICE_LIST_PATH,
   byLabel,
+  detailsHeading,
   checkAccessibility,
   openPriceList,
   pressBack,
@@ -88,7 +89,7 @@ test('a second search, the map and back, a callout to the details, and a redo se
     const [name] = (await callout.innerText()).split('\n');
     await checkAccessibility(page);
     await callout.click();
-    await shownByLabel(page, 'Drug name label').waitFor();
+    await detailsHeading(page).first().waitFor();
     await page.getByTestId(name).locator('visible=true').waitFor();
     await pressBack(page);
     await shownByLabel(page, 'Redo search in map button').waitFor();

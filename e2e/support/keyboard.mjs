@@ -42,10 +42,20 @@ export async function tabStops(page, max = 30) {
 const matches = (focus, wanted) =>
   focus !== null && Object.entries(wanted).every(([key, value]) => focus[key] === value);
 
-/** Presses Tab (Shift+Tab with `back`) until the focus is on `wanted`; fails after `max`. */
+const focusMatchesSelector = (page, selector) =>
+  page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector);
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focus is on `wanted` (fields of `describeFocus`,
+ * or a CSS selector); fails after `max` presses.
+ */
 export async function tabTo(page, wanted, { max = 60, back = false } = {}) {
   for (let i = 0; i < max; i += 1) {
-    if (matches(await describeFocus(page), wanted)) return;
+    const found =
+      typeof wanted === 'string'
+        ? await focusMatchesSelector(page, wanted)
+        : matches(await describeFocus(page), wanted);
+    if (found) return;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   throw new Error(`Tab never reached ${JSON.stringify(wanted)}`);

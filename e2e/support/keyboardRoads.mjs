@@ -20,3 +20,12 @@ export async function signInByKeys(page, member = MEMBERS.standard) {
 /** The value of an attribute of the focused element. */
 export const focusedAttribute = (page, name) =>
   page.evaluate((attribute) => document.activeElement?.getAttribute(attribute) ?? null, name);
+
+/** The back arrow of the screen shown: a button holding the header's left icon. */
+export const BACK_ARROW = '[role="button"]:has([data-testid="header-left-icon"])';
+
+/** The accessible names of the buttons inside `locator`, as the accessibility tree gives them. */
+export async function buttonNames(locator) {
+  const tree = await locator.ariaSnapshot();
+  return [...tree.matchAll(/- button "([^"]*)"/g)].map(([, name]) => name);
+}

@@ -141,6 +141,15 @@ export const ascending = (numbers) => numbers.every((n, i) => i === 0 || numbers
 /** The one shown element with the label: a stack keeps the screens below mounted. */
 export const shownByLabel = (page, label) => byLabel(page, label).locator('visible=true');
 
+/**
+ * The drug's heading at the top of the price details (read by its text, the drug; its test id
+ * is the drug's name), not the header's title.
+ */
+export const detailsHeading = (page) =>
+  page
+    .locator('[role="heading"][data-testid]:not([data-testid="header-body-text"])')
+    .locator('visible=true');
+
 /** The header's back arrow of the screen on top. */
 export async function pressBack(page) {
   await shownByLabel(page, 'Header left icon').click();

@@ -40,32 +40,3 @@ export function priceTagOf(priceInfo: PriceInfo | null | undefined): PriceTag {
   if (atOrAbove) return { kind: 'unavailable', tone, compact: false };
   return { kind: 'amount', text: formatToCurrency(patientPay, 2), tone };
 }
-
-/** What a result row says of its price, as the strings it draws with. */
-export interface RowNameStrings {
-  distance: (miles: number) => string;
-  priceUnavailable: string;
-  rejected: string;
-}
-
-/**
- * The name of a result row, made of what it shows: its number, the pharmacy, the distance and
- * the price, or why there is none ("2. CORNER DRUG, 0.8 miles, $12.50").
- */
-export function priceRowName(
-  row: { number: number; name: string | undefined; distance: number; tag: PriceTag },
-  strings: RowNameStrings,
-): string {
-  const { tag } = row;
-  const price =
-    tag.kind === 'amount'
-      ? tag.text
-      : tag.kind === 'unavailable'
-        ? strings.priceUnavailable
-        : tag.kind === 'rejected'
-          ? strings.rejected
-          : null;
-  return [`${row.number}. ${row.name ?? ''}`, strings.distance(row.distance), price]
-    .filter((part) => part !== null)
-    .join(', ');
-}

@@ -60,7 +60,7 @@ describe('PharmaciesList', () => {
 
   it('draws the caret square for a row without a price', () => {
     renderList({ items: [row(1)] });
-    expect(screen.getByLabelText('Best price pharmacy rejected 1')).toBeTruthy();
+    expect(screen.getByTestId('best-price-pharmacy-rejected-1')).toBeTruthy();
     expect(screen.queryByLabelText('Best price pharmacy price 1')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { type PriceInfo } from '@/state/records';
 
-import { priceRowName, priceTagOf } from '../priceTag';
+import { priceTagOf } from '../priceTag';
 
 const price = (overrides: Partial<PriceInfo>): PriceInfo => ({
   rejected: false,
@@ -62,35 +62,5 @@ describe('priceTagOf', () => {
     ],
   ])('%s', (_name, priceInfo, expected) => {
     expect(priceTagOf(priceInfo as PriceInfo | null)).toEqual(expected);
-  });
-});
-
-describe('priceRowName', () => {
-  const strings = {
-    distance: (miles: number) => `${miles} miles`,
-    priceUnavailable: 'Price Unavailable',
-    rejected: 'This pharmacy has rejected our price request.',
-  };
-  it.each<[string, Parameters<typeof priceRowName>[0]['tag'], string]>([
-    [
-      'a price',
-      { kind: 'amount', text: '$12.50', tone: 'success' },
-      '6. CORNER DRUG, 0.8 miles, $12.50',
-    ],
-    [
-      'no price to quote',
-      { kind: 'unavailable', tone: 'unquoted', compact: true },
-      '6. CORNER DRUG, 0.8 miles, Price Unavailable',
-    ],
-    [
-      'a rejection',
-      { kind: 'rejected' },
-      '6. CORNER DRUG, 0.8 miles, This pharmacy has rejected our price request.',
-    ],
-    ['no price record', { kind: 'none' }, '6. CORNER DRUG, 0.8 miles'],
-  ])('names a row with %s by what it shows', (_case, tag, name) => {
-    expect(priceRowName({ number: 6, name: 'CORNER DRUG', distance: 0.8, tag }, strings)).toBe(
-      name,
-    );
   });
 });

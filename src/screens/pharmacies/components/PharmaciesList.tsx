@@ -20,7 +20,6 @@ import { type PriceResult } from '@/state/records';
 import { themeVariables } from '@/theme';
 
 import { pharmacyAddress } from '../pharmacyAddress';
-import { priceRowName, priceTagOf } from '../priceTag';
 import { PriceTagView } from './PriceTagView';
 
 /** A tap opens its row this much later, so a drag that starts right after it still counts. */
@@ -83,22 +82,11 @@ const PharmacyRow = memo(function PharmacyRow({
   const place = position + 1;
   const number = page ? place + ROWS_PER_PAGE * (page - 1) : place;
   const address = pharmacyAddress(details);
-  // The row is one control: read as its number, pharmacy, distance and price.
-  const name = isLoading
-    ? undefined
-    : priceRowName(
-        { number, name: details.name, distance: details.distance, tag: priceTagOf(item.priceInfo) },
-        {
-          distance: (distance) => t('PHARMACIES_LIST.distance', { distance }),
-          priceUnavailable: t('PHARMACIES_LIST.priceUnavailable'),
-          rejected: t('CLAIM_DETAILS.REJECTED_DRUG.title'),
-        },
-      );
   return (
     <Pressable
       testID={`best-price-pharmacy-address-${place}`}
+      // One control, read by what it shows: number, pharmacy, distance and address, price.
       accessibilityRole="button"
-      accessibilityLabel={name}
       disabled={disabled}
       onPress={() => onPress(item, position)}
       style={styles.row}

@@ -5,7 +5,7 @@ import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { type PriceInfo } from '@/state/records';
 import { themeVariables } from '@/theme';
 
@@ -31,7 +31,7 @@ export const PriceTagView = memo(function PriceTagView({
     case 'none':
       return (
         <View
-          {...testIds(`Best price pharmacy rejected ${place}`)}
+          testID={toKebabCase(`Best price pharmacy rejected ${place}`)}
           style={[styles.square, { backgroundColor: themeVariables.brandSuccess }]}
         >
           <NorvoIcon name={APP_ICON_NAMES.caretRight} size={16} color="#fff" />
@@ -40,10 +40,16 @@ export const PriceTagView = memo(function PriceTagView({
     case 'rejected':
       return (
         <View
-          {...testIds(`Best price pharmacy rejected ${place}`)}
+          testID={toKebabCase(`Best price pharmacy rejected ${place}`)}
           style={[styles.tag, { backgroundColor: themeVariables.brandDanger }]}
         >
-          <NorvoIcon name={APP_ICON_NAMES.rejection} size={18} color="#fff" />
+          {/* The row is read by what it shows; the sign says why there is no price. */}
+          <NorvoIcon
+            name={APP_ICON_NAMES.rejection}
+            size={18}
+            color="#fff"
+            accessibilityLabel={t('CLAIM_DETAILS.REJECTED_DRUG.title')}
+          />
         </View>
       );
     case 'unavailable':
