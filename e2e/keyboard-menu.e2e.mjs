@@ -35,9 +35,13 @@ test('the menu: focus inside, Escape back to the menu button, Notifications, a s
     assert.deepEqual(await hiddenTabStops(page), []);
     await expectNoAxeViolations(page, 'the side menu');
     await page.keyboard.press('Escape');
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Header hamburger icon',
-    );
+    // Back on the menu button once the menu has slid away from it.
+    await page.waitForFunction(() => {
+      const el = document.activeElement;
+      if (el?.getAttribute('aria-label') !== 'Header hamburger icon') return false;
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
     assert.deepEqual(await hiddenTabStops(page), []);
 
     await openMenuByKeys(page);

@@ -43,11 +43,12 @@ test('My Rx: the family switch by Space, the tabs by arrows, one Tab stop for th
       assert.equal((await describeFocus(page)).label, tab, `${key} moves to ${tab}`);
       assert.equal(await focusedAttribute(page, 'aria-selected'), 'true', `${tab} is chosen`);
     }
-    await expectNoAxeViolations(page, 'My Rx, plan spend tab');
     await page.keyboard.press('Tab');
     assert.doesNotMatch((await describeFocus(page)).label ?? '', / tab$/, 'Tab leaves the list');
     await page.keyboard.press('Shift+Tab');
     assert.equal((await describeFocus(page)).label, 'Plan spend tab');
+    await expectNoAxeViolations(page, 'My Rx, plan spend tab');
+    assert.deepEqual(await hiddenTabStops(page), []);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -31,7 +31,8 @@ test('price lookup → price list → sort by Space → map → callout → deta
     await byLabel(page, 'Search drug result 101').waitFor();
     await tabTo(page, { label: 'Search drug result 101' });
     await page.keyboard.press('Enter');
-    await expectFocusOnHeading(page, 'Amoxicillin');
+    await byLabel(page, 'Accordion header item location').waitFor();
+    await expectFocusOnHeading(page, 'Find Best Price');
     assert.deepEqual(await hiddenTabStops(page), []);
     await checkAccessibility(page, 'the prescription');
 

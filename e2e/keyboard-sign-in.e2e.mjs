@@ -25,7 +25,7 @@ test('onboarding → Login → recovery → back to Login → signed in, by keys
 
     await tabTo(page, { label: 'Forgot password link' });
     await page.keyboard.press('Enter');
-    await expectFocusOnHeading(page, 'Validate Member Information');
+    await expectFocusOnHeading(page, 'Forgot password?');
     assert.deepEqual(await hiddenTabStops(page), []);
     await expectNoAxeViolations(page, 'password recovery');
 

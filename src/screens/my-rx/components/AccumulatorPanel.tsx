@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: DIMENSIONS.ISANDROID ? 0 : 3,
   },
-  tooltipCorner: { alignSelf: 'flex-end', width: '33%' },
+  // Above the no-data block, which rises 50 into its row: the link stays pressable and seen.
+  tooltipCorner: { alignSelf: 'flex-end', width: '33%', zIndex: 1 },
   noData: { height: 150, justifyContent: 'center', marginTop: -50 },
 });
