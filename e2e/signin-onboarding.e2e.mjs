@@ -85,7 +85,8 @@ const currentSlide = (page) =>
   );
 
 test('a pointer held on the slides, or the focus in them, keeps the slide until let go', async () => {
-  const app = await openApp();
+  // Six seconds of the page's time pass at once while held: more than a slide's turn.
+  const app = await openApp('/', { clock: true });
   try {
     const { page } = app;
     const slides = page.getByTestId('onboarding-slides');
@@ -94,7 +95,7 @@ test('a pointer held on the slides, or the focus in them, keeps the slide until 
     const box = await slides.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(6000);
     assert.equal(await currentSlide(page), 1, 'held: no advance');
     await page.mouse.up();
     await waitForSlide(page, 2);
@@ -103,7 +104,7 @@ test('a pointer held on the slides, or the focus in them, keeps the slide until 
     await page.getByLabel('Onboarding create account button').focus();
     await page.keyboard.press('Shift+Tab');
     assert.equal(await slides.evaluate((el) => el === document.activeElement), true);
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(6000);
     assert.equal(await currentSlide(page), 2, 'focused: no advance');
     await page.keyboard.press('Tab');
     await waitForSlide(page, 3);
