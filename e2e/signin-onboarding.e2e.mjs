@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { checkAccessibility } from './support/registration.mjs';
 import { openApp } from './support/browser.mjs';
 
 const SLIDE_TIMEOUT_MS = 8000;
@@ -67,7 +66,7 @@ test('"Create account" on onboarding opens the registration route', async () => 
     const { page } = app;
     await page.getByLabel('Onboarding create account button').click();
     await page.getByText('1. Validate Member Information').waitFor();
-    await checkAccessibility(page, 'registration');
+    await expectNoAxeViolations(page, 'registration');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
