@@ -4,15 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import { describeFocus, expectFocusOnHeading, hiddenTabStops, tabTo } from './support/keyboard.mjs';
 import { buttonNames, focusedAttribute, signInByKeys } from './support/keyboardRoads.mjs';
-import {
-  PRICE_LIST_PATH,
-  byLabel,
-  checkAccessibility,
-  detailsHeading,
-} from './support/priceLookup.mjs';
+import { PRICE_LIST_PATH, detailsHeading } from './support/priceLookup.mjs';
+import { byLabel } from './support/steps.mjs';
 
 const nextPriceRequest = (page) => page.waitForRequest((r) => r.url().endsWith(PRICE_LIST_PATH));
 
@@ -34,7 +31,7 @@ test('price lookup → price list → sort by Space → map → callout → deta
     await byLabel(page, 'Accordion header item location').waitFor();
     await expectFocusOnHeading(page, 'Find Best Price');
     assert.deepEqual(await hiddenTabStops(page), []);
-    await checkAccessibility(page, 'the prescription');
+    await expectNoAxeViolations(page, 'the prescription');
 
     await tabTo(page, { label: 'Accordion header item location' });
     await page.keyboard.press('Enter');
@@ -47,7 +44,7 @@ test('price lookup → price list → sort by Space → map → callout → deta
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
     await expectFocusOnHeading(page, 'Find Best Price');
     assert.deepEqual(await hiddenTabStops(page), []);
-    await checkAccessibility(page, 'the price list');
+    await expectNoAxeViolations(page, 'the price list');
 
     // The accessibility tree: each row is named by its number, pharmacy, distance and price.
     const names = await buttonNames(
@@ -82,7 +79,7 @@ test('price lookup → price list → sort by Space → map → callout → deta
     const marker = page.locator('[data-testid^="map-marker-"]').first();
     await marker.waitFor();
     assert.deepEqual(await hiddenTabStops(page), []);
-    await checkAccessibility(page, 'the price map');
+    await expectNoAxeViolations(page, 'the price map');
 
     await tabTo(page, '[data-testid^="map-marker-"]');
     await page.keyboard.press('Enter');
@@ -91,7 +88,7 @@ test('price lookup → price list → sort by Space → map → callout → deta
     await detailsHeading(page).first().waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
     assert.deepEqual(await hiddenTabStops(page), []);
-    await checkAccessibility(page, 'the price details');
+    await expectNoAxeViolations(page, 'the price details');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
