@@ -83,6 +83,10 @@ export async function expectFocusOnHeading(page, text, timeout = 5000) {
  * once; a road expects none after every screen change.
  */
 export async function hiddenTabStops(page, presses = 40) {
+  // A menu or a screen still sliding covers what it leaves for a moment.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const found = [];
   for (let i = 0; i < presses; i += 1) {
     await page.keyboard.press('Tab');

@@ -25,12 +25,17 @@ export const inputStyles = StyleSheet.create({
     fontFamily: themeVariables.fontFamily,
     fontSize: 16,
     marginRight: 10,
+    flexShrink: 1,
+    minWidth: 0,
   },
+  // A browser's text box has a width of its own; without a zero minimum it would spill out of
+  // its row, under the control beside it.
   input: {
     color: themeVariables.textColor,
     fontFamily: themeVariables.fontFamily,
     fontSize: DIMENSIONS.SMALL_SCREEN ? 14 : 16,
     flex: 1,
+    minWidth: 0,
     height: 50,
   },
   iconWrapper: { width: 30, justifyContent: 'center', alignItems: 'flex-end', marginLeft: 5 },
