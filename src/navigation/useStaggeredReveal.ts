@@ -17,12 +17,16 @@ const REVEAL_ANIMATION: LayoutAnimationConfig = {
 /**
  * Flags of the entries in view. Each time `open` turns true the ids that `shownNow()` gives at
  * that moment come into view one after another; when it turns false all go together a little
- * later. Timers of the previous turn still pending are cancelled at each turn.
+ * later. Timers of the previous turn still pending are cancelled at each turn. With `instant`
+ * (less motion asked for) they all come into view together.
  */
 export function useStaggeredReveal(
   open: boolean,
   shownNow: () => readonly string[],
-  { enableLayoutAnimation = false }: { enableLayoutAnimation?: boolean } = {},
+  {
+    enableLayoutAnimation = false,
+    instant = false,
+  }: { enableLayoutAnimation?: boolean; instant?: boolean } = {},
 ): ReadonlySet<string> {
   const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
   const shownNowRef = useRef(shownNow);
@@ -32,7 +36,10 @@ export function useStaggeredReveal(
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
-    if (open) {
+    if (open && instant) {
+      // Less motion asked for: every entry at once, nothing growing into place.
+      timers.push(setTimeout(() => setRevealed(new Set(shownNowRef.current())), 0));
+    } else if (open) {
       if (enableLayoutAnimation) UIManager.setLayoutAnimationEnabledExperimental?.(true);
       let delay = REVEAL_FIRST_MS;
       for (const id of shownNowRef.current()) {
@@ -48,7 +55,7 @@ export function useStaggeredReveal(
       timers.push(setTimeout(() => setRevealed(new Set()), HIDE_AFTER_MS));
     }
     return () => timers.forEach(clearTimeout);
-  }, [open, enableLayoutAnimation]);
+  }, [open, enableLayoutAnimation, instant]);
 
   return revealed;
 }

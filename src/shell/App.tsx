@@ -4,7 +4,7 @@ import { Component, type ReactNode, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { keepHiddenOutOfReach } from '@/components/accessibility';
+import { installReducedMotionStyle, keepHiddenOutOfReach } from '@/components/accessibility';
 import { KeyboardAwareRoot } from '@/components/layout';
 import { DOCUMENT_TITLE, syncDocumentTitle } from '@/navigation/documentTitle';
 import { focusScreenHeading } from '@/navigation/focusScreenHeading';
@@ -52,6 +52,7 @@ export class App extends Component {
 
   componentDidMount() {
     this.stopHidingOutOfReach = keepHiddenOutOfReach();
+    installReducedMotionStyle();
     runMountSteps(services, () => services.tracker.fetchAnalytics());
   }
 

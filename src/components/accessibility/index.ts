@@ -11,3 +11,5 @@ export {
 export { useOptionGroup, type OptionProps } from './useOptionGroup';
 export { keepHiddenOutOfReach } from './hiddenOutOfReach';
 export { useEscapeKey } from './useEscapeKey';
+export { useReducedMotion } from './useReducedMotion';
+export { installReducedMotionStyle } from './reducedMotionStyle';

@@ -2,7 +2,7 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '@/components/accessibility';
+import { useEscapeKey, useReducedMotion } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { NorvoContent } from '@/components/layout';
 import { APP_ICON_NAMES, DIMENSIONS, DOCUMENT_URLS } from '@/config/constants';
@@ -58,6 +58,7 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
   const shownNow = () => shownWith(conditions).map((entry) => entry.id);
   const revealed = useStaggeredReveal(drawerOpen, shownNow, {
     enableLayoutAnimation: device.platform === 'android',
+    instant: useReducedMotion(),
   });
 
   // A close that bypasses the menu (the system back action) clears the flag too.

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { webAccessibility } from '@/components/accessibility';
+import { useReducedMotion, webAccessibility } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
 import { Norvo, NorvoContent, useHoldToPause } from '@/components/layout';
 import { DIMENSIONS } from '@/config/constants';
@@ -77,7 +77,9 @@ export default function OnboardingScreen({ navigation }: Props) {
   const [dragging, setDragging] = useState(false);
   // The web sends no drag events: a pointer held on the carousel, or the focus in it, pauses it.
   const { held, holdProps } = useHoldToPause();
-  const paused = dragging || held;
+  // Less motion asked for: the slides change only when the member moves them.
+  const reduceMotion = useReducedMotion();
+  const paused = dragging || held || reduceMotion;
   // Bumped when the timer fires, so the next 5 s start even if the pager did not move.
   const [tick, setTick] = useState(0);
   const logged = useRef(new Set<number>());

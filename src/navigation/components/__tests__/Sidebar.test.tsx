@@ -1,5 +1,6 @@
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AppActions, EReduxActionTypes as T } from '@/state/actions';
 import { renderWithStore, type StateOverrides } from '@/testing/render';
@@ -102,6 +103,15 @@ describe('Sidebar', () => {
     const { setOpen, rows } = renderSidebar(state);
     openFully(setOpen);
     expect(rows()).toEqual(expected);
+  });
+
+  it('shows every entry at once when less motion is asked for', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    const { setOpen, rows } = renderSidebar();
+    await act(async () => undefined);
+    setOpen(true);
+    act(() => jest.advanceTimersByTime(0));
+    expect(rows()).toHaveLength(7);
   });
 
   it('reveals the shown entries 100 ms apart from 200 ms, skipped ones taking no slot', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { renderWithStore } from '@/testing/render';
 import { DIMENSIONS } from '@/config/constants';
@@ -69,6 +69,14 @@ describe('OnboardingScreen carousel', () => {
       scrollPagerTo(next);
       expect(selectedDot()).toEqual([next + 1]);
     }
+  });
+
+  it('stays on its slide when less motion is asked for', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    await renderOnboarding();
+    advance(SLIDE_DURATION_MS * 3);
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(selectedDot()).toEqual([1]);
   });
 
   it('keeps going when the pager does not report the move', async () => {
