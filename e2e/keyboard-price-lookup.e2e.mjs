@@ -47,9 +47,7 @@ test('price lookup → price list → sort by Space → map → callout → deta
     await expectNoAxeViolations(page, 'the price list');
 
     // The accessibility tree: each row is named by its number, pharmacy, distance and price.
-    const names = await buttonNames(
-      page.getByTestId('price-list-screen').filter({ visible: true }),
-    );
+    const names = await buttonNames(page.locator('body'));
     for (let place = 1; place <= 4; place += 1) {
       const pharmacy = await byLabel(page, `Best price pharmacy name ${place}`).innerText();
       const price = byLabel(page, `Best price pharmacy price ${place}`);
