@@ -52,11 +52,11 @@ test('price lookup → price list → sort by Space → map → callout → deta
       const pharmacy = await byLabel(page, `Best price pharmacy name ${place}`).innerText();
       const price = byLabel(page, `Best price pharmacy price ${place}`);
       const priceText = (await price.count()) ? await price.innerText() : null;
-      const name = names.find((candidate) => candidate.startsWith(`${place}. ${pharmacy},`));
+      const name = names.find((candidate) => candidate.startsWith(`${place}. ${pharmacy} `));
       assert.ok(name, `row ${place} named after ${pharmacy} (${names.join(' / ')})`);
-      assert.match(name, /, [\d.]+ miles/, `${name} holds the distance`);
-      if (priceText) assert.ok(name.endsWith(`, ${priceText}`), `${name} ends with ${priceText}`);
-      else assert.match(name, /miles, \S/, `${name} says why there is no price`);
+      assert.match(name, / [\d.]+ miles \| /, `${name} holds the distance`);
+      if (priceText) assert.ok(name.endsWith(` ${priceText}`), `${name} ends with ${priceText}`);
+      else assert.match(name, /(Price Unavailable|rejected our price request\.)$/, `${name}: why`);
     }
 
     // The sort switch answers Space.

@@ -4,7 +4,7 @@ import { NorvoButton } from '@/components/button';
 import { Norvo } from '@/components/layout';
 import { FullScreenModal } from '@/components/modal';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 
 import { type DatePickerProps } from './types';
 
@@ -13,7 +13,7 @@ export function CalendarUnavailable({ visible, onCancel }: DatePickerProps) {
   const { t } = useStrings();
   return (
     <FullScreenModal visible={visible} onClose={onCancel}>
-      <View style={styles.sheet} {...testIds('Date picker')}>
+      <View style={styles.sheet} testID={toKebabCase('Date picker')}>
         <Norvo.StyledText center accessibilityRole="alert">
           {t('SERVER_ERRORS.GENERIC.internalError')}
         </Norvo.StyledText>

@@ -5,7 +5,7 @@ import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 import { NorvoButton } from '@/components/button';
 import { FullScreenModal } from '@/components/modal';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { themeVariables } from '@/theme';
 
 import { type DatePickerProps } from './types';
@@ -41,7 +41,11 @@ function CalendarSheet({
   const [picked, setPicked] = useState<Date>(date);
   const colors = dark ? darkColors : lightColors;
   return (
-    <View style={[styles.sheet, colors.sheet]} accessibilityViewIsModal {...testIds('Date picker')}>
+    <View
+      style={[styles.sheet, colors.sheet]}
+      accessibilityViewIsModal
+      testID={toKebabCase('Date picker')}
+    >
       <DateTimePicker
         mode="single"
         date={picked}

@@ -9,7 +9,7 @@ import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { MyRxActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectDocuments } from '@/state/myRx';
@@ -40,7 +40,7 @@ export default function FormsAndDocumentScreen(_props: Props) {
       <NorvoHeader title={t('FORMS_AND_DOCUMENTS.title')} />
       <NorvoContent main>
         {loading ? (
-          <View style={styles.loading} {...testIds('forms documents loading indicator')}>
+          <View style={styles.loading} testID={toKebabCase('forms documents loading indicator')}>
             <NorvoLoadingIndicator large color={themeVariables.darkLoadingIndicator} />
           </View>
         ) : null}

@@ -159,7 +159,7 @@ function NoDataBlock({ entity, amount }: { entity: MyRxEntity; amount?: number }
   const { t } = useStrings();
   const entityVariant = { [entity]: true };
   return (
-    <View style={styles.noData} {...testIds('Missing accumulator data container')}>
+    <View style={styles.noData} testID={toKebabCase('Missing accumulator data container')}>
       <Norvo.StyledText
         title
         strong

@@ -5,7 +5,7 @@ import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
+import { toKebabCase } from '@/services/testIds';
 import { type Dependent } from '@/state/records';
 import { themeVariables } from '@/theme';
 
@@ -26,7 +26,7 @@ export function DependentsDropdown({ dependents }: { dependents: Dependent[] }) 
     setOpen((isOpen) => !isOpen);
   };
   return (
-    <View style={styles.box} {...testIds('Dependent dropdown')}>
+    <View style={styles.box} testID={toKebabCase('Dependent dropdown')}>
       <Pressable
         style={styles.header}
         accessibilityRole="button"

@@ -5,7 +5,7 @@ import { NorvoLoadingIndicator } from '@/components/button';
 import { DIMENSIONS } from '@/config/constants';
 import { BENEFIT_IMAGES } from '@/images/benefits';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
+import { toKebabCase } from '@/services/testIds';
 import { type PlanDataState } from '@/state/myRx';
 import { StyledText, themeVariables } from '@/theme';
 
@@ -75,7 +75,7 @@ export function NorvoPharmacyCard({ planData }: NorvoPharmacyCardProps) {
   const { t } = useStrings();
   const loaded = !planData.loading && !planData.error;
   return (
-    <View style={styles.card} {...testIds('Pharmacy card')}>
+    <View style={styles.card} testID={toKebabCase('Pharmacy card')}>
       <View style={styles.content}>
         {planData.loading && (
           <View style={styles.spinner}>

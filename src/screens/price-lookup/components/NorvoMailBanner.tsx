@@ -7,7 +7,7 @@ import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { formatToCurrency } from '@/services/format';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
-import { testIds } from '@/services/testIds';
+import { testIds, toKebabCase } from '@/services/testIds';
 import { type PriceResult } from '@/state/records';
 import { themeVariables } from '@/theme';
 
@@ -164,7 +164,7 @@ export const NorvoMailBannerSelected = memo(function NorvoMailBannerSelected({
     right = (
       <View
         style={[styles.tag, { backgroundColor: themeVariables.brandDanger }]}
-        {...testIds('Mail order pharmacy rejected')}
+        testID={toKebabCase('Mail order pharmacy rejected')}
       >
         <NorvoIcon name={APP_ICON_NAMES.rejection} size={18} color="#fff" />
       </View>
@@ -173,7 +173,7 @@ export const NorvoMailBannerSelected = memo(function NorvoMailBannerSelected({
     right = (
       <View
         style={[styles.square, { backgroundColor: themeVariables.brandSuccess }]}
-        {...testIds('Mail order icon')}
+        testID={toKebabCase('Mail order icon')}
       >
         <NorvoIcon name={APP_ICON_NAMES.caretRight} size={16} color="#fff" />
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Norvo } from '@/components/layout';
 import { useStrings } from '@/localization';
-import { testIds } from '@/services/testIds';
+import { toKebabCase } from '@/services/testIds';
 import { type PriceInfo } from '@/state/records';
 
 import { benefitTextKey } from './priceDetails';
@@ -19,7 +19,7 @@ export function BenefitLine({
   if (isDiscount) return <View style={styles.gap} />;
   const key = benefitTextKey(priceInfo);
   return (
-    <View style={styles.block} {...testIds('Benefit Info')}>
+    <View style={styles.block} testID={toKebabCase('Benefit Info')}>
       {key ? <Norvo.StyledText center>{t(key)}</Norvo.StyledText> : null}
     </View>
   );
