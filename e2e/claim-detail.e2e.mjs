@@ -27,7 +27,7 @@ async function firstSavingsClaim(page) {
     .evaluateAll((buttons) =>
       buttons.map((button) => ({
         text: button.innerText,
-        label: button.querySelector('[aria-label^="drug name "]')?.getAttribute('aria-label'),
+        label: button.querySelector('[data-testid^="drug-name-"]')?.getAttribute('data-testid'),
       })),
     );
   const row = rows.find(
@@ -35,7 +35,7 @@ async function firstSavingsClaim(page) {
       label && text.includes('SAVINGS OPPORTUNITY') && !text.startsWith(WITHDRAWN_DRUG),
   );
   assert.ok(row, 'a claim with a savings opportunity on the first page');
-  return row.label.slice('drug name '.length);
+  return row.label.slice('drug-name-'.length);
 }
 const PHARMACY_PATH = '/pharmacy/get';
 
@@ -130,7 +130,7 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await backArrowOf(page, claimDetail(page)).click();
     await historyScreen(page).waitFor();
     await claimsList(page)
-      .getByLabel(/^drug name /)
+      .getByTestId(/^drug-name-/)
       .first()
       .waitFor();
     assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);

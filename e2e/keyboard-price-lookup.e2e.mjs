@@ -71,7 +71,7 @@ test('price lookup → price list → sort by Space → map → callout → deta
     // The field opens nothing on focus; the Map button follows it in the Tab order.
     await tabTo(page, { label: 'Find price drug name and map/list toggle' }, { back: true });
     await page.keyboard.press('Tab');
-    assert.equal((await describeFocus(page)).text, 'MAP');
+    assert.equal((await describeFocus(page)).text, 'Map');
     assert.equal(await byLabel(page, 'Find price location input').count(), 0);
     await page.keyboard.press('Enter');
     const marker = page.locator('[data-testid^="map-marker-"]').first();

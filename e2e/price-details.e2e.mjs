@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { money, segmentWidths } from './support/priceDetails.mjs';
+import { amountUnder, money, segmentWidths } from './support/priceDetails.mjs';
 import { openPriceList, rowTexts, detailsHeading } from './support/priceLookup.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
@@ -41,8 +41,8 @@ for (const [kind, typed, id, benefit] of BENEFITS) {
 
       assert.equal(await shownText(page, 'You pay label'), 'YOU PAY');
       assert.equal(await shownText(page, 'Plan pays label'), 'PLAN PAYS');
-      const member = money(await shownText(page, 'Amount you pay'));
-      const plan = money(await shownText(page, 'Amount the plan pays'));
+      const member = money(await amountUnder(page, 'You pay label'));
+      const plan = money(await amountUnder(page, 'Plan pays label'));
       assert.equal(await shownText(page, 'Benefit Info'), benefit);
 
       const [left, right] = await segmentWidths(page);
@@ -65,7 +65,7 @@ test('an unquoted usual-and-customary price shows the rejection card naming the 
     await signIn(page);
     await openPriceList(page, 'atorvas', 103);
     // The store that quoted nothing: its tag says so.
-    const unquoted = page.locator('[aria-label^="Best price pharmacy unavailable "]').first();
+    const unquoted = page.locator('[data-testid^="best-price-pharmacy-unavailable-"]').first();
     const label = await unquoted.getAttribute('aria-label');
     await byLabel(page, `Best price pharmacy name ${label.split(' ').pop()}`).click();
     await detailsHeading(page).first().waitFor();

@@ -78,7 +78,7 @@ test('failing price requests show their text and the button is usable again', as
     await findLowestPrice(page);
     await page.waitForFunction(
       () =>
-        document.querySelector('[aria-label="Find lowest price error message"]')?.textContent ===
+        document.querySelector('[data-testid="find-lowest-price-error-message"]')?.textContent ===
         'Could not connect to server.',
     );
     assert.equal(await button.getAttribute('aria-disabled'), null);

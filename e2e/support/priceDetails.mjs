@@ -1,4 +1,5 @@
 // Shared steps of the price details roads.
+import { shownByLabel } from './steps.mjs';
 
 /** Whole-pixel widths of the two bar segments on the screen shown. */
 export async function segmentWidths(page) {
@@ -13,3 +14,10 @@ export async function segmentWidths(page) {
 }
 
 export const money = (text) => Number(text.replace(/[$,]/g, ''));
+
+/**
+ * The amount under one side of the split ("You pay label", "Plan pays label"): read by its text,
+ * with the amount as its test id, it is found by its place under the side's label.
+ */
+export const amountUnder = (page, label) =>
+  shownByLabel(page, label).locator('xpath=following-sibling::*[1]').innerText();
