@@ -66,8 +66,8 @@ test('an unquoted usual-and-customary price shows the rejection card naming the 
     await openPriceList(page, 'atorvas', 103);
     // The store that quoted nothing: its tag says so.
     const unquoted = page.locator('[data-testid^="best-price-pharmacy-unavailable-"]').first();
-    const label = await unquoted.getAttribute('aria-label');
-    await byLabel(page, `Best price pharmacy name ${label.split(' ').pop()}`).click();
+    const testId = await unquoted.getAttribute('data-testid');
+    await byLabel(page, `Best price pharmacy name ${testId.split('-').pop()}`).click();
     await detailsHeading(page).first().waitFor();
     assert.equal(
       await shownText(page, 'Pharmacy rejected title'),

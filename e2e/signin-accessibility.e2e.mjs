@@ -35,7 +35,7 @@ test('onboarding: fonts in before the first screen, headings, link roles and Tab
       assert.ok(loaded.includes(family), `${family} loaded with the first screen (${loaded})`);
     }
 
-    assert.equal(await page.title(), 'Onboarding');
+    assert.equal(await page.title(), 'NorvoCare');
     // The logo is the heading a visit starts from, outside the moving slides.
     await waitForFocusOn(page, '[role="heading"]:has([data-testid="onboarding-logo"])');
 
@@ -61,7 +61,7 @@ test('Login: no hidden Tab stops, Enter submits, field errors are tied to their 
     await page.getByTestId('onboarding-screen').waitFor();
     await restartInEnvironment(page, 'QA');
     await openLogin(page);
-    assert.equal(await page.title(), 'Login');
+    assert.equal(await page.title(), 'MEMBER SIGN IN - NorvoCare');
     await waitForFocusOn(page, '[role="heading"]');
     assert.equal((await describeFocus(page)).text, 'MEMBER SIGN IN');
 

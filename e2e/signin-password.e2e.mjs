@@ -82,7 +82,7 @@ test('a seeded member signs in with e-mail and password and reaches the signed-i
     // Every later visit of the sign-in stack starts at Login.
     await logOut(page);
     await page.getByTestId('login-screen').waitFor();
-    await page.waitForFunction(() => document.title === 'Login');
+    await page.waitForFunction(() => document.title === 'MEMBER SIGN IN - NorvoCare');
     await expectNoAxeViolations(page, 'Login after signing out');
 
     await assertNoSecretsLeaked(app, { passwords: [MEMBERS.standard.password], tokens });

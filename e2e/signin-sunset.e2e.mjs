@@ -31,7 +31,7 @@ test('a returning discount-card member lands on SunSet; Skip brings up the app',
     await page.getByText('Norvo Care Plenara App is moving').waitFor();
     assert.equal(await signedInApp(page).count(), 0);
 
-    assert.equal(await page.title(), 'SunSet');
+    assert.equal(await page.title(), 'NorvoCare');
     await page.waitForFunction(
       () => document.activeElement?.textContent === 'Norvo Care Plenara App is moving',
     );

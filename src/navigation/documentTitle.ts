@@ -7,10 +7,11 @@ type TitleSource = {
 
 const APP_NAME = 'NorvoCare';
 
-/** "My Rx - NorvoCare" after the screen's own title; the route's name for a screen without one. */
+/** "My Rx - NorvoCare" after the screen's own title; the app's name for a screen without one. */
 const titleOf = (options: object | undefined, route: { name: string } | undefined) => {
+  if (route === undefined) return undefined;
   const title = (options as { title?: string } | undefined)?.title;
-  return title ? `${title} - ${APP_NAME}` : route?.name;
+  return title ? `${title} - ${APP_NAME}` : APP_NAME;
 };
 
 /**
