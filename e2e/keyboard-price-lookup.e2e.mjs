@@ -38,6 +38,11 @@ test('price lookup → price list → sort by Space → map → callout → deta
     await tabTo(page, { label: 'Find price location input' });
     await page.keyboard.type('62702');
     await tabTo(page, { label: 'Find lowest price button' });
+    // The drug's details are in (no loading sign is shown), so the press sends the request.
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"]')].some((e) => e.checkVisibility()),
+    );
     const first = nextPriceRequest(page);
     await page.keyboard.press('Enter');
     await first;
