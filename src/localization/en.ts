@@ -498,6 +498,7 @@ export const EN_STRINGS = {
     tabText: 'Inbox',
     delete: 'Delete Message',
     deleteFail: 'Failed to delete message',
+    readFail: 'Failed to mark message as read',
     viewClaim: 'View Related Claim',
     claimFetchFail: 'Unable to find claim',
   },

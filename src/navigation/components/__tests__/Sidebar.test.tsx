@@ -171,7 +171,9 @@ describe('Sidebar', () => {
 
   it('shows the unread count on Messages, and no badge at 0', () => {
     const { setOpen } = renderSidebar({
-      myRx: { messages: { list: [], loading: false, error: null, unreadCount: 3 } },
+      myRx: {
+        messages: { list: [], loading: false, listLoading: false, error: null, unreadCount: 3 },
+      },
     });
     openFully(setOpen);
     expect(screen.getByTestId('messages-link-badge')).toHaveTextContent('3');
