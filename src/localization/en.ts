@@ -28,6 +28,7 @@ export const EN_STRINGS = {
       newAccount: 'Your account was successfully created. Please login.',
       authError: 'Incorrect email address and/or password.',
       autoLogout: 'For security purposes you have been logged out of the app. Please login.',
+      sessionRefused: 'Your session is no longer valid, so you have been logged out. Please login.',
     },
     sunset: {
       buttonText: 'Download Plenara App',
