@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config/settings';
@@ -10,8 +10,8 @@ import { locationMarkers } from '@/screens/pharmacies/pharmacyMarkers';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, ClaimsActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
-import { selectBestPrice } from '@/state/drugs';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectBestPrice, selectDrugDetails } from '@/state/drugs';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
 import { isDiscountCardMember } from '@/state/myRx/records';
 import { type Drug, type PharmacyDetails, type PriceResult } from '@/state/records';
@@ -61,6 +61,7 @@ export function PriceDetailsView({
   const logKeyed = useKeyedEvent();
   const { links, deviceLocation } = useServices();
   const { checkPriceLoading, checkPriceError } = useAppSelector(selectBestPrice);
+  const drugDetails = useAppSelector(selectDrugDetails);
   const planData = useAppSelector(selectPlanData);
   const isDiscount = isDiscountCardMember(planData, APP_CONFIG.discountProgramBin);
   const { priceInfo, drugConfiguration } = prescription;
@@ -100,6 +101,32 @@ export function PriceDetailsView({
     }, [placeholder, pharmacyId, deviceLocation, dispatch]),
   );
 
+  // "Check current price" first loads the drug's details: their wait and their failure belong
+  // to this screen (the Price Lookup tab opens only once they are in).
+  // Leaving the screen ends that: a failure shown here does not wait on the tab either.
+  const store = useAppStore();
+  const [checking, setChecking] = useState(false);
+  const asked = useRef(false);
+  const detailsFailed = checking && !drugDetails.loading ? drugDetails.error : null;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (!asked.current) return;
+        asked.current = false;
+        setChecking(false);
+        if (store.getState().drugs.drugDetails.error) {
+          dispatch(ApiActions.clearResult(T.DRUG_DETAILS));
+        }
+      },
+      [dispatch, store],
+    ),
+  );
+  const checkPrice = () => {
+    asked.current = true;
+    setChecking(true);
+    dispatch(DrugsActions.getDetails(drug));
+  };
+
   const openLink = (url: string | undefined, event: string) => {
     logKeyed(event);
     if (isHttpsLink(url)) links.openLink(url).catch(() => undefined);
@@ -117,12 +144,8 @@ export function PriceDetailsView({
         form={drugConfiguration.form}
         relationshipCode={relationshipCode}
         patientName={[patientFirstName, patientLastName].filter(Boolean).join(' ')}
-        checkPriceLoading={checkPriceLoading}
-        onCheckPrice={
-          canCheckPrice && !refillRedirectUrl
-            ? () => dispatch(DrugsActions.getDetails(drug))
-            : undefined
-        }
+        checkPriceLoading={checkPriceLoading || (checking && drugDetails.loading)}
+        onCheckPrice={canCheckPrice && !refillRedirectUrl ? checkPrice : undefined}
         onBuyNow={buyNow ? () => openLink(buyNow, 'CLAIMS.buyNow') : undefined}
       />
       <DropdownSection title={t('CLAIM_DETAILS.PRICING_INFORMATION.dropDownTitle')} isExpanded>
@@ -131,7 +154,7 @@ export function PriceDetailsView({
           drugName={drug.name}
           isClaim={canCheckPrice}
           isDiscount={isDiscount}
-          checkPriceError={checkPriceError}
+          checkPriceError={checkPriceError ?? detailsFailed}
           onRefill={
             refillRedirectUrl ? () => openLink(refillRedirectUrl, 'CLAIMS.refill') : undefined
           }

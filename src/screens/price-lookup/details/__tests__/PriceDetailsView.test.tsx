@@ -161,6 +161,32 @@ describe('PriceDetailsView of a claim', () => {
     expect(dispatched).toContainEqual(ClaimsActions.getLCAMessage(77));
   });
 
+  it('check price spins while the drug details load, and their failure shows here until the screen goes', () => {
+    const { store, dispatched, navigation } = renderView(claim);
+    const button = () => screen.getByLabelText('Claim details check price button');
+    fireEvent.press(button());
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText('Check current price')).toBeNull();
+    act(() => {
+      store.dispatch(ApiActions.error(T.DRUG_DETAILS, { status: 404, message: 'Drug not found' }));
+    });
+    expect(button()).not.toBeDisabled();
+    expect(screen.getByLabelText('Check price server error')).toHaveTextContent('Drug not found');
+
+    // Leaving takes the failure along: it does not wait on the Price Lookup tab.
+    act(() => navigation.emit('blur'));
+    expect(dispatched).toContainEqual(ApiActions.clearResult(T.DRUG_DETAILS));
+    expect(shown('Check price server error')).toBeNull();
+  });
+
+  it('details another screen asked for are not this claim’s wait', () => {
+    const { store } = renderView(claim);
+    act(() => {
+      store.dispatch(DrugsActions.getDetails({ name: 'OTHER', type: 'Generic' }));
+    });
+    expect(screen.getByLabelText('Claim details check price button')).not.toBeDisabled();
+  });
+
   it('shows refill in place of check price, and the cardholder gets no dependant line', async () => {
     const { services } = renderView({
       ...claim,
