@@ -7,6 +7,7 @@ import { useStrings } from '@/localization';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
 import { locationMarkers } from '@/screens/pharmacies/pharmacyMarkers';
+import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, ClaimsActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
@@ -14,7 +15,12 @@ import { selectBestPrice, selectDrugDetails } from '@/state/drugs';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
 import { isDiscountCardMember } from '@/state/myRx/records';
-import { type Drug, type PharmacyDetails, type PriceResult } from '@/state/records';
+import {
+  type Drug,
+  type PharmacyDetails,
+  type PriceResult,
+  type ServerError,
+} from '@/state/records';
 
 import { DropdownSection } from './DropdownSection';
 import { PrescriptionDetails } from './PrescriptionDetails';
@@ -27,6 +33,8 @@ export interface PriceDetailsViewProps {
   drug: Drug & { dosage?: string };
   prescription: PrescriptionInfo;
   pharmacy: PharmacyDetails;
+  /** Why the claim's pharmacy could not be fetched: shown in place of its placeholder. */
+  pharmacyError?: ServerError | null;
   /** The banner pharmacy of the price list, when the quote came from there. */
   mailProvider?: PriceResult | null;
   /** A paid claim: past-tense labels and "Check current price". */
@@ -46,6 +54,7 @@ export function PriceDetailsView({
   drug,
   prescription,
   pharmacy,
+  pharmacyError = null,
   canCheckPrice = false,
   claimId,
   pharmacyId,
@@ -165,11 +174,19 @@ export function PriceDetailsView({
         isExpanded={!savingsOpportunity}
         style={!savingsOpportunity && styles.bottomBorder}
       >
-        <PharmacyDetailsCard
-          pharmacy={pharmacy}
-          showDetails={!rejected}
-          usesCustomerSupportHotline={usesCustomerSupportHotline}
-        />
+        {pharmacyError ? (
+          <ServerErrorLine
+            error={pharmacyError}
+            label="Pharmacy details error"
+            style={styles.pharmacyError}
+          />
+        ) : (
+          <PharmacyDetailsCard
+            pharmacy={pharmacy}
+            showDetails={!rejected}
+            usesCustomerSupportHotline={usesCustomerSupportHotline}
+          />
+        )}
         {rejected ? null : <PrescriptionDetails drug={drug} configuration={drugConfiguration} />}
         {!placeholder && pharmacy.location ? (
           <PharmaciesMap
@@ -192,4 +209,5 @@ export function PriceDetailsView({
 const styles = StyleSheet.create({
   bottomBorder: { borderBottomWidth: 1 },
   map: { width: '100%', height: 400 },
+  pharmacyError: { padding: 20 },
 });
