@@ -1,0 +1,57 @@
+// A member reading by scrolling with the wheel or moving with the keyboard is active: such
+// input late in the thirty minutes starts the wait again, and the member stays signed in.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from './support/browser.mjs';
+import { screenShown } from './support/frame.mjs';
+import { signedInApp, signIn } from './support/signIn.mjs';
+
+const LIMIT_MS = 30 * 60 * 1000;
+const AUTO_LOGOUT_TEXT = 'For security purposes you have been logged out of the app. Please login.';
+
+const INPUTS = [
+  ['the wheel', 'wheel', (page) => page.mouse.wheel(0, 300)],
+  ['a key', 'keydown', (page) => page.keyboard.press('ArrowDown')],
+];
+
+/** Sends the input and waits until the page has its event (the wheel arrives a frame later). */
+async function sendInput(page, eventName, input) {
+  const arrived = page.evaluate(
+    (name) =>
+      new Promise((resolve) =>
+        document.addEventListener(name, () => resolve(), { once: true, capture: true }),
+      ),
+    eventName,
+  );
+  await input(page);
+  await arrived;
+}
+
+for (const [name, eventName, input] of INPUTS) {
+  test(`${name} 29 minutes in starts the wait again; 30 quiet minutes later the member is signed out`, async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.clock.install();
+      await page.reload();
+      await signIn(page);
+      await screenShown(page, 'my-rx-screen');
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await page.mouse.click(195, 400);
+
+      await page.clock.runFor(LIMIT_MS - 60_000);
+      await page.mouse.move(195, 500);
+      await sendInput(page, eventName, input);
+      await page.clock.runFor(LIMIT_MS - 1000);
+      assert.ok(await signedInApp(page).isVisible(), `still signed in 29:59 after ${name}`);
+
+      await page.clock.runFor(1000);
+      await page.clock.resume();
+      await page.getByText(AUTO_LOGOUT_TEXT).waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
