@@ -416,6 +416,7 @@ export const EN_STRINGS = {
     version: 'Version: {{version}}',
     phoneCallFailed: 'Failed to make the call. Please try again later.',
     tryAgain: 'Try again',
+    linkRefused: 'This link cannot be opened.',
   },
   // `biometric` / `biometricType` placeholders take the faceID, touchID or fingerprint text.
   BIOMETRICS: {

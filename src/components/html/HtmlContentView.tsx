@@ -10,6 +10,7 @@ import RenderHTML, {
   type TNode,
 } from 'react-native-render-html';
 
+import { openTelling } from '@/services/outsideLinks';
 import { useServices } from '@/services/ServicesProvider';
 import { APP_FONTS } from '@/theme';
 
@@ -189,8 +190,7 @@ export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentVi
   const { links } = useServices();
   const openLink = useCallback(
     (href: string) => {
-      // A refused or failed link simply does not open.
-      links.openLink(href).catch(() => undefined);
+      void openTelling(() => links.openLink(href));
     },
     [links],
   );

@@ -15,6 +15,7 @@ import { API_URLS, MESSAGES_STATUS } from '@/config/constants';
 import { translate } from '@/localization';
 import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
+import { openTelling } from '@/services/outsideLinks';
 import { hideToast, showToast } from '@/services/toast';
 import {
   ApiActions,
@@ -135,14 +136,10 @@ function* getDocuments() {
   }
 }
 
-/** Opens a link and forgets it: the system takes over, and a refused link changes nothing. */
+/** Opens a link and forgets it: the system takes over; a refused link is told to the member. */
 function* openOutside(url: string) {
   const { links } = yield* getServices();
-  try {
-    yield call([links, links.openLink], url);
-  } catch {
-    // Nothing to tell the member: the document simply does not open.
-  }
+  yield call(openTelling, () => links.openLink(url));
 }
 
 /** Asks for a document's download address and has the system open it outside the app. */

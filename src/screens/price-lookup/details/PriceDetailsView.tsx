@@ -9,6 +9,7 @@ import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetails
 import { locationMarkers } from '@/screens/pharmacies/pharmacyMarkers';
 import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { useServices } from '@/services/ServicesProvider';
+import { openTelling } from '@/services/outsideLinks';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, ClaimsActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
 import { selectBestPrice, selectDrugDetails } from '@/state/drugs';
@@ -25,7 +26,7 @@ import {
 import { DropdownSection } from './DropdownSection';
 import { PrescriptionDetails } from './PrescriptionDetails';
 import { PriceDetailsHeader } from './PriceDetailsHeader';
-import { buyNowLink, isHttpsLink, isRejectedPrice, type PrescriptionInfo } from './priceDetails';
+import { buyNowLink, isRejectedPrice, type PrescriptionInfo } from './priceDetails';
 import { PricingSection } from './PricingSection';
 import { SavingsSection } from './SavingsSection';
 
@@ -138,7 +139,7 @@ export function PriceDetailsView({
 
   const openLink = (url: string | undefined, event: string) => {
     logKeyed(event);
-    if (isHttpsLink(url)) links.openLink(url).catch(() => undefined);
+    if (url) void openTelling(() => links.openLink(url));
   };
   const buyNow = buyNowLink(pharmacy);
   const markers = useMemo(() => locationMarkers(pharmacy), [pharmacy]);

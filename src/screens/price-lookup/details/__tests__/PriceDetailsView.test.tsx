@@ -9,12 +9,15 @@ import {
   EReduxActionTypes as T,
 } from '@/state/actions';
 import { DISCOUNT_PROGRAM_PCN } from '@/state/myRx/records';
+import { showToast } from '@/services/toast';
 import { type PriceInfo } from '@/state/records';
 import { createFakeServices } from '@/testing/fakes';
 import { pharmacyDetails } from '@/testing/priceFixtures';
 import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/testing/render';
 
 import { PriceDetailsView, type PriceDetailsViewProps } from '../PriceDetailsView';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const paid: PriceInfo = {
   patientPay: 10,
@@ -126,7 +129,7 @@ describe('PriceDetailsView of a quote', () => {
     expect(!!shown('Claim details Kindra Rx buy now button')).toBe(offered);
   });
 
-  it('opens only an https buy-now link', async () => {
+  it('opens only an https buy-now link, and tells the member of one it refuses', async () => {
     const { services } = renderView({
       pharmacy: { ...pharmacy, name: 'KINDRARX', kindraRxBuyNowUrl: 'javascript:alert(1)' },
     });
@@ -134,6 +137,7 @@ describe('PriceDetailsView of a quote', () => {
       fireEvent.press(screen.getByLabelText('Claim details Kindra Rx buy now button')),
     );
     expect(services.links.opened).toEqual([]);
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
   });
 });
 
