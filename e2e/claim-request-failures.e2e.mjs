@@ -88,7 +88,10 @@ test('a failed pharmacy request shows its error in the pharmacy section, not pla
     const line = detail.getByLabel('Pharmacy details error', { exact: true });
     await line.waitFor();
     assert.equal(await line.innerText(), 'Could not connect to server.');
-    await detail.getByRole('button', { name: 'Pharmacy Information', exact: true }).click();
+    const section = detail.getByRole('button', { name: 'Pharmacy Information', exact: true });
+    if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
+    // The section is open once its prescription rows are drawn.
+    await detail.getByLabel('Prescription Details header label', { exact: true }).waitFor();
     assert.equal(await detail.getByRole('progressbar').count(), 0);
     assert.equal(await detail.getByLabel('Pharmacy Details header label').count(), 0);
     await checkClaimsAccessibility(page);
