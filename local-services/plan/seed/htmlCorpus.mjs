@@ -5,11 +5,28 @@ export const SENTINEL = '__norvoPwned';
 
 const set = `window.${SENTINEL}=1`;
 
-/** A body of about 1 MB: sixteen long paragraphs. */
+const SENTENCE = 'Staying on your medication keeps your treatment working as it should. ';
+
+/** A body of a little over 1 MB: seventeen long paragraphs. */
 function megabyteBody() {
-  const sentence = 'Staying on your medication keeps your treatment working as it should. ';
-  const paragraph = `<p>${sentence.repeat(Math.ceil(65536 / sentence.length))}</p>`;
-  return `<h2>A very long message</h2>${paragraph.repeat(16)}`;
+  const paragraph = `<p>${SENTENCE.repeat(Math.ceil(65536 / SENTENCE.length))}</p>`;
+  return `<h2>A very long message</h2>${paragraph.repeat(17)}`;
+}
+
+/** `levels` blocks, each inside the one before, around one line of text. */
+export function nestedBody(levels, tag = 'div') {
+  return `${`<${tag}>`.repeat(levels)}Deep inside${`</${tag}>`.repeat(levels)}<p>After the blocks</p>`;
+}
+
+/** `count` bold tags never closed, each holding the rest of the body. */
+export function unclosedBody(count) {
+  return `<p>Before the tags</p>${'<b>'.repeat(count)}Deep inside`;
+}
+
+/** A body of at least `bytes` of short paragraphs, the last one saying so. */
+export function paragraphsBody(bytes) {
+  const paragraph = `<p>${SENTENCE}</p>`;
+  return `${paragraph.repeat(Math.ceil(bytes / paragraph.length))}<p>The last paragraph.</p>`;
 }
 
 /** [subject, body]: each one a way in. The https link is the only thing that may open. */
