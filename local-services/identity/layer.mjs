@@ -18,6 +18,7 @@ import { createRequire } from 'node:module';
 
 import { importJWK, jwtVerify } from 'jose';
 
+import { SERVER_TIME_LIMITS } from '../timeLimits.mjs';
 import { isPoolError } from './cognito.mjs';
 import { createSignInLockout } from './lockout.mjs';
 import { checkInput } from './input.mjs';
@@ -422,7 +423,7 @@ export async function startIdentityLayer({
     res.end(reply);
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(SERVER_TIME_LIMITS, (req, res) => {
     handle(req, res).catch((error) => {
       if (res.headersSent) {
         res.end();
