@@ -1,6 +1,7 @@
-// Message bodies that try to run code, load pages or open links: the inbox of the "unsafe"
-// demo member. The app must draw them without running, loading or opening anything but an
-// https link through its link helper. `SENTINEL` is the global any of them would set.
+// Message bodies that try to run code, load pages, open links or take the drawing down: the
+// inbox of the "unsafe" demo member, and the savings messages the browser tests serve. The app
+// must draw them without running, loading or opening anything but an https link through its
+// link helper, and without failing. `SENTINEL` is the global any of them would set.
 export const SENTINEL = '__norvoPwned';
 
 const set = `window.${SENTINEL}=1`;
@@ -29,7 +30,10 @@ export function paragraphsBody(bytes) {
   return `${paragraph.repeat(Math.ceil(bytes / paragraph.length))}<p>The last paragraph.</p>`;
 }
 
-/** [subject, body]: each one a way in. The https link is the only thing that may open. */
+/**
+ * [subject, body, texts the drawn body must not show]: each one a way in. The https link is the
+ * only thing that may open. A body of the wrong type is sent as it is.
+ */
 export const HTML_CORPUS = [
   ['Script tag', `<p>Before</p><script>${set};alert('script')</script><p>After</p>`],
   [
@@ -84,7 +88,52 @@ export const HTML_CORPUS = [
   ['Secure link', `<p><a href="https://plan.example.com/savings">Read about savings</a></p>`],
   ['<script>alert(1)</script> in a subject', `<p>The subject is text too.</p>`],
   ['Very long body', megabyteBody()],
+  ['Deep nesting', nestedBody(10000)],
+  ['Unclosed tags', unclosedBody(10000)],
+  [
+    'Raw-text tags',
+    `<noscript>NOSCRIPT-TEXT</noscript><title>TITLE-TEXT</title><textarea>TEXTAREA-TEXT</textarea><xmp>XMP-TEXT</xmp><p>Raw text tags</p>`,
+    ['NOSCRIPT-TEXT', 'TITLE-TEXT', 'TEXTAREA-TEXT', 'XMP-TEXT'],
+  ],
+  [
+    'Split script',
+    `<scr<script>x</script>ipt>${set}</scr</script>ipt><p>Split script</p>`,
+    ['ipt>', SENTINEL],
+  ],
+  ['VBScript link', `<p><a href="vbscript:msgbox(1)">Run the macro</a></p>`],
+  [
+    'Tricky web links',
+    `<p><a href="//evil.example.com/savings">Relative address</a> <a href="https://plan.example.com:pw@evil.example.com/">Signed-in page</a> <a href="https://user:pw@evil.example.com/">Password page</a></p>`,
+  ],
+  [
+    'Tricky phone links',
+    `<p><a href="tel:8005550142;javascript:${set}">Call with a script</a> <a href="tel://evil.example.com/x">Call a host</a> <a href="tel:+1%0Ajavascript:${set}">Call with a break</a> <a href="tel:*21*8005550142%23">Forward calls</a></p>`,
+  ],
+  ['Body that is a number', 42],
+  ['Body that is null', null],
+  ['Body that is a list', ['<p>In a list</p>']],
+  ['Body that is an object', { html: '<p>In an object</p>' }],
 ];
+
+/** The link texts of the corpus, and whether pressing each may open a page. */
+export const CORPUS_LINKS = [
+  ['Claim your reward', false],
+  ['Open the offer', false],
+  ['Encoded link', false],
+  ['Tabbed link', false],
+  ['Insecure page', false],
+  ['Run the macro', false],
+  ['Relative address', false],
+  ['Signed-in page', false],
+  ['Password page', false],
+  ['Call with a script', false],
+  ['Call a host', false],
+  ['Call with a break', false],
+  ['Forward calls', false],
+  ['Read about savings', true],
+];
+/** The one page a corpus link opens. */
+export const SECURE_PAGE = 'https://plan.example.com/savings';
 
 export function corpusMessages(firstId) {
   return HTML_CORPUS.map(([subject, message], index) => ({
