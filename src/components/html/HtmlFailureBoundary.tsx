@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+
+import { Norvo } from '@/components/layout';
 
 import { plainTextOf } from './plainText';
 
@@ -23,7 +24,7 @@ function PlainBody({ value }: { value: string }) {
   } catch {
     // A body that cannot even be read as text shows nothing; the message around it still does.
   }
-  return text === '' ? null : <Text testID="html-plain-text">{text}</Text>;
+  return text === '' ? null : <Norvo.StyledText testID="html-plain-text">{text}</Norvo.StyledText>;
 }
 
 /**
