@@ -8,7 +8,6 @@ import {
   SECURE_PAGE,
   SENTINEL,
 } from '../local-services/plan/seed/htmlCorpus.mjs';
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   assertNotShown,
@@ -18,6 +17,8 @@ import {
 } from './support/htmlCorpus.mjs';
 import { backToInbox, openInbox, openMessage, watchOutsideTraffic } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 test('the HTML-injection corpus as message bodies runs nothing and opens nothing unsafe', async () => {
   const app = await openApp();
@@ -31,7 +32,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
     const traffic = await watchOutsideTraffic(context, page);
     await signIn(page, MEMBERS.unsafeData);
     await openInbox(page);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     for (let position = 1; position <= HTML_CORPUS.length; position += 1) {
       const [subject, , hidden] = HTML_CORPUS[position - 1];
@@ -42,9 +43,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
       await pressCorpusLinks(screen);
       await assertNotShown(screen, hidden, subject);
       if (subject === 'Secure link') {
-        await assertAccessible(page, {
-          givenLabels: ['Savings call button in messages', 'Delete message button'],
-        });
+        await expectNoAxeViolations(page);
       }
       await responsive(page);
       await backToInbox(page);
@@ -56,10 +55,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
     assert.deepEqual(traffic.outside, [], 'no request of the app left the machine');
     assert.deepEqual(openedPages(traffic), [SECURE_PAGE], 'only the https link opened');
     assert.ok(await signedInApp(page).isVisible(), 'the member is still signed in');
-    assert.deepEqual(
-      app.errors.filter((e) => !/ERR_FAILED|net::/.test(e)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.aborted] }), []);
     assert.deepEqual(
       CORPUS_LINKS.filter(([, opens]) => opens).map(([text]) => text),
       ['Read about savings'],

@@ -7,13 +7,10 @@ import {
   paragraphsBody,
   unclosedBody,
 } from '../local-services/plan/seed/htmlCorpus.mjs';
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import { backToInbox, openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
-
-/** Labels the message screen gives its buttons. */
-const GIVEN_LABELS = ['Savings call button in messages', 'Delete message button'];
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 /** [subject, body, a text the opened body shows]. */
 const BODIES = [
@@ -59,7 +56,7 @@ test('deeply nested and huge message bodies open and keep the member signed in',
       const screen = page.getByTestId('message-detail-screen').filter({ visible: true });
       await screen.getByRole('heading', { name: subject, exact: true }).waitFor();
       await screen.getByText(shown).first().waitFor();
-      if (position === 1) await assertAccessible(page, { givenLabels: GIVEN_LABELS });
+      if (position === 1) await expectNoAxeViolations(page);
       await backToInbox(page);
     }
 
@@ -68,7 +65,7 @@ test('deeply nested and huge message bodies open and keep the member signed in',
     const screen = page.getByTestId('message-detail-screen').filter({ visible: true });
     const more = screen.getByTestId('html-show-more');
     await more.waitFor();
-    await assertAccessible(page, { givenLabels: GIVEN_LABELS });
+    await expectNoAxeViolations(page);
     const paragraphs = () => screen.getByText('Staying on your medication').count();
     const first = await paragraphs();
     await more.click();

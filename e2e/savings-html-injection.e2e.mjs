@@ -5,10 +5,7 @@ import { test } from 'node:test';
 import { HTML_CORPUS, SECURE_PAGE, SENTINEL } from '../local-services/plan/seed/htmlCorpus.mjs';
 import { openApp } from './support/browser.mjs';
 import {
-  backArrowOf,
-  checkClaimsAccessibility,
   claimDetail,
-  claimRoadErrors,
   claimsList,
   historyScreen,
   openClaim,
@@ -22,6 +19,8 @@ import {
 } from './support/htmlCorpus.mjs';
 import { watchOutsideTraffic } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 
 const NO_SAVINGS_TEXT = 'You are currently taking the lowest cost medication.';
 
@@ -68,7 +67,7 @@ test('the HTML-injection corpus as savings messages runs nothing and opens nothi
         await message.waitFor({ timeout: 15000 });
         await pressCorpusLinks(message);
         await assertNotShown(message, hidden, subject);
-        if (subject === 'Secure link') await checkClaimsAccessibility(page);
+        if (subject === 'Secure link') await expectNoAxeViolations(page);
       } else {
         // A message that is not text is no message: the claim says there is none to show.
         await detail.getByText(NO_SAVINGS_TEXT).waitFor({ timeout: 15000 });
@@ -85,10 +84,7 @@ test('the HTML-injection corpus as savings messages runs nothing and opens nothi
     assert.deepEqual(traffic.outside, [], 'no request of the app left the machine');
     assert.deepEqual(openedPages(traffic), [SECURE_PAGE], 'only the https link opened');
     assert.ok(await signedInApp(page).isVisible(), 'the member is still signed in');
-    assert.deepEqual(
-      claimRoadErrors(app).filter((e) => !/ERR_FAILED|net::/.test(e)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound, EXPECTED.aborted] }), []);
   } finally {
     await app.close();
   }
