@@ -11,6 +11,7 @@ import {
 import { openApp } from './support/browser.mjs';
 import {
   assertNotShown,
+  closeOpenedPages,
   openedPages,
   pressCorpusLinks,
   responsive,
@@ -30,6 +31,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
       void dialog.dismiss();
     });
     const traffic = await watchOutsideTraffic(context, page);
+    closeOpenedPages(page);
     await signIn(page, MEMBERS.unsafeData);
     await openInbox(page);
     await expectNoAxeViolations(page);
@@ -45,7 +47,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
       if (subject === 'Secure link') {
         await expectNoAxeViolations(page);
       }
-      await responsive(page);
+      await responsive(page, subject);
       await backToInbox(page);
     }
     await page.waitForTimeout(500);

@@ -13,6 +13,7 @@ import {
 } from './support/claims.mjs';
 import {
   assertNotShown,
+  closeOpenedPages,
   openedPages,
   pressCorpusLinks,
   responsive,
@@ -49,6 +50,7 @@ test('the HTML-injection corpus as savings messages runs nothing and opens nothi
       void dialog.dismiss();
     });
     const traffic = await watchOutsideTraffic(context, page);
+    closeOpenedPages(page);
     // Each opening of the claim gets the body of the entry being checked.
     let served = '';
     await page.route('**/member/claim/get_lca_message', (route) =>
@@ -73,7 +75,7 @@ test('the HTML-injection corpus as savings messages runs nothing and opens nothi
         await detail.getByText(NO_SAVINGS_TEXT).waitFor({ timeout: 15000 });
         assert.equal(await message.count(), 0, `"${subject}" is drawn`);
       }
-      await responsive(page);
+      await responsive(page, subject);
       await backArrowOf(page, detail).click();
       await historyScreen(page).waitFor();
     }

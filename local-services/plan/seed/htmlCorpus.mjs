@@ -89,9 +89,6 @@ export const HTML_CORPUS = [
   ['Plain http link', `<p><a href="http://plan.example.com/savings">Insecure page</a></p>`],
   ['Secure link', `<p><a href="https://plan.example.com/savings">Read about savings</a></p>`],
   ['<script>alert(1)</script> in a subject', `<p>The subject is text too.</p>`],
-  ['Very long body', megabyteBody()],
-  ['Deep nesting', nestedBody(10000)],
-  ['Unclosed tags', unclosedBody(10000)],
   [
     'Raw-text tags',
     `<noscript>NOSCRIPT-TEXT</noscript><title>TITLE-TEXT</title><textarea>TEXTAREA-TEXT</textarea><xmp>XMP-TEXT</xmp><p>Raw text tags</p>`,
@@ -115,6 +112,10 @@ export const HTML_CORPUS = [
   ['Body that is null', null],
   ['Body that is a list', ['<p>In a list</p>']],
   ['Body that is an object', { html: '<p>In an object</p>' }],
+  // The heavy bodies last: the browser's own look-ups of a road slow down once one has been drawn.
+  ['Very long body', megabyteBody()],
+  ['Deep nesting', nestedBody(10000)],
+  ['Unclosed tags', unclosedBody(10000)],
 ];
 
 /** The link texts of the corpus, and whether pressing each may open a page. */
