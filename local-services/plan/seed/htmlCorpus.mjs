@@ -112,7 +112,6 @@ export const HTML_CORPUS = [
   ['Body that is null', null],
   ['Body that is a list', ['<p>In a list</p>']],
   ['Body that is an object', { html: '<p>In an object</p>' }],
-  // The heavy bodies last: the browser's own look-ups of a road slow down once one has been drawn.
   ['Very long body', megabyteBody()],
   ['Deep nesting', nestedBody(10000)],
   ['Unclosed tags', unclosedBody(10000)],
