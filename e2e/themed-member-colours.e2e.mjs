@@ -4,10 +4,11 @@ import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
-import { openMenu, signInToTabs } from './support/frame.mjs';
+import { signInToTabs } from './support/frame.mjs';
 import { openInbox } from './support/inbox.mjs';
-import { checkAccessibility, openPriceList } from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { MEMBERS } from './support/signIn.mjs';
+import { openMenu } from './support/steps.mjs';
 
 /** The stops of the header gradient on show, as computed colours. */
 const headerStops = (page) =>
@@ -29,7 +30,7 @@ async function throughTheTabs(page, who) {
   await page.getByTestId('history-screen').filter({ visible: true }).waitFor();
   await expectNoAxeViolations(page, `${who}: History`);
   await openPriceList(page, 'atorvas', 103);
-  await checkAccessibility(page, `${who}: the price list`);
+  await expectNoAxeViolations(page, `${who}: the price list`);
   await openMenu(page);
   await expectNoAxeViolations(page, `${who}: the side menu`);
 }
