@@ -236,7 +236,8 @@ export default function MyRxScreen({ navigation }: Props) {
                   centered
                   slim
                   primary
-                  style={styles.ownWidth}
+                  // Read while drawing, so a client colour set shows.
+                  style={[styles.ownWidth, { backgroundColor: themeVariables.brandPrimary }]}
                   onPress={openCard}
                 />
               </Norvo.Box>
