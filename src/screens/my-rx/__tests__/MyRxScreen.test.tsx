@@ -102,6 +102,13 @@ describe('MyRxScreen', () => {
     ]);
   });
 
+  it('a device without a push service (a browser) sends nothing on blur', async () => {
+    const { emit, requests, services } = renderMyRx({}, { userId: 'push-1' });
+    (services.push as { hasPushService: boolean }).hasPushService = false;
+    await emit('blur');
+    expect(requests()).toEqual([]);
+  });
+
   it('a device without a push id sends only the preference', async () => {
     const { emit, requests } = renderMyRx({}, { userId: null });
     await emit('blur');
