@@ -6,7 +6,6 @@ import { test } from 'node:test';
 import { openApp } from './support/browser.mjs';
 import {
   backArrowOf,
-  checkClaimsAccessibility,
   claimDetail,
   claimRoadErrors,
   claimsList,
@@ -17,6 +16,7 @@ import {
 } from './support/claims.mjs';
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 // A withdrawn drug has no current price to check.
 const WITHDRAWN_DRUG = 'RANITIDINE HCL';
@@ -86,7 +86,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
 
     await detail.getByTestId('savings-message').waitFor({ timeout: 15000 });
     assert.match(await detail.getByTestId('savings-message').innerText(), /save|lower cost/i);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     // At its far end: the header's back arrow reaches 100 px around it on the web.
     const checkPrice = detail.getByLabel('Claim details check price button', { exact: true });
@@ -117,7 +117,7 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await claimDetail(page).getByText('You paid').first().waitFor();
     assert.equal(sent.filter((request) => request.page).length, 0);
     assert.equal(sent.filter((request) => request.id).length, 1);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await backArrowOf(page, claimDetail(page)).click();
     const message = page.getByTestId('message-detail-screen').filter({ visible: true });

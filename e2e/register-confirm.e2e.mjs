@@ -4,13 +4,13 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  checkAccessibility,
   codesSentTo,
   createUnconfirmedAccount,
   errorsBesidesRefusals,
 } from './support/registration.mjs';
 import { assertNoSecretsLeaked } from './support/secrets.mjs';
 import { openLogin, signedInApp, submitLogin } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 test('an unconfirmed sign-in confirms at the third step and then signs in', async () => {
   const account = await createUnconfirmedAccount();
@@ -20,7 +20,7 @@ test('an unconfirmed sign-in confirms at the third step and then signs in', asyn
     await openLogin(page);
     await submitLogin(page, { email: account.email.toUpperCase(), password: account.password });
     await page.getByText('3. Confirm Email').waitFor();
-    await checkAccessibility(page, 'confirm step opened by sign-in');
+    await expectNoAxeViolations(page, 'confirm step opened by sign-in');
 
     const [code] = await codesSentTo(account.email);
     await page.getByTestId('confirm-code-input').fill(code);

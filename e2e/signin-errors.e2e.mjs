@@ -6,7 +6,6 @@ import { test } from 'node:test';
 import { pools } from '../local-services/index.mjs';
 import { ports } from '../local-services/ports.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { checkAccessibility } from './support/registration.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   assertNoSecretsLeaked,
@@ -84,7 +83,7 @@ test('an unconfirmed account opens the registration route with its e-mail', asyn
     await openLogin(page);
     await submitLogin(page, { email: account.email.toUpperCase(), password: account.password });
     await page.getByText('3. Confirm Email').waitFor();
-    await checkAccessibility(page, 'the confirm step');
+    await expectNoAxeViolations(page, 'the confirm step');
     assert.equal(await page.getByLabel('Login server error message').count(), 0);
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
     assert.deepEqual(appErrors(app), []);

@@ -5,14 +5,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ports } from '../local-services/ports.mjs';
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import { collectedAnalyticsEvents } from './support/secrets.mjs';
 import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 const IDENTITY_ORIGIN = `http://127.0.0.1:${ports.identity}`;
 const CONNECTION_TEXT = 'Could not connect to server.';
-const GIVEN_LABELS = ['Login submit button', 'Login server error message'];
 // The browser reports error replies and cut connections as failed loads; those are expected here.
 const EXPECTED_LOAD_FAILURE = /^Failed to load resource/;
 
@@ -138,7 +137,7 @@ test('malformed identity replies read as a connection failure, on screen and in 
       }
     }
     assert.deepEqual(wrong, []);
-    await assertAccessible(page, { givenLabels: GIVEN_LABELS });
+    await expectNoAxeViolations(page);
     assert.deepEqual(
       app.errors.filter((text) => !EXPECTED_LOAD_FAILURE.test(text)),
       [],
@@ -169,7 +168,7 @@ for (const target of ['InitiateAuth', 'GetUser']) {
       const line = page.getByLabel('Login server error message');
       await line.waitFor();
       assert.equal(await line.textContent(), CONNECTION_TEXT);
-      await assertAccessible(page, { givenLabels: GIVEN_LABELS });
+      await expectNoAxeViolations(page);
 
       await page.unroute('**/*');
       await submitLogin(page, MEMBERS.standard);

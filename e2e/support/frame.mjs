@@ -97,7 +97,11 @@ export function screenShown(page, testId) {
  * sensors would have left it (the app only ever marks sensors as found), then loads the app anew.
  */
 export async function withBothSensors(page) {
-  await page.evaluate(() => {
+  // Written before the app's own scripts run on the reload: a write from the page already up
+  // (the store persists its slices a moment after each change) can't overwrite it.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-sensors-stored')) return;
+    sessionStorage.setItem('e2e-sensors-stored', '1');
     const sensor = JSON.stringify({ available: true, enabled: false });
     localStorage.setItem(
       'persist:biometric',

@@ -1,33 +1,6 @@
 // Shared steps of the price lookup roads: open the tab, find a seeded drug, set the prescription.
-import { expectNoAxeViolations } from './axe.mjs';
 import { openApp } from './browser.mjs';
 import { signIn } from './signIn.mjs';
-
-/** Labels the product gives these screens' controls, which need not repeat what they show. */
-export const GIVEN_LABELS = [
-  / bottom tab button$/,
-  /^Accordion header item /,
-  /^Search drug result /,
-  /^Find price .+ option$/,
-  /^Continue anyway$/,
-  /^See pricing information button$/,
-  /^Call your plan button$/,
-  /^Tooltip link$/,
-  /^specialty drug mail banner$/,
-  /^Mail banner selection$/,
-  /^Redo search in map button$/,
-  /^Pharmacy Details header label$/,
-  /^Modal close button$/,
-];
-
-/** The accessibility check of a price lookup screen, with the given labels found on it. */
-export async function checkAccessibility(page, screen = page.url()) {
-  const labels = await page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
-  );
-  const givenLabels = labels.filter((label) => GIVEN_LABELS.some((given) => given.test(label)));
-  await expectNoAxeViolations(page, screen, { givenLabels });
-}
 
 /** Runs a road on a freshly opened app with the demo member signed in, and closes it after. */
 export async function onSignedInApp(road, openOptions = {}) {
