@@ -7,11 +7,11 @@ import seedMembers, {
   DEMO_PASSWORD,
   RELATED_CLAIM_MEMBER_ID,
 } from '../local-services/plan/seed/members.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   backArrowOf,
   CLAIM_LIST_PATH,
-  checkClaimsAccessibility,
   claimDetail,
   claimRoadErrors,
   historyScreen,
@@ -105,7 +105,7 @@ test("a message's related claim shows its own pharmacy; back to the message leav
       "the related claim's pharmacy is asked for",
     );
     assert.equal(await detail.getByText(firstPharmacy, { exact: true }).count(), 0);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     // Back returns to the message; the claim no longer waits on the History tab.
     await backArrowOf(page, detail).click();
@@ -114,7 +114,7 @@ test("a message's related claim shows its own pharmacy; back to the message leav
     await historyScreen(page).waitFor();
     await loadedRows(page).first().waitFor();
     assert.equal(await claimDetail(page).count(), 0, 'no claim screen is left on the History tab');
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
     assert.deepEqual(claimRoadErrors(app), []);
   } finally {
     await app.close();

@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openMyRx } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { historyScreen } from './support/claims.mjs';
-import { openMenu, pressOnTop, sidebarView } from './support/frame.mjs';
+import { openMenu, pressOnTop, sidebarView } from './support/steps.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 
 const PUSH_PATHS = ['/member/notification_settings_update', '/member/update_one_signal_id'];
@@ -48,7 +48,7 @@ test('leaving My Rx in a browser sends no push state and keeps the opt-in set on
       })(),
     ]);
     const { member } = await card.json();
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     assert.deepEqual(pushRequests, []);
     assert.equal(member.opt_in_to_push_notifications, true);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openMyRx } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
@@ -37,7 +37,7 @@ test("the themed member's Pharmacy Card and Call Your Plan buttons take the clie
     const callPlan = page.getByRole('button', { name: 'Call your plan button' });
     await callPlan.waitFor();
     assert.equal(await backgroundOf(callPlan), brand);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
