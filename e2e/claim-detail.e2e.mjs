@@ -5,9 +5,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  backArrowOf,
   claimDetail,
-  claimRoadErrors,
   claimsList,
   historyScreen,
   openClaim,
@@ -17,6 +15,7 @@ import {
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 
 // A withdrawn drug has no current price to check.
 const WITHDRAWN_DRUG = 'RANITIDINE HCL';
@@ -98,7 +97,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     await selected.filter({ visible: true }).waitFor({ timeout: 15000 });
     const drugName = drugLine.split(',')[0];
     assert.equal((await selected.filter({ visible: true }).innerText()).toUpperCase(), drugName);
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }
@@ -132,7 +131,7 @@ test('a claim opened from an inbox message before the History tab was visited; b
       .getByLabel(/^drug name /)
       .first()
       .waitFor();
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }
