@@ -10,10 +10,8 @@ import seedMembers, {
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import {
-  backArrowOf,
   CLAIM_LIST_PATH,
   claimDetail,
-  claimRoadErrors,
   historyScreen,
   loadedRows,
   openClaim,
@@ -21,6 +19,7 @@ import {
 } from './support/claims.mjs';
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { signIn } from './support/signIn.mjs';
+import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 
 const MEMBER = {
   email: seedMembers().find((member) => member.id === RELATED_CLAIM_MEMBER_ID).email,
@@ -115,7 +114,7 @@ test("a message's related claim shows its own pharmacy; back to the message leav
     await loadedRows(page).first().waitFor();
     assert.equal(await claimDetail(page).count(), 0, 'no claim screen is left on the History tab');
     await expectNoAxeViolations(page);
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }

@@ -6,15 +6,14 @@ import { test } from 'node:test';
 import { expectNoAxeViolations } from './support/axe.mjs';
 import {
   PRICE_LIST_PATH,
-  byLabel,
   chooseOption,
   findLowestPrice,
-  onSignedInApp,
   openPriceLookup,
   pickDrug,
   rowValue,
   typeLocation,
 } from './support/priceLookup.mjs';
+import { byLabel, onSignedInApp } from './support/steps.mjs';
 
 const CETIRIZINE = 116;
 
