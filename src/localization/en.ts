@@ -417,6 +417,7 @@ export const EN_STRINGS = {
     phoneCallFailed: 'Failed to make the call. Please try again later.',
     tryAgain: 'Try again',
     linkRefused: 'This link cannot be opened.',
+    showMore: 'Show more',
   },
   // `biometric` / `biometricType` placeholders take the faceID, touchID or fingerprint text.
   BIOMETRICS: {
