@@ -95,7 +95,9 @@ describe('PriceDetailsView of a quote', () => {
     });
     expect(screen.getByLabelText('Amount you pay')).toHaveTextContent('Price Unavailable');
     expect(screen.getByLabelText('Amount the plan pays')).toHaveTextContent('$30.00');
-    expect(screen.getByLabelText('Benefit Info')).toHaveTextContent('');
+    // An empty block, without a label that would name nothing.
+    expect(screen.getByTestId('benefit-info')).toHaveTextContent('');
+    expect(shown('Benefit Info')).toBeNull();
   });
 
   it('shows the rejection card for an unquoted usual-and-customary price', () => {
