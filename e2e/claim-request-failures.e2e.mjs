@@ -4,18 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
-import {
-  checkClaimsAccessibility,
-  claimDetail,
-  claimsList,
-  openClaim,
-  openHistory,
-} from './support/claims.mjs';
+import { claimDetail, claimsList, openClaim, openHistory } from './support/claims.mjs';
 import { signIn } from './support/signIn.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-const EXPECTED_LOAD_FAILURE = /^Failed to load resource/;
 
 /** The claim id of the first loaded row. */
 async function firstClaimId(page) {
@@ -65,11 +60,8 @@ test('"Check current price" spins while the drug details load, and their failure
     assert.equal(await line.innerText(), 'Drug service unavailable');
     assert.equal(await checkPrice.getByRole('progressbar').count(), 0);
     assert.ok(await detail.isVisible(), 'the claim stays on show');
-    await checkClaimsAccessibility(page);
-    assert.deepEqual(
-      app.errors.filter((text) => !EXPECTED_LOAD_FAILURE.test(text)),
-      [],
-    );
+    await expectNoAxeViolations(page);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }
@@ -94,7 +86,7 @@ test('a failed pharmacy request shows its error in the pharmacy section, not pla
     await detail.getByLabel('Prescription Details header label', { exact: true }).waitFor();
     assert.equal(await detail.getByRole('progressbar').count(), 0);
     assert.equal(await detail.getByLabel('Pharmacy Details header label').count(), 0);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
   } finally {
     await app.close();
   }

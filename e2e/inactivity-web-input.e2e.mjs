@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { screenShown } from './support/frame.mjs';
 import { signedInApp, signIn } from './support/signIn.mjs';
+import { screenShown } from './support/steps.mjs';
 
 const LIMIT_MS = 30 * 60 * 1000;
 const AUTO_LOGOUT_TEXT = 'For security purposes you have been logged out of the app. Please login.';

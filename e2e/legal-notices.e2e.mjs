@@ -5,8 +5,9 @@ import { test } from 'node:test';
 
 import { ports } from '../local-services/ports.mjs';
 import { openApp } from './support/browser.mjs';
-import { openMenu, sidebarView, signInToTabs } from './support/frame.mjs';
+import { signInToTabs } from './support/frame.mjs';
 import { MEMBERS } from './support/signIn.mjs';
+import { openMenu, sidebarView } from './support/steps.mjs';
 
 const LEGAL_URL = `http://127.0.0.1:${ports.planServices}/legal`;
 

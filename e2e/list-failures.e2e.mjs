@@ -3,15 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
-import { openInbox, openTabRoute } from './support/inbox.mjs';
+import { openInbox } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
+import { EXPECTED, openTabRoute, unexpectedErrors } from './support/steps.mjs';
 
 const CONNECTION_TEXT = 'Could not connect to server.';
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-// The browser reports the refused and failed calls of these roads itself.
-const EXPECTED_LOAD_FAILURE = /^Failed to load resource/;
 
 const FAILURES = [
   ['refused', (route) => route.abort()],
@@ -72,7 +71,7 @@ test('a failed inbox shows why with Try again, and the list once it loads', asyn
       assert.equal(await failed.innerText(), CONNECTION_TEXT, name);
       assert.equal(await page.getByText('You have no messages').count(), 0, name);
     }
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // Coming back to the failed inbox asks again; this time the list comes.
     await failing.stop();
@@ -80,10 +79,8 @@ test('a failed inbox shows why with Try again, and the list once it loads', asyn
     await openInbox(page);
     await visible(page, 'Messages 1').waitFor();
     assert.equal(await page.getByTestId('inbox-failed').count(), 0);
-    assert.deepEqual(
-      app.errors.filter((text) => !EXPECTED_LOAD_FAILURE.test(text)),
-      [],
-    );
+    // The browser reports the refused and failed calls of this road itself.
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }
@@ -106,7 +103,7 @@ test('a failed documents list shows why with Try again, not "No documents!"', as
       assert.equal(await page.getByText('No documents!').count(), 0, name);
       await failing.stop();
     }
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // Try again with the service back: the documents.
     await page.getByLabel('Documents failed try again button').click();

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openInbox, openMessage, openTabRoute } from './support/inbox.mjs';
+import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
+import { openTabRoute } from './support/steps.mjs';
 
 test('a deletion that never answers does not hold up the documents', async () => {
   const app = await openApp();

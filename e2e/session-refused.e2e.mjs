@@ -4,13 +4,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ports } from '../local-services/ports.mjs';
-import { assertAccessible } from './support/accessibility.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn, signedInApp, submitLogin } from './support/signIn.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const IDENTITY_ORIGIN = `http://127.0.0.1:${ports.identity}`;
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
-const EXPECTED_LOAD_FAILURE = /^Failed to load resource/;
 const REFUSED_TEXT = 'Your session is no longer valid, so you have been logged out. Please login.';
 
 test('a 401 on the History tab signs the member out locally and Login says why', async () => {
@@ -36,17 +36,14 @@ test('a 401 on the History tab signs the member out locally and Login says why',
     assert.equal(await note.innerText(), REFUSED_TEXT);
     await page.getByTestId('login-screen').waitFor();
     assert.deepEqual(identityCalls, []);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // The next sign-in goes through and the note is gone.
     await page.unroute('**/member/claim/list', refuse);
     await submitLogin(page, MEMBERS.standard);
     await signedInApp(page).waitFor();
     assert.equal(await note.count(), 0);
-    assert.deepEqual(
-      app.errors.filter((text) => !EXPECTED_LOAD_FAILURE.test(text)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }

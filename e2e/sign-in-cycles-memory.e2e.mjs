@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, sidebarView, signInToTabs } from './support/frame.mjs';
+import { signInToTabs } from './support/frame.mjs';
 import { MEMBERS } from './support/signIn.mjs';
+import { openMenu, sidebarView } from './support/steps.mjs';
 
 /** Children of <body> and the page's JS event listeners, after a garbage collection. */
 async function footprint(page, cdp) {
