@@ -11,6 +11,7 @@ import {
   openClaim,
   openHistory,
   recordHistoryRequests,
+  pharmacyNameIn,
 } from './support/claims.mjs';
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
@@ -70,9 +71,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     const detail = claimDetail(page);
     await detail.getByText('You paid').first().waitFor();
     assert.ok(await detail.getByText('Plan paid').first().isVisible());
-    // The pharmacy's name is read as itself; its test id is that name.
-    const escaped = pharmacyName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const shownPharmacy = detail.getByTestId(new RegExp(`^${escaped}$`, 'i'));
+    const shownPharmacy = pharmacyNameIn(detail);
     await detail.getByRole('button', { name: 'Pharmacy Information', exact: true }).click();
     await detail.getByRole('progressbar').first().waitFor();
     assert.equal(await shownPharmacy.count(), 0);
@@ -103,7 +102,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
   }
 });
 
-test('a claim opened from an inbox message before the History tab was visited; back returns to the message, later back pops to the list', async () => {
+test('a claim opened from an inbox message before the History tab was visited; back returns to the message, and History then shows its list', async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -124,10 +123,8 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await backArrowOf(page, message).click();
     await page.getByTestId('messages-list-screen').filter({ visible: true }).waitFor();
 
-    // The claim stays on top of the History tab; now held by no message, its back shows the list.
+    // The claim went with the back to its message: the History tab shows its list.
     await page.getByLabel('History bottom tab button').click();
-    await claimDetail(page).waitFor();
-    await backArrowOf(page, claimDetail(page)).click();
     await historyScreen(page).waitFor();
     await claimsList(page)
       .getByTestId(/^drug-name-/)

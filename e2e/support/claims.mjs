@@ -66,3 +66,7 @@ export async function openClaim(page, claimId) {
   await claimsList(page).getByTestId(`drug-name-${claimId}`).click();
   await claimDetail(page).waitFor();
 }
+
+/** The pharmacy's name on a claim's screen (read as itself, found by the block it heads). */
+export const pharmacyNameIn = (scope) =>
+  scope.getByTestId('pharmacy-name-block').locator('[dir="auto"]').first();

@@ -83,6 +83,20 @@ describe('LoginScreen error line', () => {
     expect(screen.getByTestId(text)).toBeTruthy();
   });
 
+  it('cuts a server message too long for the line', async () => {
+    const message = `${'The server says more than a line can take. '.repeat(240)}END`;
+    await renderLogin({ login: { loginError: { code: 'InternalErrorException', message } } });
+    const shown = screen.getByRole('alert');
+    const text = String(shown.props.children);
+    expect(text.length).toBeGreaterThan(240);
+    expect(text.length).toBeLessThanOrEqual(300);
+    // The message's own start, cut after a whole word.
+    expect(text.endsWith('…')).toBe(true);
+    const kept = text.slice(0, -1);
+    expect(message.startsWith(kept)).toBe(true);
+    expect(message[kept.length]).toBe(' ');
+  });
+
   it('shows no line without an error', async () => {
     await renderLogin();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -105,6 +119,13 @@ describe('LoginScreen error line', () => {
     const note = screen.getByTestId(text);
     expect(note).toHaveTextContent(text);
     expect(note.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('after a session the member API refused, says why the member is back here', async () => {
+    await renderLogin({ login: { sessionRefused: true } });
+    expect(screen.getByTestId('session-refused-message')).toHaveTextContent(
+      'Your session is no longer valid, so you have been logged out. Please login.',
+    );
   });
 });
 

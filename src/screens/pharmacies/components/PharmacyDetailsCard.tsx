@@ -66,7 +66,8 @@ function PharmacyNameHeader({ pharmacy }: { pharmacy: PharmacyDetails }) {
       ]}
     >
       <View style={styles.nameLine}>
-        <View style={styles.nameBlock}>
+        {/* The name is read as itself; the block's test id finds it whatever it is. */}
+        <View style={styles.nameBlock} testID="pharmacy-name-block">
           <Norvo.StyledText
             strong
             medium

@@ -9,6 +9,7 @@ import {
   EReduxActionTypes as T,
 } from '@/state/actions';
 import { DISCOUNT_PROGRAM_PCN } from '@/state/myRx/records';
+import { showToast } from '@/services/toast';
 import { type PriceInfo } from '@/state/records';
 import { createFakeServices } from '@/testing/fakes';
 import { pharmacyDetails } from '@/testing/priceFixtures';
@@ -16,6 +17,8 @@ import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/te
 
 import { PriceDetailsView, type PriceDetailsViewProps } from '../PriceDetailsView';
 import { toKebabCase } from '@/services/testIds';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const paid: PriceInfo = {
   patientPay: 10,
@@ -84,6 +87,20 @@ describe('PriceDetailsView of a quote', () => {
     expect(widths).toEqual([50, 150]);
   });
 
+  it('shows an unreadable patient pay as unavailable, with no benefit it cannot tell', () => {
+    renderView({
+      prescription: {
+        drugConfiguration: { quantity: '30', form: 'Tablet', dosage: '10MG' },
+        priceInfo: { ...paid, patientPay: undefined, copay: undefined },
+      },
+    });
+    expect(screen.getByTestId('Price Unavailable')).toHaveTextContent('Price Unavailable');
+    expect(screen.getByTestId('$30.00')).toHaveTextContent('$30.00');
+    // An empty block, without a label that would name nothing.
+    expect(screen.getByTestId('benefit-info')).toHaveTextContent('');
+    expect(screen.getByTestId('benefit-info').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('shows the rejection card for an unquoted usual-and-customary price', () => {
     renderView({
       prescription: {
@@ -127,7 +144,7 @@ describe('PriceDetailsView of a quote', () => {
     expect(!!shown('Claim details Kindra Rx buy now button')).toBe(offered);
   });
 
-  it('opens only an https buy-now link', async () => {
+  it('opens only an https buy-now link, and tells the member of one it refuses', async () => {
     const { services } = renderView({
       pharmacy: { ...pharmacy, name: 'KINDRARX', kindraRxBuyNowUrl: 'javascript:alert(1)' },
     });
@@ -135,6 +152,7 @@ describe('PriceDetailsView of a quote', () => {
       fireEvent.press(screen.getByLabelText('Claim details Kindra Rx buy now button')),
     );
     expect(services.links.opened).toEqual([]);
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
   });
 });
 
@@ -160,6 +178,32 @@ describe('PriceDetailsView of a claim', () => {
     fireEvent.press(screen.getByLabelText('Claim details check price button'));
     expect(dispatched).toContainEqual(DrugsActions.getDetails({ name: 'LIPITOR', type: 'Brand' }));
     expect(dispatched).toContainEqual(ClaimsActions.getLCAMessage(77));
+  });
+
+  it('check price spins while the drug details load, and their failure shows here until the screen goes', () => {
+    const { store, dispatched, navigation } = renderView(claim);
+    const button = () => screen.getByLabelText('Claim details check price button');
+    fireEvent.press(button());
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText('Check current price')).toBeNull();
+    act(() => {
+      store.dispatch(ApiActions.error(T.DRUG_DETAILS, { status: 404, message: 'Drug not found' }));
+    });
+    expect(button()).not.toBeDisabled();
+    expect(shown('Check price server error')).toHaveTextContent('Drug not found');
+
+    // Leaving takes the failure along: it does not wait on the Price Lookup tab.
+    act(() => navigation.emit('blur'));
+    expect(dispatched).toContainEqual(ApiActions.clearResult(T.DRUG_DETAILS));
+    expect(shown('Check price server error')).toBeNull();
+  });
+
+  it('details another screen asked for are not this claim’s wait', () => {
+    const { store } = renderView(claim);
+    act(() => {
+      store.dispatch(DrugsActions.getDetails({ name: 'OTHER', type: 'Generic' }));
+    });
+    expect(screen.getByLabelText('Claim details check price button')).not.toBeDisabled();
   });
 
   it('shows refill in place of check price, and the cardholder gets no dependant line', async () => {

@@ -3,7 +3,6 @@ import { type PriceInfo } from '@/state/records';
 import {
   benefitTextKey,
   isCompactSavingsMessage,
-  isHttpsLink,
   isRejectedPrice,
   memberSharePercent,
 } from '../priceDetails';
@@ -32,8 +31,12 @@ describe('benefitTextKey', () => {
     expect(benefitTextKey(price(fields))).toBe(`BEST_PRICE.priceDetails.${key}`);
   });
 
-  it('gives nothing when both parts are paid without a coinsurance or copay', () => {
-    expect(benefitTextKey(price({ patientPay: 10, planPay: 25 }))).toBeNull();
+  it.each([
+    ['both parts are paid without a coinsurance or copay', { patientPay: 10, planPay: 25 }],
+    // Not "covered": an unreadable patient pay says nothing of the member's part.
+    ['the patient pay is unreadable', { planPay: 25 }],
+  ])('gives nothing when %s', (_case, fields) => {
+    expect(benefitTextKey(price(fields))).toBeNull();
   });
 });
 
@@ -77,21 +80,6 @@ describe('isRejectedPrice', () => {
     ],
   ])('%s', (_case, info, rejected) => {
     expect(isRejectedPrice(info)).toBe(rejected);
-  });
-});
-
-describe('isHttpsLink', () => {
-  it.each([
-    ['https://pharmacy.example/buy', true],
-    ['HTTPS://pharmacy.example/refill?rx=1', true],
-    ['http://pharmacy.example/buy', false],
-    ['javascript:alert(1)', false],
-    ['tel:5551234', false],
-    ['https://', false],
-    ['', false],
-    [undefined, false],
-  ])('%s: %s', (url, allowed) => {
-    expect(isHttpsLink(url)).toBe(allowed);
   });
 });
 
