@@ -75,8 +75,8 @@ test("a message's related claim shows its own pharmacy; back to the message leav
 
     // The first claim of the list, with its pharmacy shown.
     await openHistory(page);
-    const firstLabel = await loadedRows(page).first().getAttribute('aria-label');
-    const firstId = firstLabel.slice('drug name '.length);
+    const firstTestId = await loadedRows(page).first().getAttribute('data-testid');
+    const firstId = firstTestId.slice('drug-name-'.length);
     await openClaim(page, firstId);
     const firstPharmacy = await shownPharmacyName(page);
 

@@ -83,7 +83,7 @@ test('a failed pharmacy request shows its error in the pharmacy section, not pla
     const section = detail.getByRole('button', { name: 'Pharmacy Information', exact: true });
     if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
     // The section is open once its prescription rows are drawn.
-    await detail.getByLabel('Prescription Details header label', { exact: true }).waitFor();
+    await detail.getByTestId('prescription-details-header-label').waitFor();
     assert.equal(await detail.getByRole('progressbar').count(), 0);
     assert.equal(await detail.getByLabel('Pharmacy Details header label').count(), 0);
     await expectNoAxeViolations(page);

@@ -32,12 +32,12 @@ async function firstSavingsClaim(page) {
     .evaluateAll((buttons) =>
       buttons.map((button) => ({
         text: button.innerText,
-        label: button.querySelector('[aria-label^="drug name "]')?.getAttribute('aria-label'),
+        label: button.querySelector('[data-testid^="drug-name-"]')?.getAttribute('data-testid'),
       })),
     );
   const row = rows.find(({ text, label }) => label && text.includes('SAVINGS OPPORTUNITY'));
   assert.ok(row, 'a claim with a savings opportunity on the first page');
-  return row.label.slice('drug name '.length);
+  return row.label.slice('drug-name-'.length);
 }
 
 test('the HTML-injection corpus as savings messages runs nothing and opens nothing unsafe', async () => {
