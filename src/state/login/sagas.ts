@@ -17,17 +17,13 @@ import {
   EReduxActionTypes as T,
   type LoggedOutAction,
   type LoginCredentials,
+  MyRxActions,
+  PharmaciesActions,
   type RequestLoginAction,
   type SetColorThemeAction,
 } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
-import {
-  getMemberData,
-  getMemberList,
-  getMemberMessages,
-  isDiscountCardMember,
-  type PlanData,
-} from '@/state/myRx';
+import { getSignInMemberData, isDiscountCardMember, type PlanData } from '@/state/myRx';
 import { logKeyed } from '@/state/sagaSteps';
 import { getServices, navigateTo } from '@/state/services';
 // The two theme modules alone: the sign-in task needs neither the kit's components nor its fonts.
@@ -186,9 +182,11 @@ function* signIn(credentials: LoginCredentials) {
     const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
     yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
-    const planData: PlanData | undefined = yield* getMemberData();
-    yield* getMemberList();
-    yield* getMemberMessages();
+    // My Rx's figures and the favourites are asked for with the member's records, not after
+    // My Rx is drawn.
+    yield put(MyRxActions.accumulators.fetch());
+    yield put(PharmaciesActions.getFavPharmacyList());
+    const planData: PlanData | undefined = yield* getSignInMemberData();
 
     if (planData) {
       // Not waited for, like every analytics call.
