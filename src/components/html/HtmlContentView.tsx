@@ -12,13 +12,17 @@ import { themeVariables } from '@/theme';
 import { type HtmlContentViewProps } from './types';
 
 let loading: Promise<typeof import('./RenderedHtml')> | undefined;
+let engine: typeof import('./RenderedHtml') | undefined;
 
 function loadRenderer() {
-  loading ??= import('./RenderedHtml').catch((error: unknown) => {
-    // The next body drawn fetches again.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./RenderedHtml').then(
+    (module) => (engine = module),
+    (error: unknown) => {
+      // The next body drawn fetches again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -45,6 +49,8 @@ function BodyUnavailable() {
 export function HtmlContentView(props: HtmlContentViewProps) {
   // One lazy view per drawn body: after a failed fetch the next body drawn tries again.
   const [Rendered] = useState(lazyRenderer);
+  // Once fetched it draws at once: a lazy view suspends on its first draw even then.
+  if (engine) return <engine.RenderedHtml {...props} />;
   return (
     <Suspense fallback={<NorvoLoadingIndicator color={themeVariables.darkLoadingIndicator} />}>
       <Rendered {...props} />

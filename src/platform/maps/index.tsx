@@ -20,13 +20,17 @@ import { useStrings } from '@/localization';
 import { type MapService, type MapViewHandle, type MapViewProps } from './types';
 
 let loading: Promise<typeof import('./LeafletMapView')> | undefined;
+let leaflet: typeof import('./LeafletMapView') | undefined;
 
 function loadLeaflet() {
-  loading ??= import('./LeafletMapView').catch((error: unknown) => {
-    // The next map drawn fetches again.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./LeafletMapView').then(
+    (module) => (leaflet = module),
+    (error: unknown) => {
+      // The next map drawn fetches again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -84,6 +88,8 @@ function WebMapView({ ref, ...props }: MapViewProps) {
     }),
     [move],
   );
+  // Once fetched it draws at once: a lazy map suspends on its first draw even then.
+  if (leaflet) return <leaflet.LeafletMapView {...props} ref={attach} />;
   return (
     <Suspense
       fallback={
