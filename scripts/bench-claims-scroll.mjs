@@ -61,7 +61,7 @@ function recordPageAnswers(page) {
           return {
             page: body.page_number,
             status: response.status(),
-            ids: (reply?.results ?? []).map((claim) => String(claim.id)),
+            ids: (reply?.results ?? []).map((entry) => String(entry.claim?.id)),
           };
         }),
     );
@@ -85,7 +85,8 @@ async function reachedEveryClaim(page, answers, pages) {
   const last = answered.get(pages)?.at(-1);
   const summary = { claims: distinct, pages: answered.size };
   if (missing.length > 0) {
-    return { ...summary, fault: `no answer to page ${missing.join(', ')} of ${pages}` };
+    const first = missing.slice(0, 5).join(', ') + (missing.length > 5 ? ' …' : '');
+    return { ...summary, fault: `no answer to ${missing.length} of ${pages} pages (${first})` };
   }
   if (distinct !== LONG_HISTORY_CLAIMS) {
     return { ...summary, fault: `${distinct} of ${LONG_HISTORY_CLAIMS} claims received` };
