@@ -16,8 +16,12 @@ import { GestureRoot } from '@/shell/GestureRoot';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
 import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
+import { SHARED_CHUNK_MODULES } from '@/shell/sharedChunkModules';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
+
+// Held in the first bundle on purpose (see sharedChunkModules.ts).
+void SHARED_CHUNK_MODULES;
 
 /**
  * Holds the first screen back until its faces are in (the others follow); a failed load falls
