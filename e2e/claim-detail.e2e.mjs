@@ -5,10 +5,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  backArrowOf,
-  checkClaimsAccessibility,
   claimDetail,
-  claimRoadErrors,
   claimsList,
   historyScreen,
   openClaim,
@@ -17,6 +14,8 @@ import {
 } from './support/claims.mjs';
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 
 // A withdrawn drug has no current price to check.
 const WITHDRAWN_DRUG = 'RANITIDINE HCL';
@@ -91,7 +90,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
       .first()
       .waitFor({ timeout: 15000 });
     assert.match(await savings.innerText(), /save|lower cost/i);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     // At its far end: the header's back arrow reaches 100 px around it on the web.
     const checkPrice = detail.getByLabel('Claim details check price button', { exact: true });
@@ -103,7 +102,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     await selected.filter({ visible: true }).waitFor({ timeout: 15000 });
     const drugName = drugLine.split(',')[0];
     assert.equal((await selected.filter({ visible: true }).innerText()).toUpperCase(), drugName);
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }
@@ -122,7 +121,7 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await claimDetail(page).getByText('You paid').first().waitFor();
     assert.equal(sent.filter((request) => request.page).length, 0);
     assert.equal(sent.filter((request) => request.id).length, 1);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await backArrowOf(page, claimDetail(page)).click();
     const message = page.getByTestId('message-detail-screen').filter({ visible: true });
@@ -139,7 +138,7 @@ test('a claim opened from an inbox message before the History tab was visited; b
       .getByLabel(/^drug name /)
       .first()
       .waitFor();
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }

@@ -10,17 +10,14 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const SKIPPED_RULES = ['color-contrast'];
 
 /**
- * Accessibility labels the app is given as they stand, although they do not repeat the text
- * the control shows; `label-content-name-mismatch` is accepted on these only.
+ * Accessibility labels the app gives its controls as they stand, although they do not repeat the
+ * text the control shows: `label-content-name-mismatch` is accepted on these only. Every browser
+ * test's screens share this one list.
  */
-export const GIVEN_LABELS = new Set([
-  'Registration link',
-  'Tooltip link',
+export const GIVEN_LABELS = [
+  // The frame: tab bar and side menu.
+  / bottom tab button$/,
   'Chart mode toggle button',
-  'My Rx bottom tab button',
-  'Find Best Price bottom tab button',
-  'History bottom tab button',
-  'My inbox bottom tab button',
   'nearby pharmacies link',
   'face and touch id link',
   'customer support link',
@@ -31,16 +28,53 @@ export const GIVEN_LABELS = new Set([
   'legal notices link',
   'notifications link',
   'logout link',
-]);
+  // Sign-in and the account screens.
+  'Registration link',
+  'Login submit button',
+  'Login server error message',
+  'Sign in link',
+  'Resend confirmation code link',
+  'Open calendar for date of birth selection button',
+  // Price lookup, the price list and the details view.
+  'Tooltip link',
+  /^Accordion header item /,
+  /^Search drug result /,
+  /^Find price .+ option$/,
+  'Continue anyway',
+  'See pricing information button',
+  'Call your plan button',
+  'specialty drug mail banner',
+  'Mail banner selection',
+  'Redo search in map button',
+  'Pharmacy Details header label',
+  'Modal close button',
+  'Amount you pay',
+  'Amount the plan pays',
+  'Drug name label',
+  'Prescription quantity and prescription form',
+  'Claim details Kindra Rx buy now button',
+  'Savings call button',
+  'refill button',
+  // History and a claim.
+  /^drug name /,
+  /^date of service and pharmacy name /,
+  'Claim details check price button',
+  'Search fail',
+  'No claims',
+  // Messages and feedback.
+  'Savings call button in messages',
+  'Delete message button',
+  'submit feedback button',
+];
 
-/**
- * Runs axe on the page as it stands and fails with every violation found on `label`. A test may
- * name further given labels that only its screen shows (`givenLabels`).
- */
-export async function expectNoAxeViolations(page, label, { givenLabels = [] } = {}) {
+const isGivenLabel = (label) =>
+  typeof label === 'string' &&
+  GIVEN_LABELS.some((given) => (typeof given === 'string' ? given === label : given.test(label)));
+
+/** Runs axe on the page as it stands and fails with every violation found on `label`. */
+export async function expectNoAxeViolations(page, label = page.url()) {
   const isAcceptedMismatch = (violation, node) =>
-    violation.id === 'label-content-name-mismatch' &&
-    (GIVEN_LABELS.has(node.label) || givenLabels.includes(node.label));
+    violation.id === 'label-content-name-mismatch' && isGivenLabel(node.label);
   const { violations } = await new AxeBuilder({ page })
     .withTags(WCAG_21_AA)
     .disableRules(SKIPPED_RULES)
