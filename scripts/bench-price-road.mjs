@@ -11,15 +11,9 @@ import '../local-services/test-ports.mjs';
 import { parseArgs } from 'node:util';
 
 import { openApp } from '../e2e/support/browser.mjs';
-import {
-  byLabel,
-  openPriceLookup,
-  pickDrug,
-  pressBack,
-  PRICE_LIST_PATH,
-  shownByLabel,
-} from '../e2e/support/priceLookup.mjs';
+import { openPriceLookup, pickDrug, PRICE_LIST_PATH } from '../e2e/support/priceLookup.mjs';
 import { signIn } from '../e2e/support/signIn.mjs';
+import { byLabel, pressBack, shownByLabel } from '../e2e/support/steps.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { startLocalServices } from '../local-services/index.mjs';
 import { ports } from '../local-services/ports.mjs';
