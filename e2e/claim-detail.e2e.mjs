@@ -108,7 +108,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
   }
 });
 
-test('a claim opened from an inbox message before the History tab was visited; back returns to the message, later back pops to the list', async () => {
+test('a claim opened from an inbox message before the History tab was visited; back returns to the message, and History then shows its list', async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -129,10 +129,8 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await backArrowOf(page, message).click();
     await page.getByTestId('messages-list-screen').filter({ visible: true }).waitFor();
 
-    // The claim stays on top of the History tab; now held by no message, its back shows the list.
+    // The claim went with the back to its message: the History tab shows its list.
     await page.getByLabel('History bottom tab button').click();
-    await claimDetail(page).waitFor();
-    await backArrowOf(page, claimDetail(page)).click();
     await historyScreen(page).waitFor();
     await claimsList(page)
       .getByLabel(/^drug name /)

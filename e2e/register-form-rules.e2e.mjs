@@ -14,7 +14,7 @@ import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const fieldError = (page, name) => page.getByLabel(`Input validation error ${name}`);
 const REQUIRED = 'This field is required.';
-const GREEN = 'rgb(74, 164, 134)';
+const GREEN = 'rgb(59, 131, 107)';
 const RED = 'rgb(177, 25, 38)';
 
 test('member validation: each rule shows its text and nothing is sent', async () => {
