@@ -98,6 +98,12 @@ function* signOutOfIdentity() {
   }
 }
 
+/** A session the member API refused ends here only: there is nothing to tell the services. */
+function* endRefusedSession() {
+  yield call(syncCommonColorsToTheme, true);
+  yield* endHalfSignedInSession();
+}
+
 /** A sign-in that failed after the identity step ends its session here only, not on other devices. */
 function* endHalfSignedInSession() {
   const { identity } = yield* getServices();
@@ -183,7 +189,8 @@ function* signIn(credentials: LoginCredentials) {
     yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
     // My Rx's figures and the favourites are asked for with the member's records, not after
-    // My Rx is drawn.
+    // My Rx is drawn; the records side by side, so a member API that does not answer holds the
+    // sign-in up for one time limit, not one per call.
     yield put(MyRxActions.accumulators.fetch());
     yield put(PharmaciesActions.getFavPharmacyList());
     const planData: PlanData | undefined = yield* getSignInMemberData();
@@ -230,7 +237,9 @@ export function* loginSaga() {
     const action = (yield take([T.REQUEST_LOGIN, T.LOGGED_OUT])) as
       RequestLoginAction | LoggedOutAction;
     if (action.type === T.LOGGED_OUT) {
-      signingOut = (yield fork(signOutOfIdentity)) as Task;
+      signingOut = (yield fork(
+        action.sessionRefused ? endRefusedSession : signOutOfIdentity,
+      )) as Task;
       continue;
     }
     if (signingOut?.isRunning()) yield join(signingOut);
