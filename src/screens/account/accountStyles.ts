@@ -45,10 +45,8 @@ export const accountStyles = StyleSheet.create({
     width: '100%',
     height: Math.round(DIMENSIONS.HEIGHT * 0.9),
   },
-  slides: {
-    width: DIMENSIONS.WIDTH,
-    alignItems: 'center',
-  },
+  // As wide as the screen, given while drawing.
+  slides: { alignItems: 'center' },
   slidePicture: { marginBottom: 50 },
   slideText: { paddingHorizontal: 50 },
   // Never squeezed: on a short window the screen scrolls instead of clipping the slide texts.

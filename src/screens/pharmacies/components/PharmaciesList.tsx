@@ -109,7 +109,6 @@ const PharmacyRow = memo(function PharmacyRow({
                 strong
                 highlight={!details.isFavorite}
                 isFavorite={details.isFavorite}
-                numberOfLines={1}
                 style={styles.name}
                 {...testIds(`Best price pharmacy name ${place}`)}
               >
@@ -129,11 +128,8 @@ const PharmacyRow = memo(function PharmacyRow({
                 />
               ) : null}
             </View>
-            <Norvo.StyledText
-              small
-              numberOfLines={1}
-              {...testIds(`Best price pharmacy address ${place}`)}
-            >
+            {/* Name and address wrap: a row never cuts them short. */}
+            <Norvo.StyledText small {...testIds(`Best price pharmacy address ${place}`)}>
               {t('PHARMACIES_LIST.location', { distance: details.distance, address })}
             </Norvo.StyledText>
           </View>

@@ -60,6 +60,7 @@ function PharmacyNameHeader({ pharmacy }: { pharmacy: PharmacyDetails }) {
   return (
     <Norvo.SectionBar
       sm
+      stacked
       style={[
         styles.nameHeader,
         { backgroundColor: themeVariables.accordionHeaderExpandedBackground },
