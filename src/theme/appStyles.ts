@@ -234,6 +234,9 @@ function button(c: ColorSet, screen: ScreenFlags): StyleRules {
       fontSize: bySmall(screen, 18, 20),
       fontFamily: themeVariables.strongFontFamily,
       textTransform: 'uppercase',
+      // A label too long for its button wraps inside it, centred, never past its edges.
+      flexShrink: 1,
+      textAlign: 'center',
     },
     '.contained': { alignSelf: 'flex-start', justifyContent: 'center', alignItems: 'center' },
     '.centered': { alignSelf: 'center' },

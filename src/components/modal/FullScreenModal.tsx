@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { COLUMN_MAX_WIDTH } from '@/components/layout/column';
 
 export interface FullScreenModalProps {
   visible: boolean;
@@ -34,7 +36,7 @@ export function FullScreenModal({
     <Modal
       isVisible={visible}
       testID={testID}
-      style={style}
+      style={[Platform.OS === 'web' && styles.inColumn, style]}
       animationIn="fadeIn"
       animationOut="fadeOut"
       animationOutTiming={fadeOutMs}
@@ -50,3 +52,14 @@ export function FullScreenModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // On the web the window stands in the app's column, centred on the page.
+  inColumn: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    marginHorizontal: 0,
+    paddingHorizontal: 20,
+  },
+});

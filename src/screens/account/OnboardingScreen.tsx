@@ -17,6 +17,7 @@ import { ANALYTIC_EVENTS, getEventName } from '@/services/analytics';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { usePrevious } from '@/services/usePrevious';
 
 import { accountStyles } from './accountStyles';
 import {
@@ -108,10 +109,12 @@ export default function OnboardingScreen({ navigation }: Props) {
     return () => clearTimeout(handle);
   }, [current, paused, tick, slideWidth]);
 
-  // A new width keeps the slide on show in place; a change of slide alone scrolls by itself.
+  // A new width (a resized window) keeps the slide on show in place.
+  const previousWidth = usePrevious(slideWidth);
   useEffect(() => {
+    if (previousWidth === undefined || previousWidth === slideWidth) return;
     pager.current?.scrollTo({ x: current * slideWidth, y: 0, animated: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the width's change only
   }, [slideWidth]);
 
   useEffect(

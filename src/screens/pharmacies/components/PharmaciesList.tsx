@@ -13,7 +13,7 @@ import {
 import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
 import { SkeletonBar } from '@/components/skeleton';
-import { APP_ICON_NAMES, DIMENSIONS } from '@/config/constants';
+import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
 import { type PriceResult } from '@/state/records';
@@ -91,7 +91,7 @@ const PharmacyRow = memo(function PharmacyRow({
       style={styles.row}
     >
       {isLoading ? (
-        <SkeletonBar width={DIMENSIONS.WIDTH - 40} height={15} />
+        <SkeletonBar width="100%" height={15} />
       ) : (
         <>
           <Norvo.StyledText

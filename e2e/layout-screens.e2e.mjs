@@ -1,0 +1,149 @@
+// The member's screens laid out on a phone, the narrowest phone and a desktop window: nothing
+// scrolls sideways, covers what the member taps or cuts a control's text; each screen is also
+// photographed at 390x844, 320x640 and 1280x800.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { settle } from './support/benefits.mjs';
+import { openApp } from './support/browser.mjs';
+import { claimDetail, claimRoadErrors, claimsList, openHistory } from './support/claims.mjs';
+import { openMenu, screenShown, sidebarView } from './support/frame.mjs';
+import { openInbox, openMessage, openTabRoute } from './support/inbox.mjs';
+import { expectNoLayoutFaults, NARROW_PHONE } from './support/layout.mjs';
+import { byLabel, openPriceList, shownByLabel } from './support/priceLookup.mjs';
+import { openRegistration } from './support/registration.mjs';
+import { MEMBERS, openLogin, signIn } from './support/signIn.mjs';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
+
+/** The layout check on the screen shown, then its photographs at the three sizes. */
+async function checkScreen(app, name) {
+  const { page } = app;
+  await settle(page);
+  await expectNoLayoutFaults(page, name);
+  for (const size of [PHONE, NARROW_PHONE, DESKTOP]) {
+    await page.setViewportSize(size);
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    await app.screenshot(`layout-${name}-${size.width}x${size.height}`);
+  }
+  await page.setViewportSize(PHONE);
+}
+
+/** Focuses the price list's field, which opens the second search, until it stays open. */
+async function openSecondSearch(page) {
+  const toggle = byLabel(page, 'Find price drug name and map/list toggle');
+  const second = shownByLabel(page, 'Find price location input');
+  for (let tries = 0; tries < 5; tries += 1) {
+    if (await toggle.isVisible()) {
+      await toggle.evaluate((field) => field.blur());
+      await toggle.focus();
+    }
+    if (
+      await second.waitFor({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error('the second search did not open');
+}
+
+test('signed out: onboarding, Login and registration', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('onboarding-screen').waitFor();
+    await checkScreen(app, 'onboarding');
+    await openLogin(page);
+    await checkScreen(app, 'login');
+    await page.goto(app.baseUrl + '/');
+    await openRegistration(page);
+    await checkScreen(app, 'registration');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('signed in: My Rx, ID card, price list, details, claim, nearby, message, Notifications', async () => {
+  const app = await openApp('/', { geolocation: SPRINGFIELD });
+  try {
+    const { page } = app;
+    await signIn(page);
+    await page.getByTestId('my-rx-screen').waitFor();
+    await checkScreen(app, 'my-rx');
+    await page.getByRole('button', { name: 'Pharmacy card button' }).click();
+    await page.getByTestId('pharmacy-card').getByText('Prescription ID Card').waitFor();
+    await checkScreen(app, 'id-card');
+    await shownByLabel(page, 'Header left icon').click();
+
+    await openPriceList(page, 'moxic', 101);
+    await byLabel(page, 'Best price pharmacy name 1').waitFor();
+    await checkScreen(app, 'price-list');
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await page.locator('[data-testid^="map-marker-"]').first().waitFor();
+    await checkScreen(app, 'price-list-map');
+    await page.getByRole('button', { name: 'List', exact: true }).click();
+    await byLabel(page, 'Best price pharmacy name 1').waitFor();
+
+    // The second search: checked while open; the check scrolls the list to reach its rows, and
+    // a scroll ends the second search, so it is opened again for the search itself.
+    const second = shownByLabel(page, 'Find price location input');
+    await openSecondSearch(page);
+    await app.screenshot('layout-price-list-second-search-390x844');
+    await expectNoLayoutFaults(page, 'price list, second search');
+    await openSecondSearch(page);
+    await second.fill('62704');
+    await second.press('Enter');
+    await second.waitFor({ state: 'detached' });
+    await byLabel(page, 'Best price pharmacy name 1').waitFor();
+    await checkScreen(app, 'price-list-after-second-search');
+
+    await byLabel(page, 'Best price pharmacy name 1').click();
+    await shownByLabel(page, 'Drug name label').waitFor();
+    await checkScreen(app, 'price-details');
+
+    await openHistory(page);
+    await claimsList(page)
+      .getByLabel(/^drug name /)
+      .first()
+      .click();
+    await claimDetail(page).waitFor();
+    await checkScreen(app, 'claim');
+
+    await openTabRoute(page, 'Pharmacy');
+    await shownByLabel(page, 'Pharmacy results location search input').waitFor();
+    await byLabel(page, 'Best price pharmacy name 1').waitFor();
+    await checkScreen(app, 'nearby-results');
+
+    await openInbox(page);
+    await openMessage(page, 1);
+    await checkScreen(app, 'message');
+
+    await openMenu(page);
+    await sidebarView(page).getByLabel('notifications link').click();
+    await screenShown(page, 'notifications-screen');
+    await checkScreen(app, 'notifications');
+    assert.deepEqual(claimRoadErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a discount-card member: the discount card on My Rx', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signIn(page, MEMBERS.discount);
+    await page.getByTestId('discount-card').waitFor();
+    await checkScreen(app, 'discount-card');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
