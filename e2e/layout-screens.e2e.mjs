@@ -16,6 +16,7 @@ import { MEMBERS, openLogin, signIn } from './support/signIn.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
+const ZOOMED_PHONE = { width: 195, height: 422 };
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 /** The layout check on the screen shown, then its photographs at the three sizes. */
@@ -61,6 +62,11 @@ test('signed out: onboarding, Login and registration', async () => {
     await checkScreen(app, 'onboarding');
     await openLogin(page);
     await checkScreen(app, 'login');
+    // 200 % zoom on the phone leaves 195 CSS px: the footer's line wraps instead of running off.
+    await page.setViewportSize(ZOOMED_PHONE);
+    await expectNoLayoutFaults(page, 'login at 200 % zoom');
+    await app.screenshot('layout-login-zoomed-195x422');
+    await page.setViewportSize(PHONE);
     await page.goto(app.baseUrl + '/');
     await openRegistration(page);
     await checkScreen(app, 'registration');

@@ -168,14 +168,14 @@ function SignedInHeader({
               <TouchableOpacity
                 accessibilityRole="button"
                 hitSlop={REACH}
-                style={styles.cornerButton}
+                style={[styles.cornerButton, styles.backButton]}
                 onPress={goBack}
               >
                 <NorvoIcon
                   {...testIds('Header left icon')}
                   name={APP_ICON_NAMES.arrowLeft}
                   size={18}
-                  style={commonStyles.headerIcon}
+                  style={[commonStyles.headerIcon, styles.backIcon]}
                 />
               </TouchableOpacity>
             </KitLeft>
@@ -267,6 +267,10 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   backArea: { marginLeft: 20 },
   cornerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The 44 wide target centred on the 18 wide arrow, which stays where it was drawn: 30 from the
+  // edge and 20 before the title.
+  backButton: { marginLeft: -13, marginRight: 7 },
+  backIcon: { marginRight: 0 },
   bodyWithBack: { marginRight: 6 },
   // As the left area: on the web `flex: 0` alone collapses it and the title drifts right.
   right: { flex: 0, minWidth: 'auto' },

@@ -29,8 +29,15 @@ export const accountStyles = StyleSheet.create({
   biometricText: { color: themeVariables.paleButtonText, marginLeft: 8 },
   formLink: { alignSelf: 'center', marginTop: 20 },
   footerText: { textAlign: 'center' },
-  footerColumn: { alignItems: 'center' },
-  footerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footerColumn: { alignItems: 'center', maxWidth: '100%', paddingHorizontal: 20 },
+  // The link wraps under the question when the line is too wide for the screen.
+  footerLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 4,
+  },
   versionText: { textAlign: 'center', fontSize: 12, marginTop: 5 },
   horizontalLogo: {
     width: LOGO_SIZE,
