@@ -54,6 +54,26 @@ async function openSecondSearch(page) {
   throw new Error('the second search did not open');
 }
 
+/**
+ * Searches a place in the second search. A scroll the list still reports after the check ends
+ * the second search, so a field that closes under the typing is opened again.
+ */
+async function searchAgainAt(page, place) {
+  const second = shownByLabel(page, 'Find price location input');
+  for (let tries = 0; tries < 5; tries += 1) {
+    await openSecondSearch(page);
+    try {
+      await second.fill(place, { timeout: 2000 });
+      await second.press('Enter', { timeout: 2000 });
+      await second.waitFor({ state: 'detached' });
+      return;
+    } catch {
+      // Closed before the search was sent: open it again.
+    }
+  }
+  throw new Error('the second search could not be sent');
+}
+
 test('signed out: onboarding, Login and registration', async () => {
   const app = await openApp();
   try {
@@ -99,14 +119,10 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
 
     // The second search: checked while open; the check scrolls the list to reach its rows, and
     // a scroll ends the second search, so it is opened again for the search itself.
-    const second = shownByLabel(page, 'Find price location input');
     await openSecondSearch(page);
     await app.screenshot('layout-price-list-second-search-390x844');
     await expectNoLayoutFaults(page, 'price list, second search');
-    await openSecondSearch(page);
-    await second.fill('62704');
-    await second.press('Enter');
-    await second.waitFor({ state: 'detached' });
+    await searchAgainAt(page, '62704');
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
     await checkScreen(app, 'price-list-after-second-search');
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { pressOnTop } from './support/frame.mjs';
+import { expectNoLayoutFaults } from './support/layout.mjs';
 import {
   PRICE_LIST_PATH,
   byLabel,
@@ -56,6 +57,7 @@ for (const road of ROADS) {
       if (typeof titleText === 'string') assert.equal(await title.innerText(), titleText);
       else assert.match(await title.innerText(), titleText);
       await checkAccessibility(page);
+      await expectNoLayoutFaults(page, road.screen);
 
       const [buttonLabel, buttonText] = road.button;
       const button = byLabel(page, buttonLabel);
