@@ -169,3 +169,40 @@ test('a discount-card member: the discount card on My Rx', async () => {
     await app.close();
   }
 });
+
+/** The focused element's outline, and that of the box around it. */
+const focusOutlines = (page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const outline = (element) => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+    };
+    return {
+      role: focused.getAttribute('role') ?? focused.tagName.toLowerCase(),
+      label: focused.getAttribute('aria-label'),
+      own: outline(focused),
+      box: outline(focused.parentElement),
+    };
+  });
+
+test('focus rings: none on the heading focused at load, a field’s on its own border', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('onboarding-screen').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.equal((await focusOutlines(page)).own, 'none');
+
+    await openLogin(page);
+    await page.getByTestId('login-email-address-input').focus();
+    await page.keyboard.press('Tab');
+    const field = await focusOutlines(page);
+    assert.equal(field.label, 'Login password input');
+    assert.deepEqual([field.own, field.box], ['none', 'solid 2px']);
+    await app.screenshot('layout-login-focused-field-390x844');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -259,7 +259,7 @@ function NorvoInputField(
             // Named by what it shows, so the field pair reads "drug, place".
             accessibilityLabel={drugSelected}
             value={drugSelected}
-            style={inputStyles.drugSelected}
+            style={[inputStyles.drugSelected, webNoRing]}
             onFocus={handleFocus}
             onBlur={handleBlur}
           />
@@ -274,7 +274,7 @@ function NorvoInputField(
             mask={maskFor(type, options)}
             editable={editable}
             value={value}
-            style={[inputStyles.input, besideButton]}
+            style={[inputStyles.input, besideButton, webNoRing]}
             onChangeText={(masked) => handleChangeText(masked)}
           />
         ) : (
@@ -283,7 +283,7 @@ function NorvoInputField(
             {...describedBy}
             ref={inputRef}
             editable={editable}
-            style={[inputStyles.input, besideButton]}
+            style={[inputStyles.input, besideButton, webNoRing]}
             value={value}
             onFocus={handleFocus}
             onBlur={handleBlur}
@@ -345,6 +345,10 @@ function withoutIds<P extends { testID?: string; accessibilityLabel?: string }>(
 
 export const NorvoInput = forwardRef(NorvoInputField);
 NorvoInput.displayName = 'NorvoInput';
+
+// The box around the field shows the focus, so the inner field draws no ring of its own. React
+// Native's types know no 'none' for the outline; react-native-web writes it to the page.
+const webNoRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const webFocusRing =
   Platform.OS === 'web'

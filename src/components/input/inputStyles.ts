@@ -26,7 +26,6 @@ export const inputStyles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 0,
     minWidth: 0,
-    outlineWidth: 0,
     color: themeVariables.inputLabel,
     fontFamily: themeVariables.fontFamily,
     fontSize: 16,
@@ -39,8 +38,6 @@ export const inputStyles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 50,
-    // The box around the field shows the focus.
-    outlineWidth: 0,
   },
   // The text stops short of a right-hand button, which lies over the box's right end.
   inputBesideIcon: { marginRight: 35 },
