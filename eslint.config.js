@@ -23,7 +23,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
-      // Resolves the @/ alias, so the import rules follow imports across the tree.
+      // Resolves the @/ alias, so the import rules follow imports across the tree. Import cycles
+      // are checked over the whole graph at once by `npm run lint` (scripts/lint.mjs).
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
@@ -37,7 +38,6 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       'import/consistent-type-specifier-style': ['error', 'prefer-inline'],
-      'import/no-cycle': 'error',
     },
   },
   {

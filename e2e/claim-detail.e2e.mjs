@@ -5,10 +5,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  backArrowOf,
-  checkClaimsAccessibility,
   claimDetail,
-  claimRoadErrors,
   claimsList,
   historyScreen,
   openClaim,
@@ -17,6 +14,8 @@ import {
 } from './support/claims.mjs';
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 
 // A withdrawn drug has no current price to check.
 const WITHDRAWN_DRUG = 'RANITIDINE HCL';
@@ -86,7 +85,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
 
     await detail.getByTestId('savings-message').waitFor({ timeout: 15000 });
     assert.match(await detail.getByTestId('savings-message').innerText(), /save|lower cost/i);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     // At its far end: the header's back arrow reaches 100 px around it on the web.
     const checkPrice = detail.getByLabel('Claim details check price button', { exact: true });
@@ -98,13 +97,13 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     await selected.filter({ visible: true }).waitFor({ timeout: 15000 });
     const drugName = drugLine.split(',')[0];
     assert.equal((await selected.filter({ visible: true }).innerText()).toUpperCase(), drugName);
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }
 });
 
-test('a claim opened from an inbox message before the History tab was visited; back returns to the message, later back pops to the list', async () => {
+test('a claim opened from an inbox message before the History tab was visited; back returns to the message, and History then shows its list', async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -117,7 +116,7 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await claimDetail(page).getByText('You paid').first().waitFor();
     assert.equal(sent.filter((request) => request.page).length, 0);
     assert.equal(sent.filter((request) => request.id).length, 1);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await backArrowOf(page, claimDetail(page)).click();
     const message = page.getByTestId('message-detail-screen').filter({ visible: true });
@@ -125,16 +124,14 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await backArrowOf(page, message).click();
     await page.getByTestId('messages-list-screen').filter({ visible: true }).waitFor();
 
-    // The claim stays on top of the History tab; now held by no message, its back shows the list.
+    // The claim went with the back to its message: the History tab shows its list.
     await page.getByLabel('History bottom tab button').click();
-    await claimDetail(page).waitFor();
-    await backArrowOf(page, claimDetail(page)).click();
     await historyScreen(page).waitFor();
     await claimsList(page)
       .getByLabel(/^drug name /)
       .first()
       .waitFor();
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }

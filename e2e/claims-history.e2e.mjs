@@ -4,7 +4,6 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  checkClaimsAccessibility,
   claimsList,
   loadedRows,
   openHistory,
@@ -13,6 +12,7 @@ import {
   searchClaims,
 } from './support/claims.mjs';
 import { signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 // The standard member's 124 seeded claims: seven pages, the last one of four claims.
 const PAGES = 7;
@@ -29,7 +29,7 @@ test('scrolling pages through all 124 claims, each page asked for once and none 
     const sent = recordHistoryRequests(page);
     await signIn(page);
     await openHistory(page);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await scrollThroughPages(page, sent, PAGES);
     await claimsList(page).getByLabel(`drug name ${LAST_CLAIM_ID}`, { exact: true }).waitFor();
@@ -72,7 +72,7 @@ test('a search filters on the server, clearing it lists everything again, and no
     await searchClaims(page, 'no such drug');
     await page.getByLabel('Search fail', { exact: true }).waitFor();
     assert.equal(await page.getByText('No results found.').count(), 1);
-    await checkClaimsAccessibility(page);
+    await expectNoAxeViolations(page);
 
     assert.deepEqual(sent, [
       { page: 1, query: undefined },

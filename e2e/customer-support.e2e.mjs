@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openCustomerSupport, openMyRx, watchTelLinks, settle } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 async function waitUntil(check, timeoutMs = 5000) {
   for (const start = Date.now(); !check(); await sleep(50)) {
@@ -26,7 +26,7 @@ test('the call button dials the plan’s number as a tel: link of digits', async
     await call.waitFor();
     await settle(page);
     await app.screenshot('customer-support');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     await call.click();
     await waitUntil(() => telLinks.length > 0);
@@ -57,7 +57,7 @@ test('a plan without a number keeps the button, and pressing it says the number 
     await page.getByText('Plan phone number missing.').waitFor();
     await settle(page);
     await app.screenshot('customer-support-no-number');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
     assert.deepEqual(telLinks, []);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -80,7 +80,7 @@ test('a failed plan-data reply shows the error text and no button', async () => 
     assert.equal(await page.getByRole('button', { name: 'Call your plan button' }).count(), 0);
     await settle(page);
     await app.screenshot('customer-support-error');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
   } finally {
     await app.close();
   }

@@ -2,10 +2,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
-import { openTabRoute, watchOutsideTraffic } from './support/inbox.mjs';
+import { watchOutsideTraffic } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { openTabRoute } from './support/steps.mjs';
 
 async function openDocuments(page, member) {
   await signIn(page, member);
@@ -27,7 +28,7 @@ test('a document opens its download address; one without a file cannot be presse
       await screen.getByTestId('Mail Order Enrollment').getAttribute('aria-disabled'),
       'true',
     );
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     await screen.getByTestId('Mail Order Enrollment').click({ force: true });
     await screen.getByTestId('Summary of Benefits').click();
@@ -51,7 +52,7 @@ test('a documents list that fails to load shows "No documents!" and its picture'
     await screen.getByText('No documents!').waitFor();
     await screen.getByLabel('No documents icon').waitFor();
     assert.equal(await screen.getByTestId('Summary of Benefits').count(), 0);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
   } finally {
     await app.close();
   }

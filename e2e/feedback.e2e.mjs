@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
-import { openTabRoute } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { openTabRoute } from './support/steps.mjs';
 
 test('Send Feedback: disabled on an empty box, then the thank-you and an empty box again', async () => {
   const app = await openApp();
@@ -18,14 +18,14 @@ test('Send Feedback: disabled on an empty box, then the thank-you and an empty b
     await box.waitFor();
     const send = page.getByTestId('submit-feedback-button');
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
-    await assertAccessible(page, { givenLabels: ['submit feedback button'] });
+    await expectNoAxeViolations(page);
 
     await box.fill(' ');
     assert.equal(await send.getAttribute('aria-disabled'), null, 'a blank is a character');
     await box.fill('The price lookup helped me.');
     await send.click();
     await page.getByText('Thanks for your feedback!').waitFor();
-    await assertAccessible(page, { givenLabels: ['submit feedback button'] });
+    await expectNoAxeViolations(page);
     assert.equal(await box.inputValue(), '');
     assert.equal(await send.getAttribute('aria-disabled'), 'true');
 

@@ -3,12 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  checkAccessibility,
-  errorsBesidesRefusals,
-  watchPlanRequests,
-} from './support/registration.mjs';
+import { watchPlanRequests } from './support/registration.mjs';
 import { MEMBERS, openLogin } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const PATH = '/user/forgot_password/generate_email';
 
@@ -24,14 +22,14 @@ test('the reset request goes out with the member id upper-cased; the footer link
     const { page } = app;
     const requests = watchPlanRequests(page, PATH);
     await openRecovery(page);
-    await checkAccessibility(page, 'password recovery');
+    await expectNoAxeViolations(page, 'password recovery');
 
     await page.getByLabel('Forgot password validate button').click();
     assert.equal(
       await page.getByLabel('Input validation error forgot-password-memberid').textContent(),
       'This field is required.',
     );
-    await checkAccessibility(page, 'password recovery with rule texts');
+    await expectNoAxeViolations(page, 'password recovery with rule texts');
 
     await page.getByLabel('Forgot password email input').fill(MEMBERS.standard.email);
     const memberId = page.getByLabel('Forgot password member id');
@@ -45,7 +43,7 @@ test('the reset request goes out with the member id upper-cased; the footer link
     assert.deepEqual(requests, [
       { identity: MEMBERS.standard.email, external_member_id: 'NRV400101' },
     ]);
-    await checkAccessibility(page, 'password recovery confirmation');
+    await expectNoAxeViolations(page, 'password recovery confirmation');
 
     await page.getByLabel('Back to login link').click();
     await page.getByTestId('login-screen').waitFor();
@@ -72,8 +70,8 @@ test('a member id that does not match shows the server line and keeps both value
       await page.getByLabel('Forgot password email input').inputValue(),
       MEMBERS.standard.email,
     );
-    await checkAccessibility(page, 'password recovery with a server error');
-    assert.deepEqual(errorsBesidesRefusals(app), []);
+    await expectNoAxeViolations(page, 'password recovery with a server error');
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.refusal] }), []);
   } finally {
     await app.close();
   }

@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { HTML_CORPUS, SENTINEL } from '../local-services/plan/seed/htmlCorpus.mjs';
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import { backToInbox, openInbox, openMessage, watchOutsideTraffic } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 // Link texts of the corpus, and whether pressing each may open a page.
 const LINKS = [
@@ -44,7 +45,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
     const traffic = await watchOutsideTraffic(context, page);
     await signIn(page, MEMBERS.unsafeData);
     await openInbox(page);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     for (let position = 1; position <= HTML_CORPUS.length; position += 1) {
       const [subject] = HTML_CORPUS[position - 1];
@@ -57,9 +58,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
         if ((await link.count()) > 0) await link.click();
       }
       if (subject === 'Secure link') {
-        await assertAccessible(page, {
-          givenLabels: ['Savings call button in messages', 'Delete message button'],
-        });
+        await expectNoAxeViolations(page);
       }
       await responsive(page);
       await backToInbox(page);
@@ -71,10 +70,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
     assert.deepEqual(traffic.outside, [], 'no request of the app left the machine');
     const openedPages = [...new Set(traffic.opened.filter((url) => url !== 'about:blank'))];
     assert.deepEqual(openedPages, [SECURE_PAGE], 'only the https link opened');
-    assert.deepEqual(
-      app.errors.filter((e) => !/ERR_FAILED|net::/.test(e)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.aborted] }), []);
     assert.ok(
       LINKS.every(([text, opens]) => opens === (text === 'Read about savings')),
       'the table names one secure link',

@@ -2,16 +2,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
-import {
-  backToInbox,
-  inboxRow,
-  logOutFromInbox,
-  openInbox,
-  openMessage,
-} from './support/inbox.mjs';
+import { backToInbox, inboxRow, openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, logOut, unexpectedErrors } from './support/steps.mjs';
 
 // The inbox member's seeded messages, in the server's order (a hidden sixth is never listed).
 const SUBJECTS = [
@@ -21,7 +16,6 @@ const SUBJECTS = [
   'Tips for your next refill',
   'Your plan year summary is ready',
 ];
-const MESSAGE_LABELS = ['Savings call button in messages', 'Delete message button'];
 
 async function rowState(page, position) {
   const row = await inboxRow(page, position);
@@ -55,7 +49,7 @@ test('unread marks, and a message opened is read, also after the inbox is fetche
       { subject: SUBJECTS[3], unread: false },
       { subject: SUBJECTS[4], unread: false },
     ]);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     await openMessage(page, 1);
     await page.getByText(SUBJECTS[0]).filter({ visible: true }).waitFor();
@@ -63,7 +57,7 @@ test('unread marks, and a message opened is read, also after the inbox is fetche
     assert.deepEqual(await rowState(page, 1), { subject: SUBJECTS[0], unread: false });
 
     // A new sign-in fetches the inbox from the server again.
-    await logOutFromInbox(page);
+    await logOut(page);
     await signedInInbox(app);
     assert.deepEqual(
       (await inboxState(page)).map((row) => row.unread),
@@ -91,7 +85,7 @@ test('the savings total, single item, list and adherence layouts, and an empty b
     assert.match(await visible('list-node').innerText(), /Total of \$28\.35/);
     await visible('savings-call-button-messages').waitFor();
     assert.match(await visible('savings-call-button-messages').innerText(), /800-555-0142/i);
-    await assertAccessible(page, { givenLabels: MESSAGE_LABELS });
+    await expectNoAxeViolations(page);
     await backToInbox(page);
 
     // One item and no total: the total layout too.
@@ -105,7 +99,7 @@ test('the savings total, single item, list and adherence layouts, and an empty b
     await page.getByText('Ask your doctor whether a generic').filter({ visible: true }).waitFor();
     assert.equal(await visible('li-node').count(), 0);
     assert.equal(await visible('section-node').count(), 0);
-    await assertAccessible(page, { givenLabels: MESSAGE_LABELS });
+    await expectNoAxeViolations(page);
     await backToInbox(page);
 
     // The adherence message is built from its structured content; the drug name is bold.
@@ -123,7 +117,7 @@ test('the savings total, single item, list and adherence layouts, and an empty b
       0,
       'the HTML body is not drawn',
     );
-    await assertAccessible(page, { givenLabels: MESSAGE_LABELS });
+    await expectNoAxeViolations(page);
     await backToInbox(page);
 
     // An empty body: no call button, the delete button still there.
@@ -154,11 +148,8 @@ test('the related claim opens the claim detail route; a claim that cannot be fou
     await page.getByTestId('view-related-claim').filter({ visible: true }).first().click();
     await page.getByLabel('claim fetch error').filter({ visible: true }).waitFor();
     assert.equal(await page.getByText('Unable to find claim').filter({ visible: true }).count(), 1);
-    await assertAccessible(page, { givenLabels: MESSAGE_LABELS });
-    assert.deepEqual(
-      app.errors.filter((e) => !/status of 404/.test(e)),
-      [],
-    );
+    await expectNoAxeViolations(page);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }
@@ -183,7 +174,7 @@ test('Delete Message removes exactly that message, for good', async () => {
     };
     assert.deepEqual(await subjects(), remaining);
 
-    await logOutFromInbox(page);
+    await logOut(page);
     await signedInInbox(app);
     assert.deepEqual(await subjects(), remaining);
     assert.deepEqual(app.errors, []);

@@ -6,13 +6,20 @@ import { test } from 'node:test';
 
 import { settle } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
-import { claimDetail, claimRoadErrors, claimsList, openHistory } from './support/claims.mjs';
-import { openMenu, screenShown, sidebarView } from './support/frame.mjs';
-import { openInbox, openMessage, openTabRoute } from './support/inbox.mjs';
+import { claimDetail, claimsList, openHistory } from './support/claims.mjs';
+import { openInbox, openMessage } from './support/inbox.mjs';
 import { expectNoLayoutFaults, NARROW_PHONE } from './support/layout.mjs';
-import { byLabel, openPriceList, shownByLabel } from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { openRegistration } from './support/registration.mjs';
 import { MEMBERS, openLogin, signIn } from './support/signIn.mjs';
+import {
+  byLabel,
+  EXPECTED,
+  openNotifications,
+  openTabRoute,
+  shownByLabel,
+  unexpectedErrors,
+} from './support/steps.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -147,11 +154,10 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
     await openMessage(page, 1);
     await checkScreen(app, 'message');
 
-    await openMenu(page);
-    await sidebarView(page).getByLabel('notifications link').click();
-    await screenShown(page, 'notifications-screen');
+    await openNotifications(page);
     await checkScreen(app, 'notifications');
-    assert.deepEqual(claimRoadErrors(app), []);
+    // The savings service answers 404 while it looks for a claim's savings.
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }

@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openMyRx, readPanel, settle, shownPanel } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 const ACCUMULATORS = '**/member/accumulation';
 
@@ -26,7 +26,7 @@ test('a failed accumulator reply shows the error text, and a new visit of the ta
     assert.equal(await shownPanel(page).getByTestId('chart-mode-toggle-button').count(), 0);
     await settle(page);
     await app.screenshot('my-rx-accumulator-error');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // The service is back: leaving the tab and coming back fetches again.
     await page.unroute(ACCUMULATORS);
@@ -34,7 +34,7 @@ test('a failed accumulator reply shows the error text, and a new visit of the ta
     await page.getByLabel('My Rx bottom tab button').click();
     assert.deepEqual(await readPanel(page), { value: '$300.00', meaning: 'SPENT', max: '$500' });
     await page.getByTestId('individual-or-family-switch').waitFor();
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
     // Only the failed reply reached the console.
     assert.ok(
       app.errors.every((text) => text.includes('status of 500')),

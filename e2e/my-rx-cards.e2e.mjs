@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openMyRx, settle } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 test('the prescription ID card shows BIN, PCN, group and member id', async () => {
   const app = await openApp();
@@ -28,7 +28,7 @@ test('the prescription ID card shows BIN, PCN, group and member id', async () =>
     await page.getByRole('button', { name: 'Call your plan button' }).waitFor();
     await settle(page);
     await app.screenshot('my-rx-pharmacy-card');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // The header's back arrow returns to the summary.
     await page.getByLabel('Header left icon').filter({ visible: true }).click();
@@ -61,7 +61,7 @@ test('a discount-card member sees only the discount card, with the plan’s own 
     await page.getByRole('button', { name: 'Call your plan button' }).waitFor();
     await settle(page);
     await app.screenshot('my-rx-discount-card');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openMyRx, openTab, readPanel, settle } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 test('My Rx shows the seeded accumulators for the individual and the family', async () => {
   const app = await openApp();
@@ -18,7 +18,7 @@ test('My Rx shows the seeded accumulators for the individual and the family', as
     assert.deepEqual(await readPanel(page), { value: '$300.00', meaning: 'SPENT', max: '$500' });
     await settle(page);
     await app.screenshot('my-rx-individual-deductible');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     await page
       .getByRole('button', { name: 'Chart mode toggle button' })
@@ -35,7 +35,7 @@ test('My Rx shows the seeded accumulators for the individual and the family', as
     assert.equal(await page.locator('[data-testid^="chart-segment-"]:visible').count(), 2);
     await settle(page);
     await app.screenshot('my-rx-individual-out-of-pocket');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // No plan maximum: what the plan has spent, as a plain figure.
     await openTab(page, 'Plan spend tab');
@@ -47,7 +47,7 @@ test('My Rx shows the seeded accumulators for the individual and the family', as
       await planSpend.getByTestId('missing-accumulator-data-description').textContent(),
       '$1840.75',
     );
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // Family: the family amounts; each panel keeps its mode.
     await page.getByRole('switch', { name: 'Individual or family switch' }).click();
@@ -80,7 +80,7 @@ test('My Rx shows the seeded accumulators for the individual and the family', as
     ]);
     await settle(page);
     await app.screenshot('my-rx-family-dependents');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
     await page.getByTestId('dependent-dropdown-header').click();
     assert.equal(await page.getByTestId('dependent-row').count(), 0);
 
@@ -111,7 +111,7 @@ test('"What\'s this?" explains the accumulator with its maximum', async () => {
     await modal.getByText(/^Your deductible is \$500\. Before this amount/).waitFor();
     await settle(page);
     await app.screenshot('my-rx-deductible-info');
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
     await page.getByLabel('Modal close button').click();
     await modal.waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);

@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openTabRoute } from './support/inbox.mjs';
-import { checkDetailsAccessibility } from './support/priceDetails.mjs';
-import { byLabel, pressBack, rowTexts, shownByLabel } from './support/priceLookup.mjs';
+import { rowTexts } from './support/priceLookup.mjs';
 import { signIn, signedInApp } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, openTabRoute, pressBack, shownByLabel } from './support/steps.mjs';
 
 const SEARCH_PATH = '/pharmacy/list';
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
@@ -40,12 +40,12 @@ test('around the device by itself: list, map, a pharmacy starred and the list se
     assert.equal(searches.length, 1);
     const names = await rowTexts(page, 'name');
     assert.ok(names.length > 0);
-    await checkDetailsAccessibility(page, 'nearby results, list');
+    await expectNoAxeViolations(page, 'nearby results, list');
 
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await page.locator('[data-testid^="map-marker-"]').first().waitFor();
     await shownByLabel(page, 'Redo search in map button - pharmacy results').waitFor();
-    await checkDetailsAccessibility(page, 'nearby results, map');
+    await expectNoAxeViolations(page, 'nearby results, map');
     await page.getByRole('button', { name: 'List', exact: true }).click();
 
     await byLabel(page, 'Best price pharmacy name 1').click();
@@ -54,7 +54,7 @@ test('around the device by itself: list, map, a pharmacy starred and the list se
       .locator('visible=true');
     await star.waitFor();
     await shownByLabel(page, 'Google Map').waitFor();
-    await checkDetailsAccessibility(page, 'nearby pharmacy details');
+    await expectNoAxeViolations(page, 'nearby pharmacy details');
     const wasFavourite = /Remove Favorite/.test(await star.innerText());
     await star.click();
     await star.filter({ hasText: wasFavourite ? 'Save Pharmacy' : 'Remove Favorite' }).waitFor();
@@ -81,7 +81,7 @@ test('by ZIP code typed on the search screen', async () => {
     await openTabRoute(page, 'Pharmacy');
     const field = shownByLabel(page, 'Find nearby pharmacy input');
     await field.waitFor();
-    await checkDetailsAccessibility(page, 'nearby search');
+    await expectNoAxeViolations(page, 'nearby search');
     await field.fill('62702');
     const sent = page.waitForRequest((r) => r.url().endsWith(SEARCH_PATH));
     await field.press('Enter');

@@ -5,15 +5,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { checkDetailsAccessibility, money, segmentWidths } from './support/priceDetails.mjs';
-import {
-  byLabel,
-  openPriceList,
-  pressBack,
-  rowTexts,
-  shownByLabel,
-} from './support/priceLookup.mjs';
+import { money, segmentWidths } from './support/priceDetails.mjs';
+import { openPriceList, rowTexts } from './support/priceLookup.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, pressBack, shownByLabel } from './support/steps.mjs';
 
 /** Opens the details of the first row whose tag matches `tag`. */
 async function openRow(page, tag) {
@@ -54,7 +50,7 @@ for (const [kind, typed, id, benefit] of BENEFITS) {
       const share = Math.floor((member / (member + plan)) * 100);
       assert.ok(Math.abs(left - Math.floor((bar * share) / 100)) <= 2, `${left} of ${bar}`);
       await shownByLabel(page, 'Prescription Details header label').waitFor();
-      await checkDetailsAccessibility(page, `price details, ${kind}`);
+      await expectNoAxeViolations(page, `price details, ${kind}`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -84,7 +80,7 @@ test('an unquoted usual-and-customary price shows the rejection card naming the 
     for (const gone of ['You pay label', 'Benefit Info', 'Prescription Details header label']) {
       assert.equal(await shownByLabel(page, gone).count(), 0, gone);
     }
-    await checkDetailsAccessibility(page, 'price details, rejected');
+    await expectNoAxeViolations(page, 'price details, rejected');
     await pressBack(page);
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
     assert.deepEqual(app.errors, []);
@@ -108,7 +104,7 @@ test('a discount-card member sees what they pay only, a full bar and the short d
       .waitFor();
     const [, right] = await segmentWidths(page);
     assert.equal(right, 0);
-    await checkDetailsAccessibility(page, 'price details, discount card');
+    await expectNoAxeViolations(page, 'price details, discount card');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -5,14 +5,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  byLabel,
-  checkAccessibility,
-  openPriceList,
-  pressBack,
-  shownByLabel,
-} from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, pressBack, shownByLabel } from './support/steps.mjs';
 
 const text = (page, label) => byLabel(page, label).innerText();
 
@@ -32,7 +28,7 @@ test('mail-order and in-house pharmacies stand above the list', async () => {
     assert.match(await text(page, 'Mail order pharmacy price'), /^\$\d+\.\d\d$/);
     assert.equal(await text(page, 'In store banner title'), 'In Store');
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     // Back to the prescription, back to the drug search, and another drug.
     await pressBack(page);
@@ -66,7 +62,7 @@ test('a specialty drug opens with the store results hidden; the in-store banner 
     assert.equal(await text(page, 'Tap to show'), 'TAP TO SHOW');
     assert.equal(await byLabel(page, 'Best price pharmacy name 1').count(), 0);
     assert.equal(await byLabel(page, 'Amount or distance switch').count(), 0);
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await byLabel(page, 'specialty drug mail banner').click();
     await byLabel(page, 'Best price pharmacy name 1').waitFor();

@@ -4,13 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  byLabel,
-  checkAccessibility,
-  openPriceList,
-  shownByLabel,
-} from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, shownByLabel } from './support/steps.mjs';
 
 const SAVE_PATH = '/favorite_pharmacy/create';
 
@@ -25,7 +22,7 @@ test('a favourite saved and removed from the card; a refused save puts the star 
       .getByRole('button', { name: 'Pharmacy Details header label', exact: true })
       .locator('visible=true');
     await star.filter({ hasText: 'Save Pharmacy' }).waitFor();
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await star.click();
     await star.filter({ hasText: 'Remove Favorite' }).waitFor();
@@ -47,7 +44,7 @@ test('a favourite saved and removed from the card; a refused save puts the star 
     assert.equal(await error.innerText(), 'Favourites are closed for the night.');
     assert.match(await star.innerText(), /Save Pharmacy/i);
     assert.equal(refusals, 1, 'a refused change is not sent again');
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
   } finally {
     await app.close();
   }

@@ -5,15 +5,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  PRICE_LIST_PATH,
-  byLabel,
-  checkAccessibility,
-  openPriceList,
-  pressBack,
-  shownByLabel,
-} from './support/priceLookup.mjs';
+import { PRICE_LIST_PATH, openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, pressBack, shownByLabel } from './support/steps.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -73,7 +68,7 @@ test('a second search, the map and back, a callout to the details, and a redo se
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await page.locator('[data-testid^="map-marker-"]').first().waitFor();
     assert.ok((await page.locator('[data-testid^="map-marker-"]').count()) >= 1);
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
     // Back from the map returns to the list, not to the prescription.
     await pressBack(page);
     await byLabel(page, 'Amount or distance switch').waitFor();
@@ -86,7 +81,7 @@ test('a second search, the map and back, a callout to the details, and a redo se
     const callout = page.locator('.leaflet-popup-content[role="button"]');
     await callout.waitFor();
     const [name] = (await callout.innerText()).split('\n');
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
     await callout.click();
     await shownByLabel(page, 'Drug name label').waitFor();
     await page.getByTestId(name).locator('visible=true').waitFor();

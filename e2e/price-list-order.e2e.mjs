@@ -5,8 +5,6 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  byLabel,
-  checkAccessibility,
   countPriceRequests,
   findLowestPrice,
   miles,
@@ -14,10 +12,11 @@ import {
   openPriceLookup,
   pickDrug,
   rowTexts,
-  shownByLabel,
   typeLocation,
 } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, shownByLabel } from './support/steps.mjs';
 
 const FAVOURITE = 'PRAIRIE HEALTH PHARMACY';
 
@@ -63,7 +62,7 @@ test('results by price, then by distance, the favourite first; pages load once',
     await findLowestPrice(page);
     const pays = paysOf(await firstReply);
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     // The member's saved favourite (seeded), fetched when My Rx opened, leads the list.
     await shownByLabel(page, 'Best price pharmacy name 1').filter({ hasText: FAVOURITE }).waitFor();
@@ -87,7 +86,7 @@ test('results by price, then by distance, the favourite first; pages load once',
     );
     shown = await shownRows(page);
     assert.deepEqual(shown.names, expectedOrder(shown.names, shown.distances, secondPays, false));
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await byLabel(page, 'Page 1').click();
     await byLabel(page, 'Best price pharmacy name 1').filter({ hasText: FAVOURITE }).waitFor();

@@ -4,8 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { byLabel, checkAccessibility, openPriceList } from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel } from './support/steps.mjs';
 
 test('every price rejected: the window gives the first row’s reason', async () => {
   const app = await openApp();
@@ -19,7 +21,7 @@ test('every price rejected: the window gives the first row’s reason', async ()
     assert.match(text, /Every pharmacy on this page has rejected the price request\./);
     assert.match(text, /Reason for Rejection:\s+Plan Limitations Exceeded/);
     assert.equal(await byLabel(page, 'Mail order pharmacy rejected').count(), 1);
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await byLabel(page, 'Modal close button').click();
     await modal.waitFor({ state: 'detached' });

@@ -3,18 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressOnTop } from './support/frame.mjs';
-import { expectNoLayoutFaults } from './support/layout.mjs';
 import {
   PRICE_LIST_PATH,
-  byLabel,
-  onSignedInApp,
-  checkAccessibility,
   findLowestPrice,
   openPriceLookup,
   pickDrug,
   typeLocation,
 } from './support/priceLookup.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { expectNoLayoutFaults } from './support/layout.mjs';
+import { byLabel, onSignedInApp, pressOnTop } from './support/steps.mjs';
 
 const ROADS = [
   {
@@ -56,7 +54,7 @@ for (const road of ROADS) {
       await title.waitFor();
       if (typeof titleText === 'string') assert.equal(await title.innerText(), titleText);
       else assert.match(await title.innerText(), titleText);
-      await checkAccessibility(page);
+      await expectNoAxeViolations(page);
       await expectNoLayoutFaults(page, road.screen);
 
       const [buttonLabel, buttonText] = road.button;
@@ -80,7 +78,7 @@ test('the prior authorization explanation opens and a double tap on back pops on
     const modal = byLabel(page, 'Modal content');
     await modal.waitFor();
     assert.match(await modal.innerText(), /^A prior authorization is an approval/);
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
     await byLabel(page, 'Modal close button').click();
     await modal.waitFor({ state: 'detached' });
     // The backdrop fades out after the content.
@@ -102,7 +100,7 @@ test('a drug without formulary offers a new search, which sends nothing', async 
       await title.innerText(),
       'Sildenafil is not covered by your plan, and we are unable to lookup the price of this drug.',
     );
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     const requests = [];
     page.on('request', (r) => r.url().endsWith(PRICE_LIST_PATH) && requests.push(r));

@@ -4,9 +4,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  byLabel,
-  onSignedInApp,
-  checkAccessibility,
   chooseOption,
   findLowestPrice,
   openPriceLookup,
@@ -14,17 +11,19 @@ import {
   rowValue,
   typeLocation,
 } from './support/priceLookup.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, onSignedInApp } from './support/steps.mjs';
 
 test('a configured prescription and a typed ZIP code open the price list', async () => {
   await onSignedInApp(async ({ page, errors }) => {
     await openPriceLookup(page);
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await pickDrug(page, 'moxic', 101);
     assert.equal(await byLabel(page, 'Searched and selected drug name').innerText(), 'Amoxicillin');
     // The drug's default form comes first.
     assert.equal(await rowValue(page, 'form'), 'Capsule');
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
 
     await chooseOption(page, 'form', 'Tablet');
     await chooseOption(page, 'dosage', '875 MG');
@@ -36,7 +35,7 @@ test('a configured prescription and a typed ZIP code open the price list', async
     await dialogInput.fill('4.5');
     await byLabel(page, 'Custom quantity done button').click();
     await page.getByText('Enter a whole number between 1 and 9999.').waitFor();
-    await checkAccessibility(page);
+    await expectNoAxeViolations(page);
     await dialogInput.fill('45');
     await byLabel(page, 'Custom quantity done button').click();
     await dialogInput.waitFor({ state: 'detached' });

@@ -4,9 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  checkAccessibility,
   codesSentTo,
-  errorsBesidesRefusals,
   fillCreateAccount,
   fillMemberValidation,
   newAccount,
@@ -16,6 +14,8 @@ import {
 } from './support/registration.mjs';
 import { assertNoSecretsLeaked, watchIdentityTokens } from './support/secrets.mjs';
 import { signedInApp, submitLogin } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const CREATED = 'Your account was successfully created. Please login.';
 const RESENT =
@@ -28,24 +28,24 @@ test('a plan member registers, confirms with the code from the outbox and signs 
     const tokens = watchIdentityTokens(page);
     const account = newAccount('jordan.blake');
     await openRegistration(page);
-    await checkAccessibility(page, 'member validation');
+    await expectNoAxeViolations(page, 'member validation');
     await fillMemberValidation(page, PLAN_MEMBERS.jordan);
     await page.getByLabel('Validate member information submit button').click();
 
     await page.getByText('2. Create Email and Password').waitFor();
-    await checkAccessibility(page, 'create account');
+    await expectNoAxeViolations(page, 'create account');
     await fillCreateAccount(page, { ...account, email: account.email.toUpperCase() });
     await page.getByLabel('Create account submit button').click();
 
     await page.getByText('3. Confirm Email').waitFor();
-    await checkAccessibility(page, 'confirm e-mail');
+    await expectNoAxeViolations(page, 'confirm e-mail');
     const [code] = await codesSentTo(account.email);
     await page.getByTestId('confirm-code-input').fill(code);
     await page.getByLabel('Confirm account submit button').click();
 
     await page.getByTestId('login-screen').waitFor();
     await page.getByText(CREATED).waitFor();
-    await checkAccessibility(page, 'login after registration');
+    await expectNoAxeViolations(page, 'login after registration');
     await submitLogin(page, account);
     await signedInApp(page).waitFor({ timeout: 20000 });
     await assertNoSecretsLeaked(app, { passwords: [account.password], tokens });
@@ -91,7 +91,7 @@ test('SSN then Member ID sends only the member id; a wrong code keeps the step; 
     await page.getByLabel('Confirm account submit button').click();
     await page.getByLabel('Confirm account server error message').waitFor();
     await page.getByText('3. Confirm Email').waitFor();
-    await checkAccessibility(page, 'confirm e-mail with a server error');
+    await expectNoAxeViolations(page, 'confirm e-mail with a server error');
 
     const before = (await codesSentTo(account.email)).length;
     await page.getByLabel('Resend confirmation code link').click();
@@ -100,13 +100,13 @@ test('SSN then Member ID sends only the member id; a wrong code keeps the step; 
     assert.equal(await page.getByText(RESENT).count(), 1, 'the toast shows once');
     const codes = await codesSentTo(account.email);
     assert.equal(codes.length, before + 1, 'a new code was sent');
-    await checkAccessibility(page, 'confirm e-mail with the toast');
+    await expectNoAxeViolations(page, 'confirm e-mail with the toast');
 
     await page.getByTestId('confirm-code-input').fill(codes[0]);
     await page.getByLabel('Confirm account submit button').click();
     await page.getByText(CREATED).waitFor();
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
-    assert.deepEqual(errorsBesidesRefusals(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.refusal] }), []);
   } finally {
     await app.close();
   }

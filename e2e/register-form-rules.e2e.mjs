@@ -4,17 +4,17 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  checkAccessibility,
-  errorsBesidesRefusals,
   fillMemberValidation,
   openRegistration,
   PLAN_MEMBERS,
   watchPlanRequests,
 } from './support/registration.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const fieldError = (page, name) => page.getByLabel(`Input validation error ${name}`);
 const REQUIRED = 'This field is required.';
-const GREEN = 'rgb(74, 164, 134)';
+const GREEN = 'rgb(59, 131, 107)';
 const RED = 'rgb(177, 25, 38)';
 
 test('member validation: each rule shows its text and nothing is sent', async () => {
@@ -28,7 +28,7 @@ test('member validation: each rule shows its text and nothing is sent', async ()
       assert.equal(await fieldError(page, name).textContent(), REQUIRED, name);
     }
     assert.equal(await fieldError(page, 'validation-selectedIdentifier').textContent(), REQUIRED);
-    await checkAccessibility(page, 'member validation with rule texts');
+    await expectNoAxeViolations(page, 'member validation with rule texts');
 
     const dob = page.getByTestId('validation-dob-input');
     await dob.fill('010190');
@@ -63,7 +63,7 @@ test('create account: required, strength colours, format and match texts', async
     await page.getByLabel('Create account submit button').click();
     await page.getByText('Password field is required.').waitFor();
     assert.equal(await fieldError(page, 'create-account-email').textContent(), REQUIRED);
-    await checkAccessibility(page, 'create account with rule texts');
+    await expectNoAxeViolations(page, 'create account with rule texts');
 
     await page.getByTestId('create-account-email-input').fill('not-an-address');
     await page.getByText('Format must be name@domain.com').waitFor();
@@ -110,7 +110,7 @@ test('a typed and a picked birth date both pass; a future day cannot be picked',
     await picker.waitFor();
     await picker.getByText('January').waitFor();
     await picker.getByText(String(today.getFullYear() - 45)).waitFor();
-    await checkAccessibility(page, 'date picker');
+    await expectNoAxeViolations(page, 'date picker');
     await picker.getByLabel('Date picker cancel button').click();
     await picker.waitFor({ state: 'detached' });
 
@@ -157,7 +157,7 @@ test('a typed and a picked birth date both pass; a future day cannot be picked',
     await page.waitForTimeout(300);
     assert.equal(await fieldError(page, 'validation-dob').count(), 0);
     assert.equal(validations.at(-1).date_of_birth, '2030-12-31');
-    assert.deepEqual(errorsBesidesRefusals(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.refusal] }), []);
   } finally {
     await app.close();
   }
@@ -173,16 +173,13 @@ test('a calendar that cannot be fetched says so, and the date can still be typed
     await page.getByLabel('Open calendar for date of birth selection button').click();
     const picker = page.getByTestId('date-picker');
     await picker.getByText('Could not connect to server.').waitFor();
-    await checkAccessibility(page, 'date picker that could not be fetched');
+    await expectNoAxeViolations(page, 'date picker that could not be fetched');
     await picker.getByLabel('Date picker close button').click();
     await picker.waitFor({ state: 'detached' });
     const dob = page.getByTestId('validation-dob-input');
     await dob.fill('09/30/1975');
     assert.equal(await dob.inputValue(), '09/30/1975');
-    assert.deepEqual(
-      app.errors.filter((text) => !text.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { KIT_URL, openApp } from './support/browser.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 test('a render fault shows the fault screen, which leads back', async () => {
   const app = await openApp('/', { baseUrl: KIT_URL });
@@ -22,7 +22,7 @@ test('a render fault shows the fault screen, which leads back', async () => {
       ),
     );
     assert.equal(await page.getByTestId('kit-preview').count(), 0);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Back to sign in' }).click();
     await page.getByTestId('kit-preview').waitFor();

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import { signIn } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 /** What redux-persist writes: each value as JSON inside a JSON record. */
 const persisted = (record) =>
@@ -69,7 +69,7 @@ test('the app starts from defaults over damaged saved state, and sign-in works',
       if (app.errors.length) wrong.push(`${name}: ${app.errors.splice(0).join(' | ')}`);
     }
     assert.deepEqual(wrong, []);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
 
     // The case that used to break every sign-in until storage was cleared.
     await page.evaluate((seed) => {
@@ -77,7 +77,7 @@ test('the app starts from defaults over damaged saved state, and sign-in works',
     }, CORRUPT[0][1]);
     await page.reload();
     await signIn(page);
-    await assertAccessible(page);
+    await expectNoAxeViolations(page);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

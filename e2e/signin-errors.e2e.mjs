@@ -6,7 +6,6 @@ import { test } from 'node:test';
 import { pools } from '../local-services/index.mjs';
 import { ports } from '../local-services/ports.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { checkAccessibility } from './support/registration.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   assertNoSecretsLeaked,
@@ -14,11 +13,9 @@ import {
   watchIdentityTokens,
 } from './support/secrets.mjs';
 import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
-// The browser itself reports the identity service's refusal (a 400) as a failed load.
-const REFUSED_LOAD = /^Failed to load resource: the server responded with a status of 400/;
-const appErrors = (app) => app.errors.filter((text) => !REFUSED_LOAD.test(text));
 
 /** An identity account whose e-mail was never confirmed, in the given environment's pool. */
 async function createUnconfirmedAccount(environment) {
@@ -70,7 +67,7 @@ test('a wrong password shows "Incorrect email address and/or password."', async 
       passwords: [wrongPassword, MEMBERS.standard.password],
       tokens,
     });
-    assert.deepEqual(appErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.badRequest] }), []);
   } finally {
     await app.close();
   }
@@ -84,10 +81,10 @@ test('an unconfirmed account opens the registration route with its e-mail', asyn
     await openLogin(page);
     await submitLogin(page, { email: account.email.toUpperCase(), password: account.password });
     await page.getByText('3. Confirm Email').waitFor();
-    await checkAccessibility(page, 'the confirm step');
+    await expectNoAxeViolations(page, 'the confirm step');
     assert.equal(await page.getByLabel('Login server error message').count(), 0);
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
-    assert.deepEqual(appErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.badRequest] }), []);
   } finally {
     await app.close();
   }

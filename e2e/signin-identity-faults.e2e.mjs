@@ -5,16 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ports } from '../local-services/ports.mjs';
-import { assertAccessible } from './support/accessibility.mjs';
 import { openApp } from './support/browser.mjs';
 import { collectedAnalyticsEvents } from './support/secrets.mjs';
 import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const IDENTITY_ORIGIN = `http://127.0.0.1:${ports.identity}`;
 const CONNECTION_TEXT = 'Could not connect to server.';
-const GIVEN_LABELS = ['Login submit button', 'Login server error message'];
-// The browser reports error replies and cut connections as failed loads; those are expected here.
-const EXPECTED_LOAD_FAILURE = /^Failed to load resource/;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -138,11 +136,8 @@ test('malformed identity replies read as a connection failure, on screen and in 
       }
     }
     assert.deepEqual(wrong, []);
-    await assertAccessible(page, { givenLabels: GIVEN_LABELS });
-    assert.deepEqual(
-      app.errors.filter((text) => !EXPECTED_LOAD_FAILURE.test(text)),
-      [],
-    );
+    await expectNoAxeViolations(page);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }
@@ -169,7 +164,7 @@ for (const target of ['InitiateAuth', 'GetUser']) {
       const line = page.getByLabel('Login server error message');
       await line.waitFor();
       assert.equal(await line.textContent(), CONNECTION_TEXT);
-      await assertAccessible(page, { givenLabels: GIVEN_LABELS });
+      await expectNoAxeViolations(page);
 
       await page.unroute('**/*');
       await submitLogin(page, MEMBERS.standard);

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './support/axe.mjs';
-import { checkAccessibility } from './support/registration.mjs';
 import { openApp } from './support/browser.mjs';
 
 const SLIDE_TIMEOUT_MS = 8000;
@@ -67,7 +66,7 @@ test('"Create account" on onboarding opens the registration route', async () => 
     const { page } = app;
     await page.getByLabel('Onboarding create account button').click();
     await page.getByText('1. Validate Member Information').waitFor();
-    await checkAccessibility(page, 'registration');
+    await expectNoAxeViolations(page, 'registration');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -85,7 +84,8 @@ const currentSlide = (page) =>
   );
 
 test('a pointer held on the slides, or the focus in them, keeps the slide until let go', async () => {
-  const app = await openApp();
+  // Six seconds of the page's time pass at once while held: more than a slide's turn.
+  const app = await openApp('/', { clock: true });
   try {
     const { page } = app;
     const slides = page.getByTestId('onboarding-slides');
@@ -94,7 +94,7 @@ test('a pointer held on the slides, or the focus in them, keeps the slide until 
     const box = await slides.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(6000);
     assert.equal(await currentSlide(page), 1, 'held: no advance');
     await page.mouse.up();
     await waitForSlide(page, 2);
@@ -103,7 +103,7 @@ test('a pointer held on the slides, or the focus in them, keeps the slide until 
     await page.getByLabel('Onboarding create account button').focus();
     await page.keyboard.press('Shift+Tab');
     assert.equal(await slides.evaluate((el) => el === document.activeElement), true);
-    await page.waitForTimeout(6000);
+    await page.clock.runFor(6000);
     assert.equal(await currentSlide(page), 2, 'focused: no advance');
     await page.keyboard.press('Tab');
     await waitForSlide(page, 3);

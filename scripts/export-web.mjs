@@ -1,4 +1,5 @@
 // Exports the web build offline. The build-time settings point the app at the local services.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,11 +12,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
  * The build points at the local services on this process's ports (the test ports under a test
  * runner, local-services/test-ports.mjs), unless the environment names other addresses.
  * `testRouteOpener`: the browser tests' build, which can open routes no control leads to
- * (src/navigation/testRouteOpener.ts).
+ * (src/navigation/testRouteOpener.ts). `quiet`: the bundler's output is shown only if it fails.
  */
 export function exportWeb(
   outDir = join(root, 'dist'),
-  { kitPreview = false, testRouteOpener = false } = {},
+  { kitPreview = false, testRouteOpener = false, quiet = false } = {},
 ) {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -31,7 +32,7 @@ export function exportWeb(
       ],
       {
         cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
+        stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
         env: {
           ...process.env,
           EXPO_OFFLINE: '1',
@@ -48,9 +49,18 @@ export function exportWeb(
         },
       },
     );
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export exited ${code}`)),
-    );
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('exit', (code) => {
+      if (code === 0) {
+        if (quiet) console.log(`Exported: ${outDir}`);
+        resolve();
+        return;
+      }
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`expo export of ${basename(outDir)} exited ${code}`));
+    });
   });
 }
 

@@ -1,26 +1,64 @@
 // The accessibility check every browser test runs on every screen it reaches: axe-core's
-// WCAG 2.1 A and AA rules, with the few exceptions below kept in this one place.
+// WCAG 2.1 A and AA rules, with the few exceptions below kept in this one place. Text contrast
+// that axe leaves for review (text over a gradient or an image) is measured by contrast.mjs.
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { reviewContrast } from './contrast.mjs';
+
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Rules switched off everywhere: the colours are the plan's own palette. */
-const SKIPPED_RULES = ['color-contrast'];
+/** How long the page must stay unchanged to count as drawn. */
+const STILL_MS = 150;
 
 /**
- * Accessibility labels the app is given as they stand, although they do not repeat the text
- * the control shows; `label-content-name-mismatch` is accepted on these only.
+ * Waits (up to 5 s) until nothing moves: no finite CSS animation running and no style changed
+ * for a moment, so a modal fading in or a label floating up is measured as it ends, not half drawn.
  */
-export const GIVEN_LABELS = new Set([
-  'Registration link',
-  'Tooltip link',
+function untilStill(page) {
+  return page
+    .evaluate(
+      ({ stillMs, limitMs }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          let changed = performance.now();
+          const observer = new MutationObserver(() => (changed = performance.now()));
+          observer.observe(document.body, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['style', 'class'],
+          });
+          const animating = () =>
+            document
+              .getAnimations()
+              .some(
+                (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+              );
+          const check = () => {
+            const now = performance.now();
+            if (animating()) changed = now;
+            if (now - changed >= stillMs || now - started >= limitMs) {
+              observer.disconnect();
+              resolve();
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      { stillMs: STILL_MS, limitMs: 5000 },
+    )
+    .catch(() => {});
+}
+
+/**
+ * Accessibility labels the app gives its controls as they stand, although they do not repeat the
+ * text the control shows: `label-content-name-mismatch` is accepted on these only. Every browser
+ * test's screens share this one list.
+ */
+export const GIVEN_LABELS = [
+  // The frame: tab bar and side menu.
+  / bottom tab button$/,
   'Chart mode toggle button',
-  'My Rx bottom tab button',
-  'Find Best Price bottom tab button',
-  'History bottom tab button',
-  'My inbox bottom tab button',
   'nearby pharmacies link',
   'face and touch id link',
   'customer support link',
@@ -31,20 +69,55 @@ export const GIVEN_LABELS = new Set([
   'legal notices link',
   'notifications link',
   'logout link',
-]);
+  // Sign-in and the account screens.
+  'Registration link',
+  'Login submit button',
+  'Login server error message',
+  'Sign in link',
+  'Resend confirmation code link',
+  'Open calendar for date of birth selection button',
+  // Price lookup, the price list and the details view.
+  'Tooltip link',
+  /^Accordion header item /,
+  /^Search drug result /,
+  /^Find price .+ option$/,
+  'Continue anyway',
+  'See pricing information button',
+  'Call your plan button',
+  'specialty drug mail banner',
+  'Mail banner selection',
+  'Redo search in map button',
+  'Pharmacy Details header label',
+  'Modal close button',
+  'Amount you pay',
+  'Amount the plan pays',
+  'Drug name label',
+  'Prescription quantity and prescription form',
+  'Claim details Kindra Rx buy now button',
+  'Savings call button',
+  'refill button',
+  // History and a claim.
+  /^drug name /,
+  /^date of service and pharmacy name /,
+  'Claim details check price button',
+  'Search fail',
+  'No claims',
+  // Messages and feedback.
+  'Savings call button in messages',
+  'Delete message button',
+  'submit feedback button',
+];
 
-/**
- * Runs axe on the page as it stands and fails with every violation found on `label`. A test may
- * name further given labels that only its screen shows (`givenLabels`).
- */
-export async function expectNoAxeViolations(page, label, { givenLabels = [] } = {}) {
+const isGivenLabel = (label) =>
+  typeof label === 'string' &&
+  GIVEN_LABELS.some((given) => (typeof given === 'string' ? given === label : given.test(label)));
+
+/** Runs axe on the page as it stands and fails with every violation found on `label`. */
+export async function expectNoAxeViolations(page, label = page.url()) {
   const isAcceptedMismatch = (violation, node) =>
-    violation.id === 'label-content-name-mismatch' &&
-    (GIVEN_LABELS.has(node.label) || givenLabels.includes(node.label));
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(WCAG_21_AA)
-    .disableRules(SKIPPED_RULES)
-    .analyze();
+    violation.id === 'label-content-name-mismatch' && isGivenLabel(node.label);
+  await untilStill(page);
+  const { violations, incomplete } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const labelled = await Promise.all(
     violations.map(async (violation) => ({
       ...violation,
@@ -60,10 +133,13 @@ export async function expectNoAxeViolations(page, label, { givenLabels = [] } = 
       ),
     })),
   );
-  const found = labelled.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => !isAcceptedMismatch(violation, node))
-      .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
-  );
+  const found = [
+    ...labelled.flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !isAcceptedMismatch(violation, node))
+        .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+    ),
+    ...(await reviewContrast(page, incomplete)),
+  ];
   assert.deepEqual(found, [], `axe violations on ${label}`);
 }

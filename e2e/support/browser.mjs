@@ -18,11 +18,12 @@ export const KIT_URL = process.env.E2E_KIT_URL ?? `http://127.0.0.1:${ports.webK
 
 /**
  * Opens the app in a fresh profile at a phone-sized viewport. Console errors and page errors
- * are collected so tests can assert that a road runs clean.
+ * are collected so tests can assert that a road runs clean. `clock`: the page's timers run on
+ * playwright's clock, so a test can move time on (`page.clock.runFor`) instead of sleeping.
  */
 export async function openApp(
   path = '/',
-  { viewport = { width: 390, height: 844 }, geolocation, baseUrl = BASE_URL } = {},
+  { viewport = { width: 390, height: 844 }, geolocation, baseUrl = BASE_URL, clock = false } = {},
 ) {
   const browser = await chromium.launch({
     executablePath: await findChromium(),
@@ -48,6 +49,7 @@ export async function openApp(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  if (clock) await page.clock.install();
   await page.goto(baseUrl + path);
   return {
     baseUrl,

@@ -1,32 +1,6 @@
 // Shared steps of the claims roads: the History tab, its pages and one claim.
-import { assertAccessible } from './accessibility.mjs';
-
-export { backArrowOf } from './screens.mjs';
 
 export const CLAIM_LIST_PATH = '/member/claim/list';
-
-/** The errors of a claims road, less the 404s the savings service answers while it looks. */
-export const claimRoadErrors = (app) => app.errors.filter((e) => !/status of 404/.test(e));
-
-/** Labels the product gives the claims screens' controls, which need not repeat what they show. */
-const GIVEN_LABELS = [
-  / bottom tab button$/,
-  /^drug name /,
-  /^date of service and pharmacy name /,
-  /^Claim details check price button$/,
-  /^Pharmacy Details header label$/,
-  /^Search fail$/,
-  /^No claims$/,
-];
-
-/** The accessibility check of a claims screen, with the given labels found on it. */
-export async function checkClaimsAccessibility(page) {
-  const labels = await page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label]')].map((e) => e.getAttribute('aria-label')),
-  );
-  const givenLabels = labels.filter((label) => GIVEN_LABELS.some((given) => given.test(label)));
-  await assertAccessible(page, { givenLabels });
-}
 
 /**
  * Notes every history request the app sends, in order: `{ page, query }` of a page (query

@@ -4,7 +4,6 @@ import { randomUUID } from 'node:crypto';
 
 import { pools } from '../../local-services/index.mjs';
 import { ports } from '../../local-services/ports.mjs';
-import { expectNoAxeViolations } from './axe.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 
@@ -95,23 +94,4 @@ export async function createUnconfirmedAccount() {
   });
   if (reply.status !== 200) throw new Error(`sign-up answered ${reply.status}`);
   return { email, password };
-}
-
-/** Page errors other than the browser's own line for a refused request the road expects. */
-export function errorsBesidesRefusals(app) {
-  return app.errors.filter(
-    (text) => !/^Failed to load resource: the server responded with a status of 4\d\d/.test(text),
-  );
-}
-
-/** Labels of the account screens given as they stand, though they do not repeat their text. */
-const ACCOUNT_LABELS = [
-  'Sign in link',
-  'Resend confirmation code link',
-  'Open calendar for date of birth selection button',
-];
-
-/** The shared accessibility check, with the account screens' given labels. */
-export function checkAccessibility(page, label) {
-  return expectNoAxeViolations(page, label, { givenLabels: ACCOUNT_LABELS });
 }

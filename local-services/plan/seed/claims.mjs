@@ -4,6 +4,7 @@
 import { CATALOGUE, drugIdOf } from './drugs.mjs';
 import { LONG_HISTORY_CLAIMS, LONG_HISTORY_MEMBER_ID } from './members.mjs';
 import seedPharmacies from './pharmacies.mjs';
+import { msDaysAgo } from '../demoDates.mjs';
 
 export const CLAIMS_PER_MEMBER = 124;
 
@@ -14,8 +15,9 @@ export const CHECKING_MESSAGE = 'Checking for savings opportunities.';
 /** How many savings-message requests of a claim answer "checking" before the message is ready. */
 export const CHECKS_BEFORE_READY = 2;
 
-// Newest claim first, one every few days back from this date (fixed, so lists never drift).
-const NEWEST = Date.UTC(2025, 5, 28, 15, 30);
+// Newest claim first, one every few days back from two days before the services started (the
+// same list all day long, and never stale).
+const NEWEST = msDaysAgo(2, '15:30');
 const DAY = 24 * 60 * 60 * 1000;
 
 /** Small deterministic random numbers (mulberry32). */

@@ -1,6 +1,8 @@
 // Message bodies that try to run code, load pages or open links: the inbox of the "unsafe"
 // demo member. The app must draw them without running, loading or opening anything but an
 // https link through its link helper. `SENTINEL` is the global any of them would set.
+import { daysAgo } from '../demoDates.mjs';
+
 export const SENTINEL = '__norvoPwned';
 
 const set = `window.${SENTINEL}=1`;
@@ -73,7 +75,7 @@ export function corpusMessages(firstId) {
   return HTML_CORPUS.map(([subject, message], index) => ({
     member_notification: {
       id: firstId + index,
-      created_at: '2024-06-01T10:00:00Z',
+      created_at: daysAgo(9, '10:00'),
       read_status: 'unread',
       subject,
       message,

@@ -5,9 +5,11 @@ import { corpusMessages } from './htmlCorpus.mjs';
 import {
   INBOX_MEMBER_ID,
   LONG_HISTORY_MEMBER_ID,
+  RELATED_CLAIM_MEMBER_ID,
   THEMED_MEMBER_ID,
   UNSAFE_DATA_MEMBER_ID,
 } from './members.mjs';
+import { daysAgo } from '../demoDates.mjs';
 
 const YEAR = { start_date: '2024-01-01', end_date: '2024-12-31' };
 
@@ -120,7 +122,7 @@ function richInbox(relatedClaimId) {
   return [
     notification({
       id: 5001,
-      created_at: '2024-06-14T15:20:00Z',
+      created_at: daysAgo(1, '15:20'),
       read_status: 'unread',
       subject: 'You could save $28.35 a month',
       message: SAVINGS_TOTAL_BODY,
@@ -128,7 +130,7 @@ function richInbox(relatedClaimId) {
     }),
     notification({
       id: 5002,
-      created_at: '2024-06-10T12:00:00Z',
+      created_at: daysAgo(5, '12:00'),
       read_status: 'unread',
       subject: 'Time to refill your Atorvastatin Calcium',
       message: '<p>Staying on schedule keeps your treatment working.</p>',
@@ -149,14 +151,14 @@ function richInbox(relatedClaimId) {
     }),
     notification({
       id: 5003,
-      created_at: '2024-05-28T09:45:00Z',
+      created_at: daysAgo(12, '09:45'),
       read_status: 'read',
       subject: 'A lower price for Metformin',
       message: SINGLE_ITEM_BODY,
     }),
     notification({
       id: 5004,
-      created_at: '2024-05-02T18:05:00Z',
+      created_at: daysAgo(26, '18:05'),
       read_status: 'read',
       subject: 'Tips for your next refill',
       message: LIST_BODY,
@@ -164,7 +166,7 @@ function richInbox(relatedClaimId) {
     }),
     notification({
       id: 5005,
-      created_at: '2024-04-01T08:00:00Z',
+      created_at: daysAgo(40, '08:00'),
       read_status: 'read',
       subject: 'Your plan year summary is ready',
       message: '',
@@ -173,7 +175,7 @@ function richInbox(relatedClaimId) {
     // Deleted earlier: never listed again.
     notification({
       id: 5006,
-      created_at: '2024-03-15T08:00:00Z',
+      created_at: daysAgo(54, '08:00'),
       read_status: 'hide',
       subject: 'An old message',
       message: '<p>Hidden.</p>',
@@ -184,7 +186,7 @@ function richInbox(relatedClaimId) {
 const welcome = (id) =>
   notification({
     id,
-    created_at: '2024-06-01T10:00:00Z',
+    created_at: daysAgo(9, '10:00'),
     read_status: 'unread',
     subject: 'Welcome to NorvoCare',
     message: '<p>Your pharmacy benefit is ready to use. Look up drug prices any time.</p>',
@@ -263,6 +265,14 @@ export default function seedMemberData() {
         relatedClaimId(LONG_HISTORY_MEMBER_ID, { first: 'Morgan', last: 'Ellis' }),
       ),
     },
+    [RELATED_CLAIM_MEMBER_ID]: {
+      accumulators: freshAccumulators(),
+      dependents: [],
+      documents: STANDARD_DOCUMENTS,
+      messages: richInbox(
+        relatedClaimId(RELATED_CLAIM_MEMBER_ID, { first: 'Avery', last: 'Lund' }),
+      ),
+    },
     [UNSAFE_DATA_MEMBER_ID]: {
       accumulators: freshAccumulators(),
       dependents: [],
@@ -279,7 +289,7 @@ export default function seedMemberData() {
         welcome(5301),
         notification({
           id: 5302,
-          created_at: '2024-06-02T10:00:00Z',
+          created_at: daysAgo(8, '10:00'),
           read_status: 'read',
           subject: 'How to use your member card',
           message: '<p>Show the card in the app at any in-network pharmacy.</p>',

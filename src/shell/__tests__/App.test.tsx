@@ -11,7 +11,9 @@ jest.mock('@/platform/services', () => {
 
 it('renders the first screen once the fonts are in', async () => {
   render(<Root />);
-  expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+  // The whole root loads here; a busy machine (the web exports run beside the unit tests) needs
+  // longer than the default second.
+  expect(await screen.findByTestId('onboarding-screen', {}, { timeout: 10000 })).toBeTruthy();
 });
 
 it('registers under the app name', () => {
