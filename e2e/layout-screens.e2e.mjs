@@ -16,15 +16,48 @@ import {
   byLabel,
   EXPECTED,
   openNotifications,
+  pressOnTop,
   openTabRoute,
   shownByLabel,
+  sidebarView,
   unexpectedErrors,
 } from './support/steps.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const ZOOMED_PHONE = { width: 195, height: 422 };
+const COLUMN_WIDTH = 480;
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
+
+/** The app's column in a desktop window: at most 480 px, centred. */
+async function expectInColumn(page, locator) {
+  const { width } = page.viewportSize();
+  const left = (width - COLUMN_WIDTH) / 2;
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  assert.ok(
+    box.x >= left - 1 && box.x + box.width <= left + COLUMN_WIDTH + 1,
+    `${JSON.stringify(box)} stands in the column from ${left} to ${left + COLUMN_WIDTH}`,
+  );
+}
+
+/** Waits until the side menu stands in the column (open) or is parked beyond its right edge. */
+function menuInColumn(page, open) {
+  return page.waitForFunction(
+    ([columnWidth, wantOpen]) => {
+      const left = (window.innerWidth - columnWidth) / 2;
+      const box = document
+        .querySelector('[data-testid="test-sidebar-view"]')
+        ?.getBoundingClientRect();
+      if (!box) return false;
+      return wantOpen
+        ? Math.abs(box.left - (left + 20)) <= 2 &&
+            Math.abs(box.right - (left + columnWidth - 20)) <= 2
+        : box.left >= left + columnWidth;
+    },
+    [COLUMN_WIDTH, open],
+  );
+}
 
 /** The layout check on the screen shown, then its photographs at the three sizes. */
 async function checkScreen(app, name) {
@@ -110,6 +143,30 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
     await signIn(page);
     await page.getByTestId('my-rx-screen').waitFor();
     await checkScreen(app, 'my-rx');
+
+    // In a desktop window the app, its modals and its side menu stand in the centred column.
+    await page.setViewportSize(DESKTOP);
+    await expectInColumn(page, page.getByTestId('my-rx-screen'));
+    await page.getByRole('button', { name: 'Tooltip link' }).filter({ visible: true }).click();
+    await expectInColumn(page, page.getByTestId('modal'));
+    // Photographed once its fade-in has ended.
+    await page.waitForFunction(() => {
+      for (let e = document.querySelector('[data-testid="modal"]'); e; e = e.parentElement) {
+        if (getComputedStyle(e).opacity !== '1') return false;
+      }
+      return true;
+    });
+    await app.screenshot('layout-my-rx-modal-1280x800');
+    await page.getByLabel('Modal close button').click();
+    await page.getByTestId('modal').waitFor({ state: 'detached' });
+    // The menu's own waits measure it against the whole window, so these go by the column.
+    await pressOnTop(page, 'Header hamburger icon');
+    await menuInColumn(page, true);
+    await expectInColumn(page, sidebarView(page));
+    await app.screenshot('layout-menu-1280x800');
+    await pressOnTop(page, 'close sidebar menu');
+    await menuInColumn(page, false);
+    await page.setViewportSize(PHONE);
     await page.getByRole('button', { name: 'Pharmacy card button' }).click();
     await page.getByTestId('pharmacy-card').getByText('Prescription ID Card').waitFor();
     await checkScreen(app, 'id-card');
