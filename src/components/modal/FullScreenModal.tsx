@@ -33,8 +33,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A window over the whole screen (on the web, over the app's column) on a dimmed backdrop. It
- * fades in and out, and stays drawn until the fade-out ends; a tap on the backdrop or the back
- * button asks the caller to close it.
+ * fades in and out and exists only from opening to the end of its fade-out; a tap on the
+ * backdrop or the back button asks the caller to close it.
  */
 export function FullScreenModal({
   visible,
@@ -61,6 +61,10 @@ export function FullScreenModal({
     });
     return () => fade.stop();
   }, [visible, fadeOutMs, shown]);
+
+  // A closed window mounts nothing: screens that keep one at hand leave no portal behind (on
+  // the web each is a node under <body> with listeners of its own).
+  if (!drawn && !visible) return null;
 
   const backdrop = shown.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
 

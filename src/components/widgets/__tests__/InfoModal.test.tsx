@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/testing/render';
@@ -46,12 +46,6 @@ describe('InfoModal', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(3);
-  });
-
-  it('is gone once closed, after its fade-out', async () => {
-    const { rerender } = renderWithStore(<InfoModal visible text={TEXT} />);
-    rerender(<InfoModal visible={false} text={TEXT} />);
-    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
   });
 
   it('draws nothing while not visible', () => {

@@ -37,6 +37,6 @@ describe('FeedbackScreen', () => {
     expect(send()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     expect(dispatched.slice(before)).toEqual([]);
     fireEvent.press(screen.getByLabelText('Modal close button'));
-    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0));
   });
 });
