@@ -4,7 +4,7 @@ import { Component, type ReactNode, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KeyboardAwareRoot } from '@/components/layout';
+import { AppColumn, KeyboardAwareRoot } from '@/components/layout';
 import { DOCUMENT_TITLE, syncDocumentTitle } from '@/navigation/documentTitle';
 import { focusScreenHeading } from '@/navigation/focusScreenHeading';
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -51,32 +51,34 @@ export class App extends Component {
   render() {
     return (
       <GestureRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={DOCUMENT_TITLE}
-            onStateChange={onScreenChange}
-          >
-            <ThemedRoot>
-              <AppearanceProvider>
-                <Provider store={store}>
-                  <ServicesProvider services={services}>
-                    <ToastHost>
-                      <StatusBar style="light" />
-                      <FontGate>
-                        <KeyboardAwareRoot>
-                          <RootErrorBoundary crashReports={services.crashReports}>
-                            <RootContent />
-                          </RootErrorBoundary>
-                        </KeyboardAwareRoot>
-                      </FontGate>
-                    </ToastHost>
-                  </ServicesProvider>
-                </Provider>
-              </AppearanceProvider>
-            </ThemedRoot>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={DOCUMENT_TITLE}
+              onStateChange={onScreenChange}
+            >
+              <ThemedRoot>
+                <AppearanceProvider>
+                  <Provider store={store}>
+                    <ServicesProvider services={services}>
+                      <ToastHost>
+                        <StatusBar style="light" />
+                        <FontGate>
+                          <KeyboardAwareRoot>
+                            <RootErrorBoundary crashReports={services.crashReports}>
+                              <RootContent />
+                            </RootErrorBoundary>
+                          </KeyboardAwareRoot>
+                        </FontGate>
+                      </ToastHost>
+                    </ServicesProvider>
+                  </Provider>
+                </AppearanceProvider>
+              </ThemedRoot>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </AppColumn>
       </GestureRoot>
     );
   }
