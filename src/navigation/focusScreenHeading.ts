@@ -1,3 +1,5 @@
+import { isKeyboardModality, listenForKeyboardModality } from './keyboardModality';
+
 /** How long a new screen may take to draw what takes the focus. */
 const WAIT_FRAMES = 30;
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
@@ -22,6 +24,10 @@ function focusFirstShown(selector: string): void {
     // A heading is made focusable from script only; a control keeps its place in the Tab order.
     if (target.tabIndex < 0 && !target.hasAttribute('tabindex'))
       target.setAttribute('tabindex', '-1');
+    // A ring only for the keyboard: one left by a tap or the page's load would stand on a
+    // heading the member never chose.
+    target.style.outline = isKeyboardModality() ? '' : 'none';
+    target.addEventListener('blur', () => target.style.removeProperty('outline'), { once: true });
     target.focus({ preventScroll: true });
   };
   requestAnimationFrame(attempt);
@@ -33,6 +39,7 @@ function focusFirstShown(selector: string): void {
  * are hidden, so the first heading shown is the new screen's.
  */
 export function focusScreenHeading(): void {
+  listenForKeyboardModality();
   focusFirstShown(HEADINGS);
 }
 

@@ -1,4 +1,9 @@
-export { LOADING_LABEL, webAccessibility, type WebAccessibilityProps } from './webProps';
+export {
+  hiddenFromScreenReaders,
+  LOADING_LABEL,
+  webAccessibility,
+  type WebAccessibilityProps,
+} from './webProps';
 export { webTouchReach, type TouchReach } from './touchReach';
 export { FocusOnShow } from './FocusOnShow';
 export {

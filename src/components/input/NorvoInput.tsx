@@ -205,8 +205,16 @@ function NorvoInputField(
     top: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [18, 7] }),
   };
 
+  const besideButton =
+    rightText !== undefined
+      ? inputStyles.inputBesideText
+      : rightIcon !== undefined
+        ? inputStyles.inputBesideIcon
+        : null;
+
+  // The focus ring is the box's own border (thickened on the web), not the inner field's.
   const boxBorder = focused
-    ? { borderColor: themeVariables.inputFocusedBorder }
+    ? [{ borderColor: themeVariables.inputFocusedBorder }, webFocusRing]
     : errors
       ? { borderColor: themeVariables.error }
       : null;
@@ -253,7 +261,7 @@ function NorvoInputField(
             // Named by what it shows, so the field pair reads "drug, place".
             accessibilityLabel={drugSelected}
             value={drugSelected}
-            style={inputStyles.drugSelected}
+            style={[inputStyles.drugSelected, webNoRing]}
             onFocus={handleFocus}
             onBlur={handleBlur}
           />
@@ -268,7 +276,7 @@ function NorvoInputField(
             mask={maskFor(type, options)}
             editable={editable}
             value={value}
-            style={inputStyles.input}
+            style={[inputStyles.input, besideButton, webNoRing]}
             onChangeText={(masked) => handleChangeText(masked)}
           />
         ) : (
@@ -277,7 +285,7 @@ function NorvoInputField(
             {...describedBy}
             ref={inputRef}
             editable={editable}
-            style={inputStyles.input}
+            style={[inputStyles.input, besideButton, webNoRing]}
             value={value}
             onFocus={handleFocus}
             onBlur={handleBlur}
@@ -339,6 +347,20 @@ function withoutIds<P extends { testID?: string; accessibilityLabel?: string }>(
 
 export const NorvoInput = forwardRef(NorvoInputField);
 NorvoInput.displayName = 'NorvoInput';
+
+// The box around the field shows the focus, so the inner field draws no ring of its own. React
+// Native's types know no 'none' for the outline; react-native-web writes it to the page.
+const webNoRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const webFocusRing =
+  Platform.OS === 'web'
+    ? {
+        outlineStyle: 'solid' as const,
+        outlineWidth: 2,
+        outlineOffset: -1,
+        outlineColor: themeVariables.inputFocusedBorder,
+      }
+    : null;
 
 const styles = StyleSheet.create({
   fieldWrapper: { width: Platform.OS === 'android' ? DIMENSIONS.WIDTH - 40 : '100%' },
