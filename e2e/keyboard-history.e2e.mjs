@@ -9,8 +9,6 @@ import { claimsList, loadedRows } from './support/claims.mjs';
 import { expectFocusOnHeading, hiddenTabStops, tabTo } from './support/keyboard.mjs';
 import { BACK_ARROW, buttonNames, signInByKeys } from './support/keyboardRoads.mjs';
 
-const BACK_ARROW_REACH_COVERS = 'Claim details check price button (covered)';
-
 test('History → a claim → back, by keys; each row is named by what it shows', async () => {
   const app = await openApp();
   try {
@@ -39,11 +37,7 @@ test('History → a claim → back, by keys; each row is named by what it shows'
     await page.keyboard.press('Enter');
     await page.getByTestId('claim-detail-screen').filter({ visible: true }).waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
-    // The header's back arrow still reaches 100 px around itself, over this button's centre.
-    assert.deepEqual(
-      (await hiddenTabStops(page)).filter((stop) => stop !== BACK_ARROW_REACH_COVERS),
-      [],
-    );
+    assert.deepEqual(await hiddenTabStops(page), []);
     await expectNoAxeViolations(page, 'a claim');
 
     await tabTo(page, BACK_ARROW);

@@ -9,7 +9,7 @@ import { openApp } from './support/browser.mjs';
 import { claimDetail, claimsList, openHistory } from './support/claims.mjs';
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { expectNoLayoutFaults, NARROW_PHONE } from './support/layout.mjs';
-import { openPriceList } from './support/priceLookup.mjs';
+import { detailsHeading, openPriceList } from './support/priceLookup.mjs';
 import { openRegistration } from './support/registration.mjs';
 import { MEMBERS, openLogin, signIn } from './support/signIn.mjs';
 import {
@@ -74,15 +74,12 @@ async function checkScreen(app, name) {
   await page.setViewportSize(PHONE);
 }
 
-/** Focuses the price list's field, which opens the second search, until it stays open. */
+/** Presses the price list's field (the focus alone opens nothing), until the second search stays open. */
 async function openSecondSearch(page) {
   const toggle = byLabel(page, 'Find price drug name and map/list toggle');
   const second = shownByLabel(page, 'Find price location input');
   for (let tries = 0; tries < 5; tries += 1) {
-    if (await toggle.isVisible()) {
-      await toggle.evaluate((field) => field.blur());
-      await toggle.focus();
-    }
+    if (await toggle.isVisible()) await toggle.click();
     if (
       await second.waitFor({ timeout: 2000 }).then(
         () => true,
@@ -191,12 +188,12 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
     await checkScreen(app, 'price-list-after-second-search');
 
     await byLabel(page, 'Best price pharmacy name 1').click();
-    await shownByLabel(page, 'Drug name label').waitFor();
+    await detailsHeading(page).first().waitFor();
     await checkScreen(app, 'price-details');
 
     await openHistory(page);
     await claimsList(page)
-      .getByLabel(/^drug name /)
+      .getByTestId(/^drug-name-/)
       .first()
       .click();
     await claimDetail(page).waitFor();
