@@ -4,7 +4,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-
 import { settle } from './support/benefits.mjs';
 import { openApp } from './support/browser.mjs';
 import { claimDetail, claimsList, openHistory } from './support/claims.mjs';
