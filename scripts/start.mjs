@@ -28,6 +28,9 @@ const expo = spawn(
     cwd: root,
     stdio: 'inherit',
     env: {
+      // The app talks to the services started here (other ports under NORVO_PORT_OFFSET), unless
+      // the environment names other addresses.
+      ...appServiceUrls(),
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
