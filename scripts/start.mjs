@@ -34,8 +34,6 @@ const expo = spawn(
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
-      // The app talks to the services started here (other ports under NORVO_PORT_OFFSET).
-      ...appServiceUrls(),
       // Expo opens a browser through BROWSER; "none" keeps it from trying.
       ...(openBrowser ? {} : { BROWSER: 'none' }),
     },
