@@ -2,6 +2,66 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports each folder may not make. ESLint applies only the last block that sets a rule for a
+// file, so every file gets exactly one block below with all the bans of its folder.
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Use the kit: Norvo.StyledText, KitText or NorvoInput.',
+};
+
+const LAYER_BANS = {
+  // Screens reach device services through useServices(); only the contracts may be imported.
+  'src/screens': {
+    group: ['@/platform', '@/platform/*'],
+    allowTypeImports: true,
+    message: 'Screens get platform services from useServices(); import only their types.',
+  },
+  // The store sits over the services: they name its types, never its actions or tasks.
+  'src/services': {
+    group: ['@/state', '@/state/*'],
+    allowTypeImports: true,
+    message: 'Services take callbacks; dispatching helpers and saga helpers live in src/state.',
+  },
+  // The kit draws with the platform layer, never the other way round.
+  'src/platform': {
+    group: ['@/components', '@/components/*'],
+    message: 'The platform layer gives capabilities; the views that use them live in the kit.',
+  },
+  // The platform layer (maps) reads the theme, so the theme reads no platform layer.
+  'src/theme': {
+    group: ['@/platform', '@/platform/*'],
+    message: 'The theme holds values only; fetching and device work live in src/services.',
+  },
+};
+
+// Only the kit draws raw text (and the theme's kit.tsx, which connects the base Text the kit's
+// texts are made from); screens and the rest go through the kit, which carries fonts and styles.
+const RAW_TEXT_ALLOWED = ['src/components/**', 'src/theme/kit.tsx', 'src/theme/__tests__/**'];
+
+const restrictImports = (options) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', options],
+});
+
+const importBans = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: RAW_TEXT_ALLOWED,
+    rules: restrictImports({ paths: [RAW_TEXT] }),
+  },
+  // Tests reach across layers to set up what they check.
+  ...Object.entries(LAYER_BANS).map(([folder, ban]) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    ignores: ['src/**/__tests__/**', ...RAW_TEXT_ALLOWED],
+    rules: restrictImports({ paths: [RAW_TEXT], patterns: [ban] }),
+  })),
+  {
+    files: ['src/theme/kit.tsx'],
+    rules: restrictImports({ patterns: [LAYER_BANS['src/theme']] }),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,27 +101,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and the rest draw text through the kit, which carries the app's fonts and styles.
-    files: ['src/**/*.{ts,tsx}'],
-    // The theme's kit.tsx connects the base Text that the kit's texts are made from.
-    ignores: ['src/components/**', 'src/theme/kit.tsx', 'src/theme/__tests__/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message: 'Use the kit: Norvo.StyledText, KitText or NorvoInput.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Only the platform layer talks to device modules directly.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/__tests__/**'],
@@ -88,25 +127,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Screens reach device services through useServices(); only the contracts may be imported.
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/platform', '@/platform/*'],
-              allowTypeImports: true,
-              message: 'Screens get platform services from useServices(); import only their types.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...importBans,
   {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     languageOptions: {

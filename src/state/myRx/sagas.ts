@@ -3,7 +3,6 @@ import { actionChannel, call, flush, put, race, select, spawn, take } from 'redu
 
 import { API_URLS, MESSAGES_STATUS } from '@/config/constants';
 import { translate } from '@/localization';
-import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
 import { hideToast, showToast } from '@/services/toast';
 import {
@@ -21,6 +20,7 @@ import {
   type UpdateEmailPreferencesAction,
   type UpdatePushNotificationPreferencesAction,
 } from '@/state/actions';
+import { callMemberApi } from '@/state/api';
 import { logKeyed } from '@/state/sagaSteps';
 import { getServices } from '@/state/services';
 

@@ -5,13 +5,13 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { type UnknownAction } from 'redux';
 
+import { syncCommonColorsToTheme } from '@/services/colorSync';
 import { setLastInteractionMoment } from '@/services/interaction';
 import { EReduxActionTypes } from '@/state/actions';
-import { syncCommonColorsToTheme } from '@/theme/sync';
 
 import { withAutoLogout } from '../withAutoLogout';
 
-jest.mock('@/theme/sync', () => ({ syncCommonColorsToTheme: jest.fn(async () => false) }));
+jest.mock('@/services/colorSync', () => ({ syncCommonColorsToTheme: jest.fn(async () => false) }));
 
 // Background tests switch the detector off so that only the background timer can sign out.
 let mockDetectorOn = true;

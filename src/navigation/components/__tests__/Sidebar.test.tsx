@@ -1,10 +1,10 @@
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as colorSync from '@/services/colorSync';
 import { AppActions, EReduxActionTypes as T } from '@/state/actions';
 import { renderWithStore, type StateOverrides } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
-import * as colorSync from '@/theme/sync';
 
 import { Sidebar } from '../Sidebar';
 

@@ -1,14 +1,14 @@
 import { APP_CONFIG } from '@/config/settings';
 import { withAbortTimeout } from '@/platform/http/withAbortTimeout';
-
-import { type ColorRole, type ColorSet, defaultColors, isColorText } from './colors';
+// The colours and the live variables alone: the tasks that sync need none of the kit.
+import { type ColorRole, type ColorSet, defaultColors, isColorText } from '@/theme/colors';
 import {
   assignThemeVariables,
   SYNCED_THEME_VARIABLES,
   type SyncedThemeVariable,
   themeVariableDefaults,
   themeVariables,
-} from './variables';
+} from '@/theme/variables';
 
 export const COLOR_THEME_PATH = '/mobile/colorTheme.json';
 
