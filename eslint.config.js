@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Imports each folder may not make. ESLint applies only the last block that sets a rule for a
-// file, so every file gets exactly one block below with all the bans of its folder.
+// file, so each block below states every ban of the files it names.
 const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -11,10 +11,19 @@ const RAW_TEXT = {
   message: 'Use the kit: Norvo.StyledText, KitText or NorvoInput.',
 };
 
+const PLATFORM_FLAGS = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  allowTypeImports: true,
+  message: 'Ask @/platform/device/platform (currentPlatform, isWeb, animatesNatively).',
+};
+
 const LAYER_BANS = {
-  // Screens reach device services through useServices(); only the contracts may be imported.
+  // Screens reach device services through useServices(); only the contracts may be imported,
+  // and the platform flags.
   'src/screens': {
-    group: ['@/platform', '@/platform/*'],
+    // Any @/platform module but the platform flags.
+    regex: '^@/platform(?!/device/platform$)(/|$)',
     allowTypeImports: true,
     message: 'Screens get platform services from useServices(); import only their types.',
   },
@@ -36,30 +45,33 @@ const LAYER_BANS = {
   },
 };
 
-// Only the kit draws raw text (and the theme's kit.tsx, which connects the base Text the kit's
-// texts are made from); screens and the rest go through the kit, which carries fonts and styles.
-const RAW_TEXT_ALLOWED = ['src/components/**', 'src/theme/kit.tsx', 'src/theme/__tests__/**'];
+function importBans({ files, rawText = false, platformFlags = false, layer }) {
+  const paths = [rawText && RAW_TEXT, platformFlags && PLATFORM_FLAGS].filter(Boolean);
+  const patterns = layer ? [layer] : [];
+  const rule = paths.length + patterns.length === 0 ? 'off' : ['error', { paths, patterns }];
+  return { files, rules: { '@typescript-eslint/no-restricted-imports': rule } };
+}
 
-const restrictImports = (options) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', options],
-});
-
-const importBans = [
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: RAW_TEXT_ALLOWED,
-    rules: restrictImports({ paths: [RAW_TEXT] }),
-  },
-  // Tests reach across layers to set up what they check.
-  ...Object.entries(LAYER_BANS).map(([folder, ban]) => ({
-    files: [`${folder}/**/*.{ts,tsx}`],
-    ignores: ['src/**/__tests__/**', ...RAW_TEXT_ALLOWED],
-    rules: restrictImports({ paths: [RAW_TEXT], patterns: [ban] }),
-  })),
-  {
-    files: ['src/theme/kit.tsx'],
-    rules: restrictImports({ patterns: [LAYER_BANS['src/theme']] }),
-  },
+const SRC = '{ts,tsx}';
+const layerBlocks = [
+  importBans({ files: [`src/**/*.${SRC}`], rawText: true, platformFlags: true }),
+  ...Object.entries(LAYER_BANS).map(([folder, layer]) =>
+    importBans({
+      files: [`${folder}/**/*.${SRC}`],
+      rawText: true,
+      // The platform layer is where the platform is asked.
+      platformFlags: folder !== 'src/platform',
+      layer,
+    }),
+  ),
+  // The kit draws with the raw Text and TextInput (the theme's kit.tsx connects the base Text the
+  // kit's texts are made from); everything else draws text through the kit.
+  importBans({ files: [`src/components/**/*.${SRC}`], platformFlags: true }),
+  importBans({ files: ['src/theme/kit.tsx'], platformFlags: true, layer: LAYER_BANS['src/theme'] }),
+  // Tests set things up across layers and switch the platform; outside the kit and the theme
+  // they still draw text as the app does.
+  importBans({ files: ['src/**/__tests__/**'], rawText: true }),
+  importBans({ files: ['src/components/**/__tests__/**', 'src/theme/__tests__/**'] }),
 ];
 
 module.exports = defineConfig([
@@ -127,7 +139,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...importBans,
+  ...layerBlocks,
   {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     languageOptions: {

@@ -60,22 +60,13 @@ export function createDeviceLocation(location: LocationService): DeviceLocation 
   }
 
   async function getCurrentLocation(): Promise<Coordinates> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('timeout')), LOCATION_TIMEOUT_MS);
-      });
-      const position = await Promise.race([
-        location.getLatestPosition(LOCATION_TIMEOUT_MS),
-        timeout,
-      ]);
-      const { latitude, longitude } = position;
+      // The location layer puts the limit on the read (and fails when it passes).
+      const { latitude, longitude } = await location.getLatestPosition(LOCATION_TIMEOUT_MS);
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('no position');
       return { latitude, longitude };
     } catch {
       throw new Error(CURRENT_LOCATION_FAILURE);
-    } finally {
-      clearTimeout(timer);
     }
   }
 

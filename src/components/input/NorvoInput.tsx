@@ -12,7 +12,6 @@ import {
   Animated,
   Easing,
   type NativeSyntheticEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -30,6 +29,7 @@ import { webAccessibility } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { DIMENSIONS } from '@/config/constants';
 import { translateDynamic, useStrings } from '@/localization';
+import { currentPlatform } from '@/platform/device/platform';
 import { setLastInteractionMoment } from '@/services/interaction';
 import { testIds } from '@/services/testIds';
 import { usePrevious } from '@/services/usePrevious';
@@ -339,7 +339,7 @@ export const NorvoInput = forwardRef(NorvoInputField);
 NorvoInput.displayName = 'NorvoInput';
 
 const styles = StyleSheet.create({
-  fieldWrapper: { width: Platform.OS === 'android' ? DIMENSIONS.WIDTH - 40 : '100%' },
+  fieldWrapper: { width: currentPlatform() === 'android' ? DIMENSIONS.WIDTH - 40 : '100%' },
   label: { position: 'absolute', left: 10 },
   hint: { fontSize: 12, marginTop: 5 },
 });

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { animatesNatively } from '@/platform/device/platform';
 export interface FullScreenModalProps {
   visible: boolean;
   /** A tap on the backdrop and the Android back button. */
@@ -42,7 +43,7 @@ export function FullScreenModal({
       backdropOpacity={backdropOpacity}
       hideModalContentWhileAnimating
       // The web has no native animation driver.
-      useNativeDriver={Platform.OS !== 'web'}
+      useNativeDriver={animatesNatively()}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
     >

@@ -145,7 +145,10 @@ describe('getCurrentLocation', () => {
 
   it('fails after 10 s when the device never answers', async () => {
     jest.useFakeTimers();
-    setup({ location: { getLatestPosition: () => new Promise(() => {}) } });
+    // The location layer's own limit: it fails the read once the time given has passed.
+    const timedRead = (timeoutMs = 0) =>
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs));
+    setup({ location: { getLatestPosition: timedRead } });
     const result = getCurrentLocation();
     const check = expect(result).rejects.toThrow('Failed to get current location');
     jest.advanceTimersByTime(10000);

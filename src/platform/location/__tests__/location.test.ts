@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { createDeviceLocation } from '../index.native';
 import { LOCATION_TIMEOUT_MS } from '../types';
-import { LocationTimeoutError, LocationUnavailableError } from '../withTimeLimit';
+import { LocationTimeoutError, LocationUnavailableError } from '../errors';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
