@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 test('the event map request is given up after 10 s', async () => {
   const app = await openApp();
@@ -32,6 +33,7 @@ test('the event map request is given up after 10 s', async () => {
     await failed;
     // The app goes on without names for its events.
     assert.equal(await page.getByTestId('onboarding-screen').count(), 1);
+    await expectNoAxeViolations(page, 'onboarding after the event map was given up');
   } finally {
     await app.close();
   }

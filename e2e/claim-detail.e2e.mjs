@@ -5,9 +5,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  backArrowOf,
   claimDetail,
-  claimRoadErrors,
   claimsList,
   historyScreen,
   openClaim,
@@ -17,6 +15,7 @@ import {
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 
 // A withdrawn drug has no current price to check.
 const WITHDRAWN_DRUG = 'RANITIDINE HCL';
@@ -98,13 +97,13 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     await selected.filter({ visible: true }).waitFor({ timeout: 15000 });
     const drugName = drugLine.split(',')[0];
     assert.equal((await selected.filter({ visible: true }).innerText()).toUpperCase(), drugName);
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }
 });
 
-test('a claim opened from an inbox message before the History tab was visited; back returns to the message, later back pops to the list', async () => {
+test('a claim opened from an inbox message before the History tab was visited; back returns to the message, and History then shows its list', async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -125,16 +124,14 @@ test('a claim opened from an inbox message before the History tab was visited; b
     await backArrowOf(page, message).click();
     await page.getByTestId('messages-list-screen').filter({ visible: true }).waitFor();
 
-    // The claim stays on top of the History tab; now held by no message, its back shows the list.
+    // The claim went with the back to its message: the History tab shows its list.
     await page.getByLabel('History bottom tab button').click();
-    await claimDetail(page).waitFor();
-    await backArrowOf(page, claimDetail(page)).click();
     await historyScreen(page).waitFor();
     await claimsList(page)
       .getByLabel(/^drug name /)
       .first()
       .waitFor();
-    assert.deepEqual(claimRoadErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }

@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openTabRoute, watchOutsideTraffic } from './support/inbox.mjs';
+import { watchOutsideTraffic } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { openTabRoute } from './support/steps.mjs';
 
 async function openDocuments(page, member) {
   await signIn(page, member);

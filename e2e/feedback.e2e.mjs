@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openTabRoute } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { openTabRoute } from './support/steps.mjs';
 
 test('Send Feedback: disabled on an empty box, then the thank-you and an empty box again', async () => {
   const app = await openApp();

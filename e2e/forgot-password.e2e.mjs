@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { errorsBesidesRefusals, watchPlanRequests } from './support/registration.mjs';
+import { watchPlanRequests } from './support/registration.mjs';
 import { MEMBERS, openLogin } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const PATH = '/user/forgot_password/generate_email';
 
@@ -70,7 +71,7 @@ test('a member id that does not match shows the server line and keeps both value
       MEMBERS.standard.email,
     );
     await expectNoAxeViolations(page, 'password recovery with a server error');
-    assert.deepEqual(errorsBesidesRefusals(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.refusal] }), []);
   } finally {
     await app.close();
   }

@@ -4,10 +4,12 @@ import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, screenShown, sidebarView, signInToTabs } from './support/frame.mjs';
+import { signInToTabs } from './support/frame.mjs';
 import { createConfirmedAccount } from './support/identityPool.mjs';
 import { PLAN_SERVICES_URL } from './support/secrets.mjs';
 import { openLogin, submitLogin } from './support/signIn.mjs';
+import { openNotifications } from './support/steps.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 const CONFIRM_TEXT =
   'Are you sure you want to delete your account?\n\nThis action cannot be undone.';
@@ -39,12 +41,6 @@ async function registerFreshMember() {
   });
 }
 
-async function openNotifications(page) {
-  await openMenu(page);
-  await sidebarView(page).getByLabel('notifications link').click();
-  await screenShown(page, 'notifications-screen');
-}
-
 /** Presses Delete Account and answers the confirmation; gives the confirmation's text. */
 async function pressDelete(page, accept) {
   const dialog = page.waitForEvent('dialog');
@@ -65,6 +61,7 @@ test('a confirmed deletion signs out and the account is gone', async () => {
     await openNotifications(page);
 
     assert.equal(await pressDelete(page, false), CONFIRM_TEXT);
+    await expectNoAxeViolations(page, 'Notifications after a declined deletion');
     await page.waitForTimeout(300);
     assert.ok(
       await page.getByTestId('notifications-screen').isVisible(),
@@ -83,6 +80,7 @@ test('a confirmed deletion signs out and the account is gone', async () => {
       'Incorrect email address and/or password.',
     );
     assert.ok(await page.getByTestId('login-screen').isVisible());
+    await expectNoAxeViolations(page, 'Login after the deletion');
   } finally {
     await app.close();
   }
@@ -106,6 +104,7 @@ test('a failed deletion shows its message and keeps the member signed in', async
     await pressDelete(page, true);
     await page.getByRole('alert').getByText(message).waitFor();
     assert.ok(await page.getByTestId('notifications-screen').isVisible());
+    await expectNoAxeViolations(page, 'Notifications with a failed deletion');
     assert.equal(await page.getByTestId('login-screen').count(), 0);
   } finally {
     await app.close();

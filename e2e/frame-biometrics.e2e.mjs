@@ -3,14 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  openMenu,
-  screenShown,
-  sidebarView,
-  withBothSensors,
-  signInToTabs,
-} from './support/frame.mjs';
+import { withBothSensors, signInToTabs } from './support/frame.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { openMenu, screenShown, sidebarView } from './support/steps.mjs';
 
 const openPreferences = async (page) => {
   await openMenu(page);

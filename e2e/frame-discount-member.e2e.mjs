@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { menuRows, openMenu, tabButtons, withBothSensors, signInToTabs } from './support/frame.mjs';
+import { menuRows, tabButtons, withBothSensors, signInToTabs } from './support/frame.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { MEMBERS } from './support/signIn.mjs';
+import { openMenu } from './support/steps.mjs';
 
 test("a discount-card member's tab bar and menu", async () => {
   const app = await openApp();

@@ -3,16 +3,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, screenShown, sidebarView, signInToTabs } from './support/frame.mjs';
+import { signInToTabs } from './support/frame.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { openNotifications } from './support/steps.mjs';
 
 const UPDATE_PATH = '/member/notification_settings_update';
-
-async function openNotifications(page) {
-  await openMenu(page);
-  await sidebarView(page).getByLabel('notifications link').click();
-  await screenShown(page, 'notifications-screen');
-}
 
 const emailSwitch = (page) => page.getByLabel('Email Settings toggle');
 const checked = async (page) => (await emailSwitch(page).getAttribute('aria-checked')) === 'true';

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { screenShown } from './support/frame.mjs';
 import { signedInApp, signIn } from './support/signIn.mjs';
+import { screenShown } from './support/steps.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 const LIMIT_MS = 30 * 60 * 1000;
 const AUTO_LOGOUT_TEXT = 'For security purposes you have been logged out of the app. Please login.';
@@ -30,6 +31,7 @@ test('30 minutes without input sign out; 29:59 do not', async () => {
     await page.clock.resume();
     await page.getByText(AUTO_LOGOUT_TEXT).waitFor();
     assert.ok(await page.getByTestId('login-screen').isVisible());
+    await expectNoAxeViolations(page, 'Login after the inactivity sign-out');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

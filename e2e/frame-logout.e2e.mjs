@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openMenu, pressOnTop, sidebarView, visible, signInToTabs } from './support/frame.mjs';
+import { signInToTabs } from './support/frame.mjs';
 import { MEMBERS } from './support/signIn.mjs';
+import { openMenu, pressOnTop, sidebarView, visible } from './support/steps.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 /** The gradient of the header on show (screens left behind lie underneath it). */
 const headerGradient = (page) =>
@@ -27,6 +29,7 @@ test('Logout after a themed member brings back the built-in colours and an empty
     await openMenu(page);
     await sidebarView(page).getByLabel('logout link').click();
     await page.getByTestId('login-screen').waitFor();
+    await expectNoAxeViolations(page, 'Login after a themed member signed out');
     const builtIn = await headerGradient(page);
     assert.notEqual(builtIn, themedHeader, 'the themed member saw the client colours');
 
@@ -35,6 +38,7 @@ test('Logout after a themed member brings back the built-in colours and an empty
     assert.equal(await headerGradient(page), builtIn);
     await openMenu(page);
     await visible(page.getByText('Welcome, Dana!')).waitFor();
+    await expectNoAxeViolations(page, 'My Rx of the next member');
     await pressOnTop(page, 'close sidebar menu');
     assert.deepEqual(app.errors, []);
   } finally {

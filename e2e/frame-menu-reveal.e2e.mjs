@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { menuRows, onTop, pressOnTop, signInToTabs } from './support/frame.mjs';
+import { menuRows, signInToTabs } from './support/frame.mjs';
+import { onTop, pressOnTop } from './support/steps.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 const rowCount = async (page) => (await menuRows(page)).length;
 
@@ -59,6 +61,10 @@ test('the entries come into view in order at their times', async () => {
     await pressOnTop(page, 'Header hamburger icon');
     await page.clock.runFor(250);
     assert.equal(await rowCount(page), 1);
+    // axe waits on timers of its own: the clock runs on real time again for it.
+    await page.clock.resume();
+    await page.clock.runFor(1000);
+    await expectNoAxeViolations(page, 'the open side menu');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -3,19 +3,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
+import { menuRows, tabBarTabs, tabButtons, signInToTabs } from './support/frame.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 import {
-  menuRows,
   openMenu,
   pressOnTop,
   screenShown,
   sidebarView,
-  tabBarTabs,
-  tabButtons,
   visible,
   waitForMenuClosed,
-  signInToTabs,
-} from './support/frame.mjs';
-import { expectNoAxeViolations } from './support/axe.mjs';
+} from './support/steps.mjs';
 
 const TABS = [
   ['My Rx bottom tab button', 'my-rx-screen'],

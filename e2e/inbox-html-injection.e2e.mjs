@@ -7,6 +7,7 @@ import { openApp } from './support/browser.mjs';
 import { backToInbox, openInbox, openMessage, watchOutsideTraffic } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 // Link texts of the corpus, and whether pressing each may open a page.
 const LINKS = [
@@ -69,10 +70,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
     assert.deepEqual(traffic.outside, [], 'no request of the app left the machine');
     const openedPages = [...new Set(traffic.opened.filter((url) => url !== 'about:blank'))];
     assert.deepEqual(openedPages, [SECURE_PAGE], 'only the https link opened');
-    assert.deepEqual(
-      app.errors.filter((e) => !/ERR_FAILED|net::/.test(e)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.aborted] }), []);
     assert.ok(
       LINKS.every(([text, opens]) => opens === (text === 'Read about savings')),
       'the table names one secure link',

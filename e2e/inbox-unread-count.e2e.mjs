@@ -4,9 +4,9 @@ import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { openApp } from './support/browser.mjs';
-import { openMenu, pressOnTop, visible } from './support/frame.mjs';
 import { openInbox } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
+import { openMenu, pressOnTop, visible } from './support/steps.mjs';
 
 const dot = (page) => visible(page.getByTestId('inbox-unread-dot'));
 const badge = (page) => visible(page.getByTestId('messages-link-badge'));

@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  backToInbox,
-  inboxRow,
-  logOutFromInbox,
-  openInbox,
-  openMessage,
-} from './support/inbox.mjs';
+import { backToInbox, inboxRow, openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, logOut, unexpectedErrors } from './support/steps.mjs';
 
 // The inbox member's seeded messages, in the server's order (a hidden sixth is never listed).
 const SUBJECTS = [
@@ -62,7 +57,7 @@ test('unread marks, and a message opened is read, also after the inbox is fetche
     assert.deepEqual(await rowState(page, 1), { subject: SUBJECTS[0], unread: false });
 
     // A new sign-in fetches the inbox from the server again.
-    await logOutFromInbox(page);
+    await logOut(page);
     await signedInInbox(app);
     assert.deepEqual(
       (await inboxState(page)).map((row) => row.unread),
@@ -154,10 +149,7 @@ test('the related claim opens the claim detail route; a claim that cannot be fou
     await page.getByLabel('claim fetch error').filter({ visible: true }).waitFor();
     assert.equal(await page.getByText('Unable to find claim').filter({ visible: true }).count(), 1);
     await expectNoAxeViolations(page);
-    assert.deepEqual(
-      app.errors.filter((e) => !/status of 404/.test(e)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound] }), []);
   } finally {
     await app.close();
   }
@@ -182,7 +174,7 @@ test('Delete Message removes exactly that message, for good', async () => {
     };
     assert.deepEqual(await subjects(), remaining);
 
-    await logOutFromInbox(page);
+    await logOut(page);
     await signedInInbox(app);
     assert.deepEqual(await subjects(), remaining);
     assert.deepEqual(app.errors, []);

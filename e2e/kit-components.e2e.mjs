@@ -61,7 +61,7 @@ test('the kit components draw and respond in the browser', async () => {
     const title = page.getByLabel('Modal title');
     await title.waitFor();
     assert.equal(await title.textContent(), 'What is a Deductible?');
-    assert.equal(await computed(title, 'color'), 'rgb(74, 164, 134)');
+    assert.equal(await computed(title, 'color'), 'rgb(59, 131, 107)');
     assert.match(await page.getByLabel('Modal content').textContent(), /^Before this amount/);
     await page.getByLabel('Modal close button').click();
     await title.waitFor({ state: 'detached' });

@@ -113,7 +113,7 @@ test('the app fonts and the icon font load and the kit draws with them', async (
       cardTopWidth: '5px',
       success: 'rgb(0, 0, 0)',
       pale: 'rgb(227, 232, 237)',
-      primary: 'rgb(0, 118, 187)',
+      primary: 'rgb(0, 115, 183)',
     });
 
     await app.screenshot('kit-theme');

@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { openTabRoute } from './support/inbox.mjs';
-import { byLabel, pressBack, rowTexts, shownByLabel } from './support/priceLookup.mjs';
+import { rowTexts } from './support/priceLookup.mjs';
 import { signIn, signedInApp } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, openTabRoute, pressBack, shownByLabel } from './support/steps.mjs';
 
 const SEARCH_PATH = '/pharmacy/list';
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };

@@ -6,15 +6,10 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import { money, segmentWidths } from './support/priceDetails.mjs';
-import {
-  byLabel,
-  openPriceList,
-  pressBack,
-  rowTexts,
-  shownByLabel,
-} from './support/priceLookup.mjs';
+import { openPriceList, rowTexts } from './support/priceLookup.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, pressBack, shownByLabel } from './support/steps.mjs';
 
 /** Opens the details of the first row whose tag matches `tag`. */
 async function openRow(page, tag) {

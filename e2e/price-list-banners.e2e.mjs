@@ -5,9 +5,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { byLabel, openPriceList, pressBack, shownByLabel } from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, pressBack, shownByLabel } from './support/steps.mjs';
 
 const text = (page, label) => byLabel(page, label).innerText();
 

@@ -4,9 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { byLabel, openPriceList, shownByLabel } from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, shownByLabel } from './support/steps.mjs';
 
 const SAVE_PATH = '/favorite_pharmacy/create';
 

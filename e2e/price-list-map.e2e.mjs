@@ -5,15 +5,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  PRICE_LIST_PATH,
-  byLabel,
-  openPriceList,
-  pressBack,
-  shownByLabel,
-} from './support/priceLookup.mjs';
+import { PRICE_LIST_PATH, openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, pressBack, shownByLabel } from './support/steps.mjs';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -5,7 +5,6 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  byLabel,
   countPriceRequests,
   findLowestPrice,
   miles,
@@ -13,11 +12,11 @@ import {
   openPriceLookup,
   pickDrug,
   rowTexts,
-  shownByLabel,
   typeLocation,
 } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, shownByLabel } from './support/steps.mjs';
 
 const FAVOURITE = 'PRAIRIE HEALTH PHARMACY';
 

@@ -4,9 +4,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { byLabel, openPriceList } from './support/priceLookup.mjs';
+import { openPriceList } from './support/priceLookup.mjs';
 import { signIn } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel } from './support/steps.mjs';
 
 test('every price rejected: the window gives the first row’s reason', async () => {
   const app = await openApp();

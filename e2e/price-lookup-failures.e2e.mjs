@@ -5,20 +5,17 @@ import { test } from 'node:test';
 
 import {
   PRICE_LIST_PATH,
-  byLabel,
-  onSignedInApp,
   findLowestPrice,
   openPriceLookup,
   pickDrug,
   typeLocation,
 } from './support/priceLookup.mjs';
+import { EXPECTED, byLabel, onSignedInApp, unexpectedErrors } from './support/steps.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 const DRUG_LIST_PATH = '/drug/list';
 // The browser reports the refused and aborted calls of these roads itself.
-const expectedLoadFailure = (text) =>
-  /^Failed to load resource: (the server responded with a status of 404|net::ERR_FAILED)/.test(
-    text,
-  );
+const EXPECTED_FAILURES = { allow: [EXPECTED.notFound, EXPECTED.aborted] };
 
 test('a failed drug search shows its text, and leaving the tab clears the field and the error', async () => {
   await onSignedInApp(async ({ page }) => {
@@ -33,6 +30,7 @@ test('a failed drug search shows its text, and leaving the tab clears the field 
       const line = byLabel(page, 'Drug search server error');
       await line.waitFor();
       assert.equal(await line.innerText(), 'Could not connect to server.');
+      await expectNoAxeViolations(page, 'the drug search with its connection error');
       await byLabel(page, 'My Rx bottom tab button').click();
       await byLabel(page, 'Find Best Price bottom tab button').click();
       await line.waitFor({ state: 'detached' });
@@ -49,11 +47,9 @@ test('a drug whose details are not found says so under the field', async () => {
     const line = byLabel(page, 'Drug details server error');
     await line.waitFor();
     assert.equal(await line.innerText(), 'Drug not found');
+    await expectNoAxeViolations(page, 'the drug search with a drug not found');
     assert.equal(await page.getByText('Searching drugs...').count(), 0);
-    assert.deepEqual(
-      errors.filter((text) => !expectedLoadFailure(text)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors({ errors }, EXPECTED_FAILURES), []);
   });
 });
 
@@ -71,6 +67,7 @@ test('failing price requests show their text and the button is usable again', as
       await line.innerText(),
       'Location not found. Please enter a valid zip code and/or city name.',
     );
+    await expectNoAxeViolations(page, 'the prescription with a place not found');
     assert.equal(await button.getAttribute('aria-disabled'), null);
 
     await page.route(
@@ -86,5 +83,6 @@ test('failing price requests show their text and the button is usable again', as
     );
     assert.equal(await button.getAttribute('aria-disabled'), null);
     assert.equal(await byLabel(page, 'In store banner title').count(), 0);
+    await expectNoAxeViolations(page, 'the prescription with a failed price request');
   });
 });

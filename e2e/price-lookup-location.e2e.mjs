@@ -3,14 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  PRICE_LIST_PATH,
-  byLabel,
-  onSignedInApp,
-  openPriceLookup,
-  pickDrug,
-  rowValue,
-} from './support/priceLookup.mjs';
+import { PRICE_LIST_PATH, openPriceLookup, pickDrug, rowValue } from './support/priceLookup.mjs';
+import { byLabel, onSignedInApp } from './support/steps.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 const DEVICE = { latitude: 39.7817, longitude: -89.6501 };
 
@@ -35,6 +30,7 @@ test('with geolocation granted the prescription searches around the device', asy
       assert.ok(near(picked.location.latitude, DEVICE.latitude), picked.location.latitude);
       assert.ok(near(picked.location.longitude, DEVICE.longitude), picked.location.longitude);
       await byLabel(page, 'In store banner title').waitFor();
+      await expectNoAxeViolations(page, 'the price list around the device');
       assert.deepEqual(errors, []);
     },
     { geolocation: DEVICE },
@@ -84,6 +80,7 @@ test('with geolocation refused the field offers no current location and asks for
 
     await field.press('Enter');
     await page.getByText('Please specify a location for your search.').waitFor();
+    await expectNoAxeViolations(page, 'the prescription without a location');
     assert.equal(requests.length, 0);
   });
 });

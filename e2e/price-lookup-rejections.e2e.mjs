@@ -3,17 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pressOnTop } from './support/frame.mjs';
 import {
   PRICE_LIST_PATH,
-  byLabel,
-  onSignedInApp,
   findLowestPrice,
   openPriceLookup,
   pickDrug,
   typeLocation,
 } from './support/priceLookup.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, onSignedInApp, pressOnTop } from './support/steps.mjs';
 
 const ROADS = [
   {

@@ -4,8 +4,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  byLabel,
-  onSignedInApp,
   chooseOption,
   findLowestPrice,
   openPriceLookup,
@@ -14,6 +12,7 @@ import {
   typeLocation,
 } from './support/priceLookup.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { byLabel, onSignedInApp } from './support/steps.mjs';
 
 test('a configured prescription and a typed ZIP code open the price list', async () => {
   await onSignedInApp(async ({ page, errors }) => {

@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import { openApp } from './support/browser.mjs';
 import {
   codesSentTo,
-  errorsBesidesRefusals,
   fillCreateAccount,
   fillMemberValidation,
   newAccount,
@@ -16,6 +15,7 @@ import {
 import { assertNoSecretsLeaked, watchIdentityTokens } from './support/secrets.mjs';
 import { signedInApp, submitLogin } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const CREATED = 'Your account was successfully created. Please login.';
 const RESENT =
@@ -106,7 +106,7 @@ test('SSN then Member ID sends only the member id; a wrong code keeps the step; 
     await page.getByLabel('Confirm account submit button').click();
     await page.getByText(CREATED).waitFor();
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
-    assert.deepEqual(errorsBesidesRefusals(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.refusal] }), []);
   } finally {
     await app.close();
   }

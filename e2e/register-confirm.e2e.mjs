@@ -3,14 +3,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import {
-  codesSentTo,
-  createUnconfirmedAccount,
-  errorsBesidesRefusals,
-} from './support/registration.mjs';
+import { codesSentTo, createUnconfirmedAccount } from './support/registration.mjs';
 import { assertNoSecretsLeaked } from './support/secrets.mjs';
 import { openLogin, signedInApp, submitLogin } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 test('an unconfirmed sign-in confirms at the third step and then signs in', async () => {
   const account = await createUnconfirmedAccount();
@@ -30,7 +27,7 @@ test('an unconfirmed sign-in confirms at the third step and then signs in', asyn
     await signedInApp(page).waitFor({ timeout: 20000 });
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
     // The account belongs to no plan member, so the member data requests are refused.
-    assert.deepEqual(errorsBesidesRefusals(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.refusal] }), []);
   } finally {
     await app.close();
   }

@@ -4,17 +4,17 @@ import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
 import {
-  errorsBesidesRefusals,
   fillMemberValidation,
   openRegistration,
   PLAN_MEMBERS,
   watchPlanRequests,
 } from './support/registration.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const fieldError = (page, name) => page.getByLabel(`Input validation error ${name}`);
 const REQUIRED = 'This field is required.';
-const GREEN = 'rgb(74, 164, 134)';
+const GREEN = 'rgb(59, 131, 107)';
 const RED = 'rgb(177, 25, 38)';
 
 test('member validation: each rule shows its text and nothing is sent', async () => {
@@ -157,7 +157,7 @@ test('a typed and a picked birth date both pass; a future day cannot be picked',
     await page.waitForTimeout(300);
     assert.equal(await fieldError(page, 'validation-dob').count(), 0);
     assert.equal(validations.at(-1).date_of_birth, '2030-12-31');
-    assert.deepEqual(errorsBesidesRefusals(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.refusal] }), []);
   } finally {
     await app.close();
   }
@@ -179,10 +179,7 @@ test('a calendar that cannot be fetched says so, and the date can still be typed
     const dob = page.getByTestId('validation-dob-input');
     await dob.fill('09/30/1975');
     assert.equal(await dob.inputValue(), '09/30/1975');
-    assert.deepEqual(
-      app.errors.filter((text) => !text.startsWith('Failed to load resource')),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }

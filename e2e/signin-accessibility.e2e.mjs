@@ -7,6 +7,7 @@ import { openApp } from './support/browser.mjs';
 import { restartInEnvironment } from './support/environment.mjs';
 import { describeFocus, tabStops } from './support/keyboard.mjs';
 import { MEMBERS, openLogin, signedInApp } from './support/signIn.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const FONT_FAMILIES = [
   'Source Sans Pro',
@@ -15,8 +16,6 @@ const FONT_FAMILIES = [
   'Roboto Slab',
   'norvo-icon',
 ];
-// The browser itself reports the identity service's refusal (a 400) as a failed load.
-const REFUSED_LOAD = /^Failed to load resource: the server responded with a status of 400/;
 
 const waitForFocusOn = (page, selector) =>
   page.waitForFunction((s) => document.activeElement?.matches(s), selector, { timeout: 3000 });
@@ -118,10 +117,7 @@ test('Login: no hidden Tab stops, Enter submits, field errors are tied to their 
         document.activeElement?.querySelector('[aria-label="Login server error message"]') !== null,
     );
     await expectNoAxeViolations(page, 'Login with a server error');
-    assert.deepEqual(
-      app.errors.filter((text) => !REFUSED_LOAD.test(text)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.badRequest] }), []);
   } finally {
     await app.close();
   }

@@ -13,11 +13,9 @@ import {
   watchIdentityTokens,
 } from './support/secrets.mjs';
 import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
-// The browser itself reports the identity service's refusal (a 400) as a failed load.
-const REFUSED_LOAD = /^Failed to load resource: the server responded with a status of 400/;
-const appErrors = (app) => app.errors.filter((text) => !REFUSED_LOAD.test(text));
 
 /** An identity account whose e-mail was never confirmed, in the given environment's pool. */
 async function createUnconfirmedAccount(environment) {
@@ -69,7 +67,7 @@ test('a wrong password shows "Incorrect email address and/or password."', async 
       passwords: [wrongPassword, MEMBERS.standard.password],
       tokens,
     });
-    assert.deepEqual(appErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.badRequest] }), []);
   } finally {
     await app.close();
   }
@@ -86,7 +84,7 @@ test('an unconfirmed account opens the registration route with its e-mail', asyn
     await expectNoAxeViolations(page, 'the confirm step');
     assert.equal(await page.getByLabel('Login server error message').count(), 0);
     await assertNoSecretsLeaked(app, { passwords: [account.password] });
-    assert.deepEqual(appErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.badRequest] }), []);
   } finally {
     await app.close();
   }

@@ -9,11 +9,10 @@ import { openApp } from './support/browser.mjs';
 import { collectedAnalyticsEvents } from './support/secrets.mjs';
 import { MEMBERS, openLogin, openLoginIn, submitLogin } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const IDENTITY_ORIGIN = `http://127.0.0.1:${ports.identity}`;
 const CONNECTION_TEXT = 'Could not connect to server.';
-// The browser reports error replies and cut connections as failed loads; those are expected here.
-const EXPECTED_LOAD_FAILURE = /^Failed to load resource/;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -138,10 +137,7 @@ test('malformed identity replies read as a connection failure, on screen and in 
     }
     assert.deepEqual(wrong, []);
     await expectNoAxeViolations(page);
-    assert.deepEqual(
-      app.errors.filter((text) => !EXPECTED_LOAD_FAILURE.test(text)),
-      [],
-    );
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }

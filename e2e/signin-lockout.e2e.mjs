@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { openApp } from './support/browser.mjs';
 import { createConfirmedAccount, IDENTITY_URL } from './support/identityPool.mjs';
 import { openLogin, submitLogin } from './support/signIn.mjs';
+import { expectNoAxeViolations } from './support/axe.mjs';
 
 /** A confirmed account of its own in the PROD pool, so no other test's sign-in is locked. */
 function createLockoutAccount() {
@@ -54,6 +55,7 @@ test('after five wrong passwords the right one is refused as well', async () => 
       'Password attempts exceeded',
     ]);
     assert.equal(await page.getByTestId('login-screen').isVisible(), true);
+    await expectNoAxeViolations(page, 'Login after the lockout');
   } finally {
     await app.close();
   }

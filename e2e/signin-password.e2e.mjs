@@ -10,7 +10,8 @@ import {
   collectedAnalyticsEvents,
   watchIdentityTokens,
 } from './support/secrets.mjs';
-import { logOut, MEMBERS, openLoginIn, signedInApp } from './support/signIn.mjs';
+import { MEMBERS, openLoginIn, signedInApp } from './support/signIn.mjs';
+import { logOut } from './support/steps.mjs';
 
 const IDENTITY_URL = `http://127.0.0.1:${ports.identity}`;
 const isSignInCall = (request) =>

@@ -10,12 +10,11 @@ import {
   watchFirstScreenScript,
 } from './support/firstScreen.mjs';
 import { MEMBERS, openLogin, signedInApp, signIn, submitLogin } from './support/signIn.mjs';
+import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 
 const CLOUD_CHUNK = /\/library-[^/]*\.js$/;
 const SIGNED_IN_CHUNK = /\/MainAppNavigator-[^/]*\.js$/;
 const CONNECTION_MESSAGE = 'Could not connect to server.';
-// The browser reports each blocked chunk as a failed load; nothing else may show in the console.
-const appErrors = (app) => app.errors.filter((text) => !/^Failed to load resource/.test(text));
 
 /** Opens the app watching for its first screen, with the given chunks unreachable until let through. */
 async function openWatched({ block = [] } = {}) {
@@ -65,7 +64,7 @@ test('a cloud library that cannot be fetched fails sign-in with the connection m
     app.letThrough(CLOUD_CHUNK);
     await page.getByTestId('login-submit-button').click();
     await signedInApp(page).waitFor({ timeout: 20000 });
-    assert.deepEqual(appErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }
@@ -84,7 +83,7 @@ test('a signed-in app that cannot be fetched shows the connection message; Try a
     app.letThrough(SIGNED_IN_CHUNK);
     await page.getByLabel('Load failed try again button').click();
     await signedInApp(page).waitFor();
-    assert.deepEqual(appErrors(app), []);
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();
   }

@@ -1,13 +1,54 @@
 // The accessibility check every browser test runs on every screen it reaches: axe-core's
-// WCAG 2.1 A and AA rules, with the few exceptions below kept in this one place.
+// WCAG 2.1 A and AA rules, with the few exceptions below kept in this one place. Text contrast
+// that axe leaves for review (text over a gradient or an image) is measured by contrast.mjs.
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { reviewContrast } from './contrast.mjs';
+
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Rules switched off everywhere: the colours are the plan's own palette. */
-const SKIPPED_RULES = ['color-contrast'];
+/** How long the page must stay unchanged to count as drawn. */
+const STILL_MS = 150;
+
+/**
+ * Waits (up to 5 s) until nothing moves: no finite CSS animation running and no style changed
+ * for a moment, so a modal fading in or a label floating up is measured as it ends, not half drawn.
+ */
+function untilStill(page) {
+  return page
+    .evaluate(
+      ({ stillMs, limitMs }) =>
+        new Promise((resolve) => {
+          const started = performance.now();
+          let changed = performance.now();
+          const observer = new MutationObserver(() => (changed = performance.now()));
+          observer.observe(document.body, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['style', 'class'],
+          });
+          const animating = () =>
+            document
+              .getAnimations()
+              .some(
+                (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+              );
+          const check = () => {
+            const now = performance.now();
+            if (animating()) changed = now;
+            if (now - changed >= stillMs || now - started >= limitMs) {
+              observer.disconnect();
+              resolve();
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      { stillMs: STILL_MS, limitMs: 5000 },
+    )
+    .catch(() => {});
+}
 
 /**
  * Accessibility labels the app gives its controls as they stand, although they do not repeat the
@@ -75,10 +116,8 @@ const isGivenLabel = (label) =>
 export async function expectNoAxeViolations(page, label = page.url()) {
   const isAcceptedMismatch = (violation, node) =>
     violation.id === 'label-content-name-mismatch' && isGivenLabel(node.label);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(WCAG_21_AA)
-    .disableRules(SKIPPED_RULES)
-    .analyze();
+  await untilStill(page);
+  const { violations, incomplete } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const labelled = await Promise.all(
     violations.map(async (violation) => ({
       ...violation,
@@ -94,10 +133,13 @@ export async function expectNoAxeViolations(page, label = page.url()) {
       ),
     })),
   );
-  const found = labelled.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => !isAcceptedMismatch(violation, node))
-      .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
-  );
+  const found = [
+    ...labelled.flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !isAcceptedMismatch(violation, node))
+        .map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+    ),
+    ...(await reviewContrast(page, incomplete)),
+  ];
   assert.deepEqual(found, [], `axe violations on ${label}`);
 }

@@ -1,4 +1,5 @@
 // Shared steps of the benefit roads: the My Rx summary and Customer Support.
+import { openMenuEntry } from './steps.mjs';
 
 /** Waits for My Rx, the first screen after sign-in, with its accumulators drawn. */
 export async function openMyRx(page) {
@@ -12,8 +13,7 @@ export function shownPanel(page) {
 
 /** Opens Customer Support through the side menu. */
 export async function openCustomerSupport(page) {
-  await page.getByLabel('Header hamburger icon').filter({ visible: true }).click();
-  await page.getByLabel('customer support link').click();
+  await openMenuEntry(page, 'customer support link');
   await page.getByTestId('customer-support-screen').waitFor();
 }
 

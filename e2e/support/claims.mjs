@@ -1,11 +1,6 @@
 // Shared steps of the claims roads: the History tab, its pages and one claim.
 
-export { backArrowOf } from './screens.mjs';
-
 export const CLAIM_LIST_PATH = '/member/claim/list';
-
-/** The errors of a claims road, less the 404s the savings service answers while it looks. */
-export const claimRoadErrors = (app) => app.errors.filter((e) => !/status of 404/.test(e));
 
 /**
  * Notes every history request the app sends, in order: `{ page, query }` of a page (query

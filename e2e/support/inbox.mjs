@@ -1,16 +1,10 @@
 // Shared steps of the inbox, documents and feedback roads.
-import { backArrowOf } from './screens.mjs';
+import { backArrowOf } from './steps.mjs';
 
 /** Opens the Inbox tab and waits for its list (or its empty state). */
 export async function openInbox(page) {
   await page.getByLabel('My inbox bottom tab button').click();
   await page.getByTestId('messages-list-screen').waitFor();
-}
-
-/** Opens a tab route no control leads to, through the test build's route opener. */
-export async function openTabRoute(page, tab) {
-  const opened = await page.evaluate((name) => window.__norvoOpenTab?.(name) ?? false, tab);
-  if (!opened) throw new Error(`the test build could not open the tab route ${tab}`);
 }
 
 /** The inbox row at a position from 1, scrolled to: the list draws rows as they come near. */
@@ -63,10 +57,4 @@ export async function watchOutsideTraffic(context, page) {
     return route.abort();
   });
   return { outside, opened };
-}
-
-/** Signs out through the side menu, opened from the inbox list's header. */
-export async function logOutFromInbox(page) {
-  await page.getByTestId('messages-list-screen').getByLabel('Header hamburger icon').click();
-  await page.getByLabel('logout link').click();
 }

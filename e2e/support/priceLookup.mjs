@@ -1,24 +1,7 @@
 // Shared steps of the price lookup roads: open the tab, find a seeded drug, set the prescription.
-import { openApp } from './browser.mjs';
-import { signIn } from './signIn.mjs';
-
-/** Runs a road on a freshly opened app with the demo member signed in, and closes it after. */
-export async function onSignedInApp(road, openOptions = {}) {
-  const app = await openApp('/', openOptions);
-  try {
-    await signIn(app.page);
-    await road(app);
-  } finally {
-    await app.close();
-  }
-}
+import { byLabel } from './steps.mjs';
 
 export const PRICE_LIST_PATH = '/drug/prices/list';
-
-/** An element by its exact accessibility label. */
-/** A control by its label, among those shown: tab stacks keep the screens below mounted. */
-export const byLabel = (page, label) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 export async function openPriceLookup(page) {
   await byLabel(page, 'Find Best Price bottom tab button').click();
@@ -104,14 +87,6 @@ export const amounts = (texts) =>
 export const miles = (lines) => lines.map((line) => Number(line.split(' ')[0]));
 
 export const ascending = (numbers) => numbers.every((n, i) => i === 0 || numbers[i - 1] <= n);
-
-/** The one shown element with the label: a stack keeps the screens below mounted. */
-export const shownByLabel = (page, label) => byLabel(page, label).locator('visible=true');
-
-/** The header's back arrow of the screen on top. */
-export async function pressBack(page) {
-  await shownByLabel(page, 'Header left icon').click();
-}
 
 /** The reply to the next price request, as sent by the server. */
 export async function nextPriceReply(page) {

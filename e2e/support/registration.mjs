@@ -95,10 +95,3 @@ export async function createUnconfirmedAccount() {
   if (reply.status !== 200) throw new Error(`sign-up answered ${reply.status}`);
   return { email, password };
 }
-
-/** Page errors other than the browser's own line for a refused request the road expects. */
-export function errorsBesidesRefusals(app) {
-  return app.errors.filter(
-    (text) => !/^Failed to load resource: the server responded with a status of 4\d\d/.test(text),
-  );
-}

@@ -51,12 +51,6 @@ export function signedInApp(page) {
   return page.getByLabel('My Rx bottom tab button');
 }
 
-/** Signs out through the side menu of the screen shown. */
-export async function logOut(page) {
-  await page.getByLabel('Header hamburger icon').filter({ visible: true }).click();
-  await page.getByLabel('logout link').click();
-}
-
 /** From a fresh start: puts the app into the environment (events are sent only in UAT) and opens Login. */
 export async function openLoginIn(page, env) {
   await page.getByTestId('onboarding-screen').waitFor();

@@ -2,6 +2,7 @@ import { APP_CONFIG } from '@/config/settings';
 import { withAbortTimeout } from '@/platform/http/withAbortTimeout';
 // The colours and the live variables alone: the tasks that sync need none of the kit.
 import { type ColorRole, type ColorSet, defaultColors, isColorText } from '@/theme/colors';
+import { type ColorChange, readableColors } from '@/theme/readableColors';
 import {
   assignThemeVariables,
   SYNCED_THEME_VARIABLES,
@@ -87,7 +88,20 @@ export async function syncCommonColorsToTheme(reset: boolean): Promise<ColorSet 
   }
   const fetched = await fetchColorSet();
   if (!fetched) return false;
-  const values = syncedValuesFor(fetched);
-  assignThemeVariables(values);
-  return completeSet(fetched);
+  // The client's colours as they will be drawn, each pair made readable before anything shows.
+  const { colors, changes } = readableColors(completeSet(fetched));
+  reportChanges(changes);
+  assignThemeVariables(syncedValuesFor(colors));
+  return Object.freeze(colors);
+}
+
+const reported = new Set<string>();
+
+/** Says once per distinct set of changes, in development only, which client colours were changed. */
+function reportChanges(changes: readonly ColorChange[]): void {
+  if (!__DEV__ || changes.length === 0) return;
+  const text = changes.map(({ role, from, to }) => `${role} ${from} → ${to}`).join(', ');
+  if (reported.has(text)) return;
+  reported.add(text);
+  console.warn(`Client colours changed to reach WCAG AA contrast: ${text}`);
 }

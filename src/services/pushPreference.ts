@@ -9,6 +9,23 @@ import {
 export const pushSwitchValue = (state: PushDeviceState) =>
   state.hasNotificationPermission && !state.isPushDisabled;
 
+/** This device's push state as the server keeps it: its push id (none while unregistered) and opt-in. */
+export interface PushStateReport {
+  pushId: string | null;
+  optIn: boolean;
+}
+
+/**
+ * What to tell the server of this device's push state, or null on a device without a push
+ * service (a browser): it has no state of its own, and reporting one would overwrite the opt-in
+ * the member set on a phone.
+ */
+export async function pushStateReport(push: PushService): Promise<PushStateReport | null> {
+  if (!push.hasPushService) return null;
+  const state = await push.getDeviceState();
+  return { pushId: state.userId, optIn: pushSwitchValue(state) };
+}
+
 /** What a press of the push switch came to: a new value, or the member must go to the settings. */
 export type PushPressResult = { kind: 'value'; value: boolean } | { kind: 'settings' };
 

@@ -275,6 +275,8 @@ export function createFakeImageCache(overrides?: Partial<ImageCacheService>) {
 
 export function createFakePush(overrides?: Partial<PushService>) {
   const fake = {
+    // A phone's push service unless a test says otherwise.
+    hasPushService: true as boolean,
     appId: null as string | null,
     logLevel: 0,
     visualLevel: 0,

@@ -5,6 +5,7 @@ import { corpusMessages } from './htmlCorpus.mjs';
 import {
   INBOX_MEMBER_ID,
   LONG_HISTORY_MEMBER_ID,
+  RELATED_CLAIM_MEMBER_ID,
   THEMED_MEMBER_ID,
   UNSAFE_DATA_MEMBER_ID,
 } from './members.mjs';
@@ -262,6 +263,14 @@ export default function seedMemberData() {
       documents: STANDARD_DOCUMENTS,
       messages: richInbox(
         relatedClaimId(LONG_HISTORY_MEMBER_ID, { first: 'Morgan', last: 'Ellis' }),
+      ),
+    },
+    [RELATED_CLAIM_MEMBER_ID]: {
+      accumulators: freshAccumulators(),
+      dependents: [],
+      documents: STANDARD_DOCUMENTS,
+      messages: richInbox(
+        relatedClaimId(RELATED_CLAIM_MEMBER_ID, { first: 'Avery', last: 'Lund' }),
       ),
     },
     [UNSAFE_DATA_MEMBER_ID]: {

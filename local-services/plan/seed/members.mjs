@@ -16,6 +16,8 @@ export const UNSAFE_DATA_MEMBER_ID = 400106;
 /** The member with a long claim history (the scroll benchmark's); its length is a setting. */
 export const LONG_HISTORY_MEMBER_ID = 400107;
 export const LONG_HISTORY_CLAIMS = Number(process.env.NORVO_LONG_HISTORY_CLAIMS || 1000);
+/** The road from a claim to a message's related claim: both at different pharmacies. */
+export const RELATED_CLAIM_MEMBER_ID = 400121;
 
 /** The plan records, shared with the not-yet-registered members of accounts.mjs. */
 export const standardPlan = {
@@ -166,6 +168,24 @@ export default function seedMembers() {
       date_of_birth: '1979-03-03',
       social_security_number: '900000107',
       email: 'history.member@example.com',
+      registered: true,
+      login: { password: DEMO_PASSWORD },
+      coverage_type: 'Individual',
+      opt_in_to_emails: false,
+      opt_in_to_push_notifications: false,
+      plan: { ...standardPlan },
+      group: group('8005550142'),
+    },
+    {
+      // Opens a claim, then a message's related claim at another pharmacy (its own inbox is
+      // read by that road, so no other road's unread messages change).
+      id: RELATED_CLAIM_MEMBER_ID,
+      external_member_id: `NRV${RELATED_CLAIM_MEMBER_ID}`,
+      first_name: 'Avery',
+      last_name: 'Lund',
+      date_of_birth: '1983-11-11',
+      social_security_number: '900000121',
+      email: 'related.member@example.com',
       registered: true,
       login: { password: DEMO_PASSWORD },
       coverage_type: 'Individual',

@@ -8,7 +8,7 @@ import { themeVariables } from '@/theme';
  * ones. Colours that follow a colour sync (focus, error, label) are read while drawing instead.
  */
 export const inputStyles = StyleSheet.create({
-  fieldRequiredMarker: { color: '#f47e48' },
+  fieldRequiredMarker: { color: '#cf4a0c' },
   inputWrapper: {
     height: 56,
     backgroundColor: '#fff',

@@ -61,7 +61,13 @@ export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
       centered
       slim
       primary={!purple}
-      style={[styles.ownWidth, purple && styles.purple]}
+      // Read while drawing, so a client colour set shows.
+      style={[
+        styles.ownWidth,
+        {
+          backgroundColor: purple ? themeVariables.brandSecondaryBeta : themeVariables.brandPrimary,
+        },
+      ]}
       onPress={onPress}
     />
   );
@@ -70,5 +76,4 @@ export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
 const styles = StyleSheet.create({
   // Never loading, so it sizes to its label rather than keeping a first, narrower layout.
   ownWidth: { width: 'auto' },
-  purple: { backgroundColor: themeVariables.brandSecondaryBeta },
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { getLocales } from 'expo-localization';
 
 import {
@@ -165,6 +166,27 @@ describe('screen binding', () => {
     expect(screen.getByTestId('details')).toHaveTextContent(
       'It looks like Lipitor requires a Prior Authorization from your plan. You should contact your Physician and they will help you obtain the proper approval. Without a Prior Authorization, you will be unable to purchase Lipitor.',
     );
+  });
+
+  // The screens hand the components keyed by number; the tag numbered 0 must keep its own.
+  it.each([
+    ['a list', (tags: ReactElement[]) => tags],
+    ['numbered keys', (tags: ReactElement[]) => ({ ...tags })],
+  ])('draws the first tag with its component when given %s', (_form, given) => {
+    render(
+      <KitText testID="title">
+        <RichText
+          i18nKey="BEST_PRICE.drugNotCovered.title"
+          values={{ drugName: 'Lipitor' }}
+          components={given([
+            <KitText key="0" testID="first" style={{ fontWeight: 'bold' }} />,
+            <KitText key="1" testID="second" style={{ fontWeight: 'bold' }} />,
+          ])}
+        />
+      </KitText>,
+    );
+    expect(screen.getByTestId('first')).toHaveTextContent('not covered');
+    expect(screen.getByTestId('second')).toHaveTextContent('pay the entire cost yourself.');
   });
 
   it('keeps the blank line of a tag that holds only line breaks', () => {

@@ -4,9 +4,8 @@ import { type PushService } from './types';
 export { logPushEventInDevelopment } from './memory';
 
 /**
- * Phones and browsers alike: no push SDK or notifications module is installed in this build, so
- * the service state is kept in memory. Handlers, permission state, the push-disabled flag and
- * observers behave as the app expects; no notification reaches the device and it never counts
- * as subscribed.
+ * Browsers: there is no push service here. The state is kept in memory so the screens behave
+ * as on a phone, but the device says it has no push service: nothing of it is reported, so the
+ * opt-in the member set on a phone stays as it is on the server.
  */
-export const push = createInMemoryPush() satisfies PushService;
+export const push = createInMemoryPush({ hasPushService: false }) satisfies PushService;

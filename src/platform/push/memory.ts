@@ -20,6 +20,8 @@ export interface InMemoryPushOptions {
   isDevelopment?: () => boolean;
   /** Where log lines go. */
   logger?: Pick<Console, 'log' | 'warn'>;
+  /** Whether the device this stands in for has a push service (a phone does, a browser not). */
+  hasPushService?: boolean;
 }
 
 export interface InMemoryPush extends PushService {
@@ -71,6 +73,7 @@ export function createInMemoryPush(options: InMemoryPushOptions = {}): InMemoryP
   }
 
   return {
+    hasPushService: options.hasPushService ?? true,
     setLogLevel(level, _visualLevel) {
       // There is no on-screen log in this layer; only the console level applies.
       logLevel = level;

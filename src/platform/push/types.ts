@@ -47,6 +47,11 @@ export interface PushPermissionChange {
 export type PushLogLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 export interface PushService {
+  /**
+   * Whether this device has a push service at all. A browser has none: it never holds a push
+   * permission or id of its own, so it has no push state to report to the server.
+   */
+  readonly hasPushService: boolean;
   /** Verbose levels take effect in development builds only (payloads may carry health data). */
   setLogLevel(logLevel: PushLogLevel, visualLevel: PushLogLevel): void;
   setAppId(appId: string): void;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { NorvoContent, Norvo } from '@/components/layout';
 import { useStrings } from '@/localization';
@@ -31,6 +31,15 @@ export default function ClaimDetailScreen({ route, navigation }: Props) {
   );
   // The next claim starts from the placeholder pharmacy and asks for its own.
   useEffect(() => () => void dispatch(ApiActions.clearResult(T.PHARMACY_DETAILS)), [dispatch]);
+  // The screen left on the History stack can be handed another claim (from an inbox message):
+  // the pharmacy shown or on its way is the last claim's, so it goes before the new claim shows.
+  const shownClaim = useRef(claim);
+  useLayoutEffect(() => {
+    if (shownClaim.current === claim) return;
+    shownClaim.current = claim;
+    dispatch(ClaimsActions.cancelPharmacyDetails());
+    dispatch(ApiActions.clearResult(T.PHARMACY_DETAILS));
+  }, [claim, dispatch]);
 
   return (
     <NorvoContent main testID="claim-detail-screen">
@@ -40,6 +49,8 @@ export default function ClaimDetailScreen({ route, navigation }: Props) {
         </Norvo.StyledText>
       ) : null}
       <PriceDetailsView
+        // Another claim is another view: its savings message and price check start afresh.
+        key={claim.id}
         claimId={claim.id}
         canCheckPrice
         drug={claim.drug}

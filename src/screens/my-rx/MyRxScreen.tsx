@@ -11,6 +11,7 @@ import { APP_CONFIG } from '@/config/settings';
 import { BENEFIT_IMAGES } from '@/images/benefits';
 import { type StringKey, useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
+import { pushStateReport } from '@/services/pushPreference';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -100,18 +101,14 @@ export default function MyRxScreen({ navigation }: Props) {
       dispatch(PharmaciesActions.getFavPharmacyList());
     });
     const offBlur = navigation.addListener('blur', () => {
-      push
-        .getDeviceState()
-        .then((device) => {
+      pushStateReport(push)
+        .then((report) => {
+          if (!report) return;
           // A device not registered with the push service has no id to send.
-          if (device.userId) {
-            dispatch(NotificationsActions.setOneSignalId.send({ oneSignalId: device.userId }));
+          if (report.pushId) {
+            dispatch(NotificationsActions.setOneSignalId.send({ oneSignalId: report.pushId }));
           }
-          dispatch(
-            NotificationsActions.pushNotificationPreferences.update(
-              device.hasNotificationPermission && !device.isPushDisabled,
-            ),
-          );
+          dispatch(NotificationsActions.pushNotificationPreferences.update(report.optIn));
         })
         // A push service that cannot answer leaves the server's values as they are.
         .catch(() => undefined);
@@ -236,7 +233,8 @@ export default function MyRxScreen({ navigation }: Props) {
                   centered
                   slim
                   primary
-                  style={styles.ownWidth}
+                  // Read while drawing, so a client colour set shows.
+                  style={[styles.ownWidth, { backgroundColor: themeVariables.brandPrimary }]}
                   onPress={openCard}
                 />
               </Norvo.Box>

@@ -1,5 +1,6 @@
 import { BASIS_OF_REIMBURSEMENT } from '@/config/constants';
 import { formatToCurrency } from '@/services/format';
+import { isAmount } from '@/state/drugs';
 import { type PriceInfo } from '@/state/records';
 
 /** What the tag at the right of a result row shows. */
@@ -25,7 +26,9 @@ const amount = (value: unknown) => (typeof value === 'number' ? value : Number(v
 export function priceTagOf(priceInfo: PriceInfo | null | undefined): PriceTag {
   if (!hasPrice(priceInfo)) return { kind: 'none' };
   if (priceInfo.rejected) return { kind: 'rejected' };
-  const { basisOfReimbursement: basis, usualAndCustomaryCharge, patientPay = 0 } = priceInfo;
+  const { basisOfReimbursement: basis, usualAndCustomaryCharge, patientPay } = priceInfo;
+  // Without a readable patient pay there is no price to show (never "$0").
+  if (!isAmount(patientPay)) return { kind: 'unavailable', tone: 'unquoted', compact: true };
   const charge = amount(usualAndCustomaryCharge);
   const usualAndCustomary = basis === BASIS_OF_REIMBURSEMENT.USUAL_AND_CUSTOMARY;
   const unquoted = usualAndCustomary && charge === BASIS_OF_REIMBURSEMENT.USUAL_AND_CUSTOMARY_MAX;

@@ -26,11 +26,13 @@ import {
   type PrescriptionProperty,
   quantityLabel,
   readCustomQuantity,
+  unsettledRow,
 } from './prescriptionOptions';
 import { useDefaultLocation } from './useDefaultLocation';
 
 type Props = TabScreenProps<'BestPrice', 'PrescriptionDetailsScreen'>;
 
+const QUANTITY_ROW = 3;
 const LOCATION_ROW = 4;
 const CLOSE_ROWS = -1;
 
@@ -111,8 +113,9 @@ export default function PrescriptionDetailsScreen({ navigation }: Props) {
     logKeyed('DRUG.findBestPrice');
     dispatch(ApiActions.clearResult(EReduxActionTypes.FIND_BEST_PRICE));
     const inputValue = handedOver ?? location;
-    if (inputValue.value === '' || !choices.drug) {
-      accordion.current?.setExpandedItem(LOCATION_ROW);
+    const unsettled = unsettledRow(choices, inputValue.value);
+    if (unsettled || !choices.drug) {
+      accordion.current?.setExpandedItem(unsettled === 'quantity' ? QUANTITY_ROW : LOCATION_ROW);
       return;
     }
     dispatch(DrugsActions.findBestPrice(choices.drug, choices.selection, { inputValue }));

@@ -182,6 +182,22 @@ export function changeChoice(
   };
 }
 
+/**
+ * The first row the member must still settle before prices can be asked for, or null. A quantity
+ * row that offers anything (a form without listed quantities still offers the custom entry)
+ * needs a quantity chosen; a quantity row with nothing to offer (no configuration of the chosen
+ * form and dosage) asks for none. Then the place.
+ */
+export function unsettledRow(
+  choices: PrescriptionChoices,
+  place: string,
+): 'quantity' | 'location' | null {
+  if (choices.selection.quantity === '' && optionsOf(choices, 'quantity').length > 0) {
+    return 'quantity';
+  }
+  return place === '' ? 'location' : null;
+}
+
 /** What the custom quantity field keeps of a typed text: trimmed, leading zeros dropped. */
 export function cleanCustomQuantity(text: string): string {
   return text.trim().replace(/^0+/, '');

@@ -24,8 +24,18 @@ function reply(status: number, body: string): Response {
 const snapshot = () => ({ ...themeVariables });
 
 const CLIENT = '#700084';
-/** A full client set: every role of defaultColors in the client colour. */
-const clientSet = Object.fromEntries(Object.keys(defaultColors).map((role) => [role, CLIENT]));
+/** The roles texts are drawn on: white in the client set, so the client colour reads on them. */
+const SURFACES = new Set([
+  'brandLight',
+  'mainBackgroundGradient1',
+  'mainBackgroundGradient2',
+  'serverErrorBackground',
+  'infoMessageBackground',
+]);
+/** A full, readable client set: every role of defaultColors in the client colour or white. */
+const clientSet: Record<string, string> = Object.fromEntries(
+  Object.keys(defaultColors).map((role) => [role, SURFACES.has(role) ? '#ffffff' : CLIENT]),
+);
 
 beforeEach(() => {
   restoreThemeVariableDefaults();
@@ -49,7 +59,7 @@ describe('the live theme variables', () => {
     expect(themeVariables.barChartRight).toBe(defaultColors.barChartRight);
     expect([themeVariables.barChartLeft, themeVariables.barChartRight]).toEqual([
       '#4aa486',
-      '#5b89b4',
+      '#3c6184',
     ]);
   });
 });
@@ -70,13 +80,60 @@ describe('syncCommonColorsToTheme with reset', () => {
     for (const name of SYNCED_THEME_VARIABLES) {
       const expected =
         name === 'brandNotification'
-          ? '#0076bb'
+          ? '#0073b7'
           : name === 'buttonLightGrey'
-            ? '#aebfcc'
+            ? '#5c7a92'
             : set[name];
       expect([name, themeVariables[name]]).toEqual([name, expected]);
     }
     expect(themeVariables.successMessage).toBe(themeVariableDefaults.successMessage);
+  });
+});
+
+describe('syncCommonColorsToTheme with a client colour that would not read', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+  });
+
+  it('applies it with the lightness that reaches AA, and says so once in development', async () => {
+    // A pale brand blue under white button text; a pale tag grey; the rest readable.
+    const pale = { ...clientSet, brandPrimary: '#66ccff', buttonLightGrey: '#ccc' };
+    fetchMock.mockResolvedValue(reply(200, JSON.stringify(pale)));
+    const result = await syncCommonColorsToTheme(false);
+    expect(themeVariables).toMatchObject({
+      brandPrimary: '#0075af',
+      brandNotification: '#0075af',
+      buttonLightGrey: '#767676',
+      textColor: CLIENT,
+    });
+    expect(result).toMatchObject({ brandPrimary: '#0075af', buttonLightGrey: '#767676' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toBe(
+      'Client colours changed to reach WCAG AA contrast: brandPrimary #66ccff → #0075af, ' +
+        'buttonLightGrey #ccc → #767676',
+    );
+    // The next sign-in brings the same set: nothing more is said.
+    await syncCommonColorsToTheme(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing outside development, and nothing for a set that reads as it came', async () => {
+    const dev = __DEV__;
+    try {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+      fetchMock.mockResolvedValue(reply(200, JSON.stringify({ brandPrimary: '#99ddff' })));
+      await syncCommonColorsToTheme(false);
+      expect(themeVariables.brandPrimary).not.toBe('#99ddff');
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+    fetchMock.mockResolvedValue(reply(200, JSON.stringify(clientSet)));
+    await syncCommonColorsToTheme(false);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
@@ -94,16 +151,16 @@ describe('syncCommonColorsToTheme with a fetched set', () => {
 
   it('applies a good set and completes with it', async () => {
     fetchMock.mockResolvedValue(
-      reply(200, JSON.stringify({ ...clientSet, buttonLightGrey: '#ABC' })),
+      reply(200, JSON.stringify({ ...clientSet, buttonLightGrey: '#345' })),
     );
     const result = await syncCommonColorsToTheme(false);
     for (const name of SYNCED_THEME_VARIABLES) {
       expect([name, themeVariables[name]]).toEqual([
         name,
-        name === 'buttonLightGrey' ? '#ABC' : CLIENT,
+        name === 'buttonLightGrey' ? '#345' : (clientSet[name] ?? CLIENT),
       ]);
     }
-    expect(result).toMatchObject({ brandPrimary: CLIENT, buttonLightGrey: '#ABC' });
+    expect(result).toMatchObject({ brandPrimary: CLIENT, buttonLightGrey: '#345' });
   });
 
   it('gives brandNotification the set brandPrimary, whatever the set says under brandNotification', async () => {
@@ -157,7 +214,7 @@ describe('syncCommonColorsToTheme with a fetched set', () => {
           cardBorder: '#1234567',
           iconGrey: ' #123456',
           mainGradient1: null,
-          brandDanger: '#FFF',
+          brandDanger: '#A00',
         }),
       ),
     );
@@ -165,7 +222,7 @@ describe('syncCommonColorsToTheme with a fetched set', () => {
     expect(themeVariables).toMatchObject({
       brandPrimary: '#0a0B0c',
       brandNotification: '#0a0B0c',
-      brandDanger: '#FFF',
+      brandDanger: '#A00',
       textColor: CLIENT,
       inputBorder: CLIENT,
       error: CLIENT,

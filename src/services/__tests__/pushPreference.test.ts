@@ -1,7 +1,12 @@
 import { PUSH_PERMISSION, type PushPermissionStatus } from '@/platform/push/types';
 import { createFakePush } from '@/testing/fakes';
 
-import { followPermissionChange, pressPushSwitch, pushSwitchValue } from '../pushPreference';
+import {
+  followPermissionChange,
+  pressPushSwitch,
+  pushStateReport,
+  pushSwitchValue,
+} from '../pushPreference';
 
 type DeviceState = {
   hasNotificationPermission: boolean;
@@ -90,5 +95,17 @@ describe('push preference', () => {
     const push = pushWith(SWITCHED_OFF);
     await expect(followPermissionChange(push, { status })).resolves.toBe(value);
     expect(push.callsTo('setPushDisabled')).toEqual(value === null ? [] : [[!value]]);
+  });
+
+  it.each([
+    ['a phone with push on', true, ON, { pushId: 'push-1', optIn: true }],
+    ['a phone with push switched off', true, SWITCHED_OFF, { pushId: 'push-1', optIn: false }],
+    ['a phone never asked', true, NEVER_ASKED, { pushId: 'push-1', optIn: false }],
+    // A browser: even a permission recorded in memory is no push state of its own.
+    ['a device without a push service', false, ON, null],
+  ])('%s reports %j', async (_case, hasPushService, state, report) => {
+    const push = createFakePush({ hasPushService });
+    Object.assign(push.state, state, { userId: 'push-1' });
+    await expect(pushStateReport(push)).resolves.toEqual(report);
   });
 });

@@ -1,10 +1,10 @@
-import { type PriceResult } from './records';
+import { isAmount, type PriceResult } from './records';
 
 function comparePay(a: number | undefined, b: number | undefined): number {
-  const aSet = typeof a === 'number';
-  const bSet = typeof b === 'number';
+  const aSet = isAmount(a);
+  const bSet = isAmount(b);
   if (aSet && bSet) return a - b;
-  // Prices without an amount (rejected ones) tie among themselves and follow priced ones.
+  // Prices without an amount (rejected or unreadable ones) tie among themselves and follow priced ones.
   if (aSet === bSet) return 0;
   return aSet ? -1 : 1;
 }

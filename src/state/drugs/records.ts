@@ -27,6 +27,11 @@ export interface DrugOption {
   propertyConfigurations: PropertyConfiguration[];
 }
 
+/** A readable money amount; a missing or unreadable one (never a number) is no amount at all. */
+export function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** The price of one prescription at one pharmacy. Rejected prices carry no amounts. */
 export interface PriceInfo {
   patientPay?: number;

@@ -97,13 +97,12 @@ function withPending(
   return entry && entry.requested.length > 0 ? { ...rest, [key]: entry } : rest;
 }
 
+/** `loading` and `error` belong to the member card's own request and stay as they are. */
 function requestPreference(plan: PlanDataState, key: PreferenceKey, value: boolean): PlanDataState {
   const pending = plan.pendingPreferences[key] ?? { confirmed: plan[key], requested: [] };
   return {
     ...plan,
     [key]: value,
-    loading: false,
-    error: null,
     pendingPreferences: withPending(plan.pendingPreferences, key, {
       confirmed: pending.confirmed,
       requested: [...pending.requested, value],

@@ -77,7 +77,7 @@ describe('the theme built from defaultColors', () => {
       'a bright subheader bar',
       'Norvo.SubheaderBar',
       { bright: true },
-      { backgroundColor: '#9fa4d0' },
+      { backgroundColor: '#6a71b6' },
     ],
     [
       'a dark section bar',
@@ -95,7 +95,7 @@ describe('the theme built from defaultColors', () => {
       'a server error',
       'Norvo.StyledText',
       { serverError: true },
-      { color: '#ce202f', backgroundColor: '#fef4f2', padding: 10, marginBottom: 20 },
+      { color: '#b81d2a', backgroundColor: '#fef4f2', padding: 10, marginBottom: 20 },
     ],
     [
       'an out-of-pocket title',
@@ -109,7 +109,7 @@ describe('the theme built from defaultColors', () => {
       { strong: true },
       { fontFamily: 'SourceSansPro-SemiBold' },
     ],
-    ['the plan-spend accent', 'Norvo.StyledText', { planSpend: true }, { color: '#5b89b4' }],
+    ['the plan-spend accent', 'Norvo.StyledText', { planSpend: true }, { color: '#3c6184' }],
     [
       'a dark instructions note',
       'Norvo.InstructionsNote',
@@ -158,11 +158,11 @@ describe('the theme built from defaultColors', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a plain button', {}, '#0076bb'],
+    ['a plain button', {}, '#0073b7'],
     ['a disabled button', { disabled: true }, '#b5b5b5'],
-    ['a disabled primary button', { primary: true, disabled: true }, '#0076bb'],
-    ['a disabled success button', { success: true, disabled: true }, '#0076bb'],
-    ['an enabled success button', { success: true }, '#4aa486'],
+    ['a disabled primary button', { primary: true, disabled: true }, '#0073b7'],
+    ['a disabled success button', { success: true, disabled: true }, '#0073b7'],
+    ['an enabled success button', { success: true }, '#3b836b'],
     ['a pale button', { pale: true }, '#e3e8eD'],
     ['a disabled pale button', { pale: true, disabled: true }, '#e3e8eD'],
     ['a secondary button', { secondary: true }, '#fff'],
@@ -183,7 +183,7 @@ describe('the theme built from defaultColors', () => {
       'an inactive My Rx tab',
       { myRx: true },
       {
-        color: '#7b98ab',
+        color: '#5b7a8f',
         textTransform: 'none',
         fontSize: 16,
         paddingTop: 10,
@@ -193,10 +193,10 @@ describe('the theme built from defaultColors', () => {
     [
       'the active My Rx tab',
       { myRx: true, active: true },
-      { color: '#4aa486', fontWeight: 'bold', fontFamily: 'SourceSansPro-SemiBold' },
+      { color: '#3b836b', fontWeight: 'bold', fontFamily: 'SourceSansPro-SemiBold' },
     ],
-    ['the active History tab', { history: true, active: true }, { color: '#5b89b4' }],
-    ['the active Inbox tab', { message: true, active: true }, { color: '#0076bb' }],
+    ['the active History tab', { history: true, active: true }, { color: '#3c6184' }],
+    ['the active Inbox tab', { message: true, active: true }, { color: '#0073b7' }],
   ])('the text inside %s', (_case, props, expected) => {
     expect(kit.textInside(KIT_STYLE.Button, props)).toMatchObject(expected);
   });

@@ -173,7 +173,7 @@ describe('nested style names', () => {
         </KitView>
       </Note>,
     );
-    expect(flat('note')).toEqual({ backgroundColor: '#7b98ab' });
+    expect(flat('note')).toEqual({ backgroundColor: '#5b7a8f' });
     expect(flat('row')).toEqual({ flexDirection: 'row', width: '100%' });
     expect(flat('cell')).toEqual({ justifyContent: 'center', alignItems: 'center' });
     expect(flat('text')).toMatchObject({ marginRight: '3%' });
@@ -222,7 +222,7 @@ describe('KitButton', () => {
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(flat('b').backgroundColor).toBe('#0076bb');
+    expect(flat('b').backgroundColor).toBe('#0073b7');
   });
 });
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NorvoCallPlanButton } from '@/components/widgets';
 import { hideToast, showToast } from '@/services/toast';
 import { EReduxActionTypes as T } from '@/state/actions';
 import { renderWithStore } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
+import { assignThemeVariables, restoreThemeVariableDefaults } from '@/theme/variables';
 
 jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -29,6 +31,21 @@ function renderButton(phoneNumber: string | null, links = {}) {
   };
   return { ...view, services, press };
 }
+
+describe('NorvoCallPlanButton colours', () => {
+  afterEach(() => restoreThemeVariableDefaults());
+
+  // The themed member's client colours arrive after start-up, through the colour sync.
+  it.each([
+    ['the brand colour', false, '#700084'],
+    ['the out-of-pocket accent when purple', true, '#700085'],
+  ])('takes %s of the colour set in force', (_case, purple, colour) => {
+    assignThemeVariables({ brandPrimary: '#700084', brandSecondaryBeta: '#700085' });
+    renderWithStore(<NorvoCallPlanButton phoneNumber="8005550142" label="Call" purple={purple} />);
+    const button = screen.getByLabelText('Call your plan button');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: colour });
+  });
+});
 
 describe('NorvoCallPlanButton', () => {
   it('logs, hides the toast on show and dials the number as digits', async () => {

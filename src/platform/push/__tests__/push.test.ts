@@ -87,6 +87,17 @@ describe('push service', () => {
   });
 });
 
+describe('the two forms', () => {
+  // The unsuffixed module is the browser's, the `.native` one the phone's.
+  it.each([
+    ['the browser', '../index.ts', false],
+    ['a phone', '../index.native.ts', true],
+  ])('%s says whether it has a push service: %s', (_form, path, has) => {
+    const { push } = jest.requireActual<typeof import('../index')>(path);
+    expect(push.hasPushService).toBe(has);
+  });
+});
+
 describe('console output of notification handlers', () => {
   const globals = globalThis as unknown as { __DEV__: boolean };
   const wasDev = globals.__DEV__;

@@ -6,6 +6,7 @@ import { ApiActions, ClaimsActions, EReduxActionTypes as T } from '@/state/actio
 import { initialClaimsState } from '@/state/claims';
 import { type Claim } from '@/state/records';
 import { createFakeServices } from '@/testing/fakes';
+import { pharmacyDetails } from '@/testing/priceFixtures';
 import { createFakeNavigation, renderWithStore } from '@/testing/render';
 
 import ClaimDetailScreen from '../ClaimDetailScreen';
@@ -25,17 +26,28 @@ const CLAIM: Claim = {
   priceInfo: { patientPay: 5, planPay: 4, coinsurance: null, copay: '5.00' },
 };
 
+const OTHER_CLAIM: Claim = {
+  ...CLAIM,
+  id: 9002,
+  drug: { id: 13, name: 'Isotretinoin', type: 'Generic', dosage: '20 MG' },
+  pharmacyName: 'Riverside Pharmacy',
+  pharmacyId: 2200001,
+};
+
 function renderDetail(state = {}) {
   const navigation = createFakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'c', name: 'ClaimDetailScreen', params: { claim: CLAIM } },
-  } as unknown as Props;
-  const view = renderWithStore(<ClaimDetailScreen {...props} />, {
+  const propsFor = (claim: Claim) =>
+    ({
+      navigation,
+      route: { key: 'c', name: 'ClaimDetailScreen', params: { claim } },
+    }) as unknown as Props;
+  const view = renderWithStore(<ClaimDetailScreen {...propsFor(CLAIM)} />, {
     navigation,
     state: { login: { isLoggedIn: true }, ...state },
   });
-  return { ...view, navigation };
+  /** The same screen handed another claim, as a navigation to it from an inbox message does. */
+  const showClaim = (claim: Claim) => view.rerender(<ClaimDetailScreen {...propsFor(claim)} />);
+  return { ...view, navigation, showClaim };
 }
 
 describe('ClaimDetailScreen', () => {
@@ -50,6 +62,28 @@ describe('ClaimDetailScreen', () => {
     dispatched.length = 0;
     unmount();
     expect(dispatched).toContainEqual(ApiActions.clearResult(T.PHARMACY_DETAILS));
+  });
+
+  it("handed another claim, drops the last claim's pharmacy and its pending request", () => {
+    const lakeshore = pharmacyDetails({ name: 'LAKESHORE DRUG', npi: '1434013' });
+    const { dispatched, showClaim } = renderDetail({
+      claims: {
+        ...initialClaimsState,
+        pharmacyDetails: { pharmacy: lakeshore, loading: false, error: null },
+      },
+    });
+    expect(screen.getByLabelText('Pharmacy name')).toHaveTextContent('LAKESHORE DRUG');
+    dispatched.length = 0;
+    showClaim(OTHER_CLAIM);
+    expect(dispatched).toEqual(
+      expect.arrayContaining([
+        ClaimsActions.cancelPharmacyDetails(),
+        ApiActions.clearResult(T.PHARMACY_DETAILS),
+        ClaimsActions.getLCAMessage(OTHER_CLAIM.id),
+      ]),
+    );
+    expect(screen.queryByText('LAKESHORE DRUG')).toBeNull();
+    expect(screen.getByTestId('Isotretinoin')).toBeTruthy();
   });
 
   it.each([
@@ -73,7 +107,7 @@ describe('ClaimDetailHeader back', () => {
   it.each([
     ['a claim fetched for an inbox message', CLAIM, 'Messages'],
     ['no fetched claim', null, null],
-  ])('with %s', (_, fetched, tab) => {
+  ])('with %s the claim leaves the History stack', (_, fetched, tab) => {
     const navigation = createFakeNavigation();
     const services = createFakeServices();
     renderWithStore(<ClaimDetailHeader navigation={navigation as never} />, {
@@ -89,9 +123,8 @@ describe('ClaimDetailHeader back', () => {
     });
     fireEvent.press(screen.getByLabelText('Header left icon'));
     expect(services.navigation.navigations.map((n) => n.route)).toEqual(tab ? [tab] : []);
-    expect(navigation.dispatch.mock.calls).toEqual(
-      tab ? [] : [[StackActions.popTo('HistoryScreen')]],
-    );
+    // Back to the message or not, the History tab next shows its list.
+    expect(navigation.dispatch.mock.calls).toEqual([[StackActions.popTo('HistoryScreen')]]);
   });
 });
 

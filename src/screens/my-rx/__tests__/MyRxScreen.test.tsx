@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { EReduxActionTypes as T } from '@/state/actions';
 import { initialMyRxState, type MyRxState } from '@/state/myRx';
 import { svgText } from '@/testing/hostTree';
 import { createFakeNavigation, renderWithStore } from '@/testing/render';
 import { setUpScreenServices } from '@/testing/screens';
+import { assignThemeVariables, restoreThemeVariableDefaults } from '@/theme/variables';
 
 import MyRxScreen from '../MyRxScreen';
 
@@ -100,6 +102,13 @@ describe('MyRxScreen', () => {
     ]);
   });
 
+  it('a device without a push service (a browser) sends nothing on blur', async () => {
+    const { emit, requests, services } = renderMyRx({}, { userId: 'push-1' });
+    (services.push as { hasPushService: boolean }).hasPushService = false;
+    await emit('blur');
+    expect(requests()).toEqual([]);
+  });
+
   it('a device without a push id sends only the preference', async () => {
     const { emit, requests } = renderMyRx({}, { userId: null });
     await emit('blur');
@@ -154,6 +163,17 @@ describe('MyRxScreen', () => {
     fireEvent.press(screen.getByLabelText('Pharmacy card button'));
     expect(await events()).toEqual([['MY_RX.pharmacyCard', {}]]);
     expect(navigation.navigate).toHaveBeenCalledWith('MyInsuranceScreen');
+  });
+
+  it("Pharmacy Card takes the brand colour of the client's colour set", () => {
+    assignThemeVariables({ brandPrimary: '#700084' });
+    try {
+      renderMyRx();
+      const button = screen.getByLabelText('Pharmacy card button');
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#700084' });
+    } finally {
+      restoreThemeVariableDefaults();
+    }
   });
 
   it('a member of the client without a card has no Pharmacy Card button', () => {

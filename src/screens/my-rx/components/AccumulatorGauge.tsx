@@ -59,6 +59,10 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
   const stripeId = `pattern-stripe-${entity}`;
   const laterStroke = showSum ? `url(#${stripeId})` : neutral;
 
+  // A met deductible leaves the two value texts empty: an empty text carries no label.
+  const valueLabel = (label: string) =>
+    deductibleMet ? { testID: toKebabCase(label) } : testIds(label);
+
   return (
     <View style={styles.frame}>
       <Svg
@@ -90,7 +94,7 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
           ))}
         </G>
         <SvgText
-          {...testIds('Chart represented value')}
+          {...valueLabel('Chart represented value')}
           x="50%"
           y={78}
           fontSize={18}
@@ -101,7 +105,7 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
           {deductibleMet ? '' : shownValue}
         </SvgText>
         <SvgText
-          {...testIds('Chart value meaning')}
+          {...valueLabel('Chart value meaning')}
           x="50%"
           y={93}
           fontSize={12}

@@ -13,7 +13,7 @@ import CardLogoMark from './CardLogoMark';
 import { CardField, type CardFieldRow, cardFieldText } from './cardFields';
 
 /** The card's fixed brand gradient: top-left to bottom-right. */
-const CARD_COLORS = ['#008ECF', '#00A0A5', '#97BD88'] as const;
+const CARD_COLORS = ['#007db7', '#008488', '#588148'] as const;
 const HEADER_STOPS = [0, 0.8, 1] as const;
 const FOOTER_STOPS = [0, 0.75, 1] as const;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };

@@ -55,6 +55,17 @@ describe('priceTagOf', () => {
       price({ basisOfReimbursement: '03', usualAndCustomaryCharge: 40, patientPay: 80 }),
       { kind: 'amount', text: '$80.00', tone: 'success' },
     ],
+    // An accepted price whose patient pay was missing or unreadable in the reply.
+    [
+      'an accepted price without a patient pay: unavailable, never $0',
+      price({ patientPay: undefined }),
+      { kind: 'unavailable', tone: 'unquoted', compact: true },
+    ],
+    [
+      'an accepted price whose patient pay is not a number',
+      price({ patientPay: Number.NaN }),
+      { kind: 'unavailable', tone: 'unquoted', compact: true },
+    ],
     [
       'an ordinary price',
       price({ patientPay: 1234.5 }),

@@ -99,6 +99,12 @@ describe('NorvoMailBannerSelected', () => {
   it.each<[string, PriceResult['priceInfo'], boolean, string]>([
     ['a price, whatever its basis', priced, false, 'Mail order pharmacy price'],
     ['a rejected price', rejected, false, 'Mail order pharmacy rejected'],
+    [
+      'a price without a readable patient pay',
+      { ...priced, patientPay: undefined },
+      false,
+      'Mail order pharmacy unavailable',
+    ],
     ['no price', null, false, 'Mail order icon'],
     ['a claim', priced, true, 'Pharmacy Status'],
   ])('%s shows %s', (_name, priceInfo, claimDetails, label) => {
@@ -111,6 +117,7 @@ describe('NorvoMailBannerSelected', () => {
     const shown = [
       'Mail order pharmacy price',
       'Mail order pharmacy rejected',
+      'Mail order pharmacy unavailable',
       'Mail order icon',
       'Pharmacy Status',
     ].filter((candidate) => screen.queryByLabelText(candidate));

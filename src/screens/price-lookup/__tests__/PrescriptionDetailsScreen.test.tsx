@@ -25,7 +25,23 @@ const DETAILS: DrugOption[] = [
 const ZIP = { useCurrent: false, value: '62702' };
 const CURRENT = { useCurrent: true, value: 'Current Location' };
 
-async function renderScreen({ searched = true, locationAvailable = false } = {}) {
+const CETIRIZINE = { id: 116, name: 'Cetirizine', type: 'OTC' };
+const CETIRIZINE_DETAILS: DrugOption[] = [
+  {
+    drug: CETIRIZINE,
+    propertyConfigurations: [
+      { form: 'Tablet', dosage: '', packaging: 'Tablet', quantities: [30, 90] },
+      // A form sold in no listed quantity: only a custom one can be chosen.
+      { form: 'Syrup', dosage: '', packaging: 'Bottle', quantities: [] },
+    ],
+  },
+];
+
+async function renderScreen({
+  searched = true,
+  locationAvailable = false,
+  drugOptions = DETAILS,
+} = {}) {
   const services = setUpScreenServices();
   services.location.permissionGranted = locationAvailable;
   services.location.grantOnRequest = false;
@@ -36,7 +52,7 @@ async function renderScreen({ searched = true, locationAvailable = false } = {})
     state: {
       drugs: {
         ...initialDrugsState,
-        drugDetails: { drugOptions: DETAILS, loading: false, error: null },
+        drugDetails: { drugOptions, loading: false, error: null },
         bestPrice: {
           ...initialDrugsState.bestPrice,
           searchedLocation: searched ? { inputValue: ZIP } : null,
@@ -94,6 +110,29 @@ describe('PrescriptionDetailsScreen', () => {
       }),
     );
     expect(screen.getByLabelText('Find price location input')).toBeTruthy();
+  });
+
+  it('a form without listed quantities opens the quantity row and sends nothing until one is chosen', async () => {
+    const { pressOption, header, priceRequests } = await renderScreen({
+      drugOptions: CETIRIZINE_DETAILS,
+    });
+    pressOption('form', 'Syrup');
+    expect(header('quantity')).toHaveTextContent('Quantity: ');
+    fireEvent.press(screen.getByLabelText('Find lowest price button'));
+    expect(priceRequests()).toEqual([]);
+    expect(screen.getByLabelText('Accordion header item quantity')).toBeExpanded();
+
+    fireEvent.press(screen.getByLabelText('Find price quantity Custom Quantity option'));
+    fireEvent.changeText(screen.getByLabelText('Custom quantity input'), '2');
+    fireEvent.press(screen.getByLabelText('Custom quantity done button'));
+    fireEvent.press(screen.getByLabelText('Find lowest price button'));
+    expect(priceRequests()).toEqual([
+      DrugsActions.findBestPrice(
+        CETIRIZINE,
+        { form: 'Syrup', dosage: '', quantity: '2 Bottles' },
+        { inputValue: ZIP },
+      ),
+    ]);
   });
 
   it('loads another type from the type row and does nothing for the shown one', async () => {

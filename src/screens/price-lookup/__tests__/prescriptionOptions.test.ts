@@ -9,6 +9,7 @@ import {
   quantityLabel,
   readCustomQuantity,
   typeOptions,
+  unsettledRow,
 } from '../prescriptionOptions';
 
 const CUSTOM = 'Custom Quantity';
@@ -166,6 +167,33 @@ describe('choices from the details', () => {
     expect(choices.propertyOptions[2]!.options).toEqual(['']);
     expect(choices.propertyOptions[3]!.options).toEqual([CUSTOM]);
     expect(choices.selection.quantity).toBe('');
+  });
+});
+
+describe('the row still to settle before asking for prices', () => {
+  const choicesOf = (configurations: PropertyConfiguration[]) =>
+    buildChoices(
+      [{ drug: { id: 2, name: 'Cetirizine' }, propertyConfigurations: configurations }],
+      CUSTOM,
+    );
+  const listed = choicesOf([config('Tablet', '', [30])]);
+  const customOnly = choicesOf([config('Syrup', '', [])]);
+  // No configuration at all: the quantity row offers nothing, not even the custom entry.
+  const nothingToChoose = choicesOf([]);
+
+  it.each([
+    ['a listed quantity and a place', listed, '62702', null],
+    ['a listed quantity, no place', listed, '', 'location'],
+    ['only the custom entry, none chosen', customOnly, '62702', 'quantity'],
+    ['only the custom entry and no place: the quantity first', customOnly, '', 'quantity'],
+    ['no quantity to choose', nothingToChoose, '62702', null],
+  ] as const)('%s', (_case, choices, place, row) => {
+    expect(unsettledRow(choices, place)).toBe(row);
+  });
+
+  it('a custom quantity settles the row', () => {
+    const chosen = { ...customOnly, selection: { ...customOnly.selection, quantity: '2 Bottles' } };
+    expect(unsettledRow(chosen, '62702')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { useStrings } from '@/localization';
 import { formatToCurrency } from '@/services/format';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { testIds } from '@/services/testIds';
+import { isAmount } from '@/state/drugs';
 import { type PriceResult } from '@/state/records';
 import { themeVariables } from '@/theme';
 
@@ -146,12 +147,29 @@ export const NorvoMailBannerSelected = memo(function NorvoMailBannerSelected({
   claimDetails = false,
   disabled = false,
 }: NorvoMailBannerSelectedProps) {
+  const { t } = useStrings();
   const logKeyed = useKeyedEvent();
   const details = item.pharmacyDetails;
   const price = item.priceInfo;
   let right: ReactNode;
   if (claimDetails) {
     right = <NorvoPharmacyStatus inNetwork={details.inNetwork} />;
+  } else if (price && !price.rejected && !isAmount(price.patientPay)) {
+    // No readable amount: the grey tag of a price the pharmacy did not quote, never "$0".
+    right = (
+      <View style={[styles.tag, { backgroundColor: themeVariables.subsectionBarDarkSubtitle }]}>
+        <Norvo.StyledText
+          bright
+          strong
+          center
+          uppercase
+          extraSmall
+          {...testIds('Mail order pharmacy unavailable')}
+        >
+          {t('PHARMACIES_LIST.priceUnavailable')}
+        </Norvo.StyledText>
+      </View>
+    );
   } else if (price && !price.rejected) {
     right = (
       <View style={[styles.tag, { backgroundColor: themeVariables.brandSuccess }]}>

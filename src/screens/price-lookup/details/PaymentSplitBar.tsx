@@ -10,8 +10,8 @@ import { themeVariables } from '@/theme';
 import { memberSharePercent } from './priceDetails';
 
 export interface PaymentSplitBarProps {
-  /** The member's part. */
-  leftAmount: number;
+  /** The member's part; none when the price carries no readable amount. */
+  leftAmount: number | undefined;
   /** The plan's part. */
   rightAmount: number;
   /** Past-tense labels, for a paid claim. */
@@ -31,11 +31,15 @@ export function PaymentSplitBar({
 }: PaymentSplitBarProps) {
   const { t } = useStrings();
   const [width, setWidth] = useState(0);
-  const share = memberSharePercent(leftAmount, rightAmount, isDiscount);
+  // An unknown member's part splits nothing: the bar shows two halves.
+  const share = memberSharePercent(leftAmount ?? Number.NaN, rightAmount, isDiscount);
   const leftWidth = Math.max(0, Math.floor((width * share) / 100));
   const rightWidth = Math.max(0, width - leftWidth - GAP);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const memberAmount = formatToCurrency(leftAmount, 2);
+  const memberAmount =
+    leftAmount === undefined
+      ? t('PHARMACIES_LIST.priceUnavailable')
+      : formatToCurrency(leftAmount, 2);
   const planAmount = formatToCurrency(rightAmount, 2);
 
   return (

@@ -4,6 +4,7 @@ import { NorvoButton } from '@/components/button';
 import { Norvo } from '@/components/layout';
 import { useStrings } from '@/localization';
 import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
+import { isAmount } from '@/state/drugs';
 import { type ServerError, type PriceInfo } from '@/state/records';
 
 import { BenefitLine } from './BenefitLine';
@@ -41,7 +42,7 @@ export function PricingSection({
       ) : (
         <>
           <PaymentSplitBar
-            leftAmount={Number(priceInfo.patientPay ?? 0)}
+            leftAmount={isAmount(priceInfo.patientPay) ? priceInfo.patientPay : undefined}
             rightAmount={Number(priceInfo.planPay ?? 0)}
             isHistoricalData={isClaim}
             isDiscount={isDiscount}

@@ -1,6 +1,7 @@
 import { BASIS_OF_REIMBURSEMENT } from '@/config/constants';
 import { type StringKey } from '@/localization';
 import { type DrugConfiguration } from '@/state/actions';
+import { isAmount } from '@/state/drugs';
 import { type PharmacyDetails, type PriceInfo } from '@/state/records';
 
 /** What the view shows of a prescription: a quote's configuration, or a claim's with its supply. */
@@ -36,10 +37,12 @@ const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 /** The kind of plan benefit behind a price; the first rule that holds gives it. */
 export function benefitTextKey(price: PriceInfo): StringKey | null {
-  const patientPay = Number(price.patientPay ?? 0);
   const planPay = Number(price.planPay ?? 0);
   if (hasValue(price.coinsurance) && planPay > 0) return 'BEST_PRICE.priceDetails.coinsurance';
   if (hasValue(price.copay)) return 'BEST_PRICE.priceDetails.copay';
+  // The remaining kinds compare what the member pays, which an unreadable price does not say.
+  if (!isAmount(price.patientPay)) return null;
+  const { patientPay } = price;
   if (patientPay === planPay) return 'BEST_PRICE.priceDetails.noBenefit';
   if (planPay > 0 && patientPay === 0) return 'BEST_PRICE.priceDetails.covered';
   if (planPay === 0 && patientPay > 0) return 'BEST_PRICE.priceDetails.predeductible';

@@ -31,6 +31,27 @@ describe('sortPriceResults', () => {
     expect(names(sortPriceResults(page, byPrice))).toEqual(expected);
   });
 
+  it('puts a price without a readable patient pay after the priced ones, before the rejected', () => {
+    const unreadable = (name: string, patientPay: number | undefined) => ({
+      ...result(name, 0, 0),
+      priceInfo: { rejected: false, rejectionReason: '', basisOfReimbursement: '01', patientPay },
+    });
+    const results = [
+      unreadable('missing', undefined),
+      unreadable('not a number', Number.NaN),
+      result('rejected', 1, null),
+      result('dear', 2, 5),
+      result('cheap', 3, 1),
+    ];
+    expect(names(sortPriceResults(results, true))).toEqual([
+      'cheap',
+      'dear',
+      'missing',
+      'not a number',
+      'rejected',
+    ]);
+  });
+
   it('keeps the order of results equal in every key', () => {
     const twins = [
       result('a', 1, 5),

@@ -249,6 +249,26 @@ describe('myRx slice: preference updates', () => {
     },
   );
 
+  // Leaving My Rx sends the push preference while Customer Support may be reloading the card.
+  it.each([
+    ['e-mail', NotificationsActions.emailPreferences.update],
+    ['push', NotificationsActions.pushNotificationPreferences.update],
+  ] as const)(
+    "%s: an update leaves the member card's own loading and error alone",
+    (_kind, update) => {
+      const reloading = myRxReducer(withCard, MyRxActions.memberCard.fetch());
+      expect(myRxReducer(reloading, update(true)).planData).toMatchObject({
+        loading: true,
+        error: null,
+      });
+      const failed = myRxReducer(reloading, ApiActions.error(T.MEMBER_CARD, serverError));
+      expect(myRxReducer(failed, update(true)).planData).toMatchObject({
+        loading: false,
+        error: serverError,
+      });
+    },
+  );
+
   it('answers updates in the order they were asked', () => {
     // true → false (fails) → true (succeeds) → false (fails): the member ends on true.
     const state = reduce(

@@ -71,6 +71,9 @@ describe('AccumulatorPanel', () => {
     renderPanel({ data: spent(2400, 2000) });
     expect(drawn('chart-represented-value')).toBe('');
     expect(screen.getByText('Your deductible has \nbeen met.')).toBeTruthy();
+    // The empty value texts are not announced.
+    expect(screen.queryByLabelText('Chart represented value')).toBeNull();
+    expect(screen.queryByLabelText('Chart value meaning')).toBeNull();
     fireEvent.press(screen.getByLabelText('Chart mode toggle button'));
     expect([drawn('chart-represented-value'), drawn('chart-value-meaning')]).toEqual([
       '$0',

@@ -83,6 +83,18 @@ describe('PriceDetailsView of a quote', () => {
     expect(widths).toEqual([50, 150]);
   });
 
+  it('shows an unreadable patient pay as unavailable, with no benefit it cannot tell', () => {
+    renderView({
+      prescription: {
+        drugConfiguration: { quantity: '30', form: 'Tablet', dosage: '10MG' },
+        priceInfo: { ...paid, patientPay: undefined, copay: undefined },
+      },
+    });
+    expect(screen.getByLabelText('Amount you pay')).toHaveTextContent('Price Unavailable');
+    expect(screen.getByLabelText('Amount the plan pays')).toHaveTextContent('$30.00');
+    expect(screen.getByLabelText('Benefit Info')).toHaveTextContent('');
+  });
+
   it('shows the rejection card for an unquoted usual-and-customary price', () => {
     renderView({
       prescription: {

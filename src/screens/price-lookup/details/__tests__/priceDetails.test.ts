@@ -32,8 +32,12 @@ describe('benefitTextKey', () => {
     expect(benefitTextKey(price(fields))).toBe(`BEST_PRICE.priceDetails.${key}`);
   });
 
-  it('gives nothing when both parts are paid without a coinsurance or copay', () => {
-    expect(benefitTextKey(price({ patientPay: 10, planPay: 25 }))).toBeNull();
+  it.each([
+    ['both parts are paid without a coinsurance or copay', { patientPay: 10, planPay: 25 }],
+    // Not "covered": an unreadable patient pay says nothing of the member's part.
+    ['the patient pay is unreadable', { planPay: 25 }],
+  ])('gives nothing when %s', (_case, fields) => {
+    expect(benefitTextKey(price(fields))).toBeNull();
   });
 });
 
