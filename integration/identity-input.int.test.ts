@@ -125,6 +125,39 @@ describe('bodies the endpoint cannot use', () => {
   });
 });
 
+describe('sign-in flows the app clients do not allow', () => {
+  it.each([
+    ['USER_SRP_AUTH', 'USER_SRP_AUTH flow not enabled for this client'],
+    ['CUSTOM_AUTH', 'CUSTOM_AUTH flow not enabled for this client'],
+    ['USER_AUTH', 'USER_AUTH flow not enabled for this client'],
+    ['ADMIN_USER_PASSWORD_AUTH', 'Initiate Auth method not supported.'],
+    ['ADMIN_NO_SRP_AUTH', 'Initiate Auth method not supported.'],
+    ['NO_SUCH_FLOW', expect.stringContaining("at 'authFlow' failed to satisfy constraint")],
+  ])('%s gets the pool’s 400 answer', async (flow, message) => {
+    const reply = await identityCall('InitiateAuth', {
+      AuthFlow: flow,
+      ClientId: PROD_CLIENT_ID,
+      AuthParameters: { USERNAME: DEMO_EMAIL, PASSWORD: 'NorvoDemo#2024', SRP_A: 'ab' },
+    });
+    expect({ status: reply.status, json: reply.json }).toEqual({
+      status: 400,
+      json: { __type: 'InvalidParameterException', message },
+    });
+  });
+
+  it('leave the refresh flow to the pool', async () => {
+    type Tokens = { AuthenticationResult?: { RefreshToken?: string; IdToken?: string } } | null;
+    const signedIn = (await passwordSignIn(DEMO_EMAIL, 'NorvoDemo#2024')).json as Tokens;
+    const refresh = await identityCall('InitiateAuth', {
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: PROD_CLIENT_ID,
+      AuthParameters: { REFRESH_TOKEN: signedIn?.AuthenticationResult?.RefreshToken },
+    });
+    expect(refresh.status).toBe(200);
+    expect((refresh.json as Tokens)?.AuthenticationResult?.IdToken).toEqual(expect.any(String));
+  });
+});
+
 describe('a new code for an unknown user', () => {
   it('answers as for a known unconfirmed one and sends nothing', async () => {
     const known = uniqueEmail('pending');

@@ -17,6 +17,7 @@ import { createServer } from 'node:http';
 
 import { importJWK, jwtVerify } from 'jose';
 
+import { SERVER_TIME_LIMITS } from '../timeLimits.mjs';
 import { POOL_PUBLIC_JWK } from './cognito.mjs';
 import { createSignInLockout } from './lockout.mjs';
 import { checkInput } from './input.mjs';
@@ -44,6 +45,19 @@ const APP_TARGETS = new Set([
   'GetUser',
   'GlobalSignOut',
 ]);
+/** The flows a pool knows, and those the app clients allow (as `ExplicitAuthFlows` says). */
+const AUTH_FLOWS = [
+  'USER_SRP_AUTH',
+  'REFRESH_TOKEN_AUTH',
+  'REFRESH_TOKEN',
+  'CUSTOM_AUTH',
+  'ADMIN_NO_SRP_AUTH',
+  'USER_PASSWORD_AUTH',
+  'ADMIN_USER_PASSWORD_AUTH',
+  'USER_AUTH',
+];
+const CLIENT_AUTH_FLOWS = new Set(['USER_PASSWORD_AUTH', 'REFRESH_TOKEN_AUTH', 'REFRESH_TOKEN']);
+const ADMIN_AUTH_FLOWS = new Set(['ADMIN_NO_SRP_AUTH', 'ADMIN_USER_PASSWORD_AUTH']);
 /** What the app writes at sign-up; the app client may write nothing else. */
 const SIGN_UP_ATTRIBUTES = new Set(['email', 'name', 'custom:member_id', 'custom:user_type']);
 const MEMBER_ID = 'custom:member_id';
@@ -111,6 +125,20 @@ const maskEmail = (email) => {
   const [local = '', domain = ''] = String(email).split('@');
   return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
 };
+
+/** A flow the app clients do not allow is refused as a real pool refuses it, before any check. */
+function refusedAuthFlow(flow) {
+  if (!AUTH_FLOWS.includes(flow)) {
+    return new PoolError(
+      'InvalidParameterException',
+      `1 validation error detected: Value '${String(flow).slice(0, 64)}' at 'authFlow' failed to satisfy constraint: Member must satisfy enum value set: [${AUTH_FLOWS.join(', ')}]`,
+    );
+  }
+  if (ADMIN_AUTH_FLOWS.has(flow)) {
+    return new PoolError('InvalidParameterException', 'Initiate Auth method not supported.');
+  }
+  return new PoolError('InvalidParameterException', `${flow} flow not enabled for this client`);
+}
 
 /** A developer call answers as a real pool answers one without developer credentials. */
 function refusedTarget(target) {
@@ -226,6 +254,7 @@ export async function startIdentityLayer({
   }
 
   async function initiateAuth(input) {
+    if (!CLIENT_AUTH_FLOWS.has(input.AuthFlow)) throw refusedAuthFlow(input.AuthFlow);
     if (input.AuthFlow !== 'USER_PASSWORD_AUTH') return forward('InitiateAuth', input);
     const key = `${input.ClientId}\n${String(input.AuthParameters?.USERNAME ?? '').toLowerCase()}`;
     if (lockout.isLocked(key)) {
@@ -377,7 +406,7 @@ export async function startIdentityLayer({
     res.end(reply);
   }
 
-  const server = createServer((req, res) => {
+  const server = createServer(SERVER_TIME_LIMITS, (req, res) => {
     handle(req, res).catch((error) => {
       if (res.headersSent) {
         res.end();

@@ -1,8 +1,8 @@
 // Checks the member API's bearer identity tokens the way the plan's gateway does: signature
 // against the identity server's published keys, issuer = the environment's user pool, audience =
 // its app client, token_use "id", `exp` and `iat` present, not expired and not issued in the
-// future (both within a small clock skew), and a member id only with that member's registered
-// e-mail.
+// future (both within a small clock skew), valid for no longer than the pool issues id tokens
+// for, and a member id only with that member's registered e-mail.
 import { createRemoteJWKSet, jwtVerify } from 'jose';
 
 import { sendError } from './http.mjs';
@@ -10,6 +10,8 @@ import { sendError } from './http.mjs';
 const CLOCK_SKEW_SECONDS = 30;
 // The longest an identity token of a user pool can be valid.
 const MAX_TOKEN_AGE = '1d';
+// The pool issues id tokens for one hour: a token meant to live longer was not issued by it.
+const ID_TOKEN_LIFETIME_SECONDS = 3600;
 
 /**
  * @param {{ identityUrl: string, pools: Record<string, { userPoolId: string, userPoolWebClientId: string }>,
@@ -42,6 +44,7 @@ export function createTokenVerifier({ identityUrl, pools, isRegisteredEmail = ()
         clockTolerance: CLOCK_SKEW_SECONDS,
       });
       if (payload.token_use !== 'id') return null;
+      if (payload.exp - payload.iat > ID_TOKEN_LIFETIME_SECONDS) return null;
       const email = typeof payload.email === 'string' ? payload.email : '';
       const memberId =
         typeof payload['custom:member_id'] === 'string' ? payload['custom:member_id'] : '';

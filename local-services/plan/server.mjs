@@ -8,9 +8,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import Fastify from 'fastify';
 
+import { SERVER_TIME_LIMITS } from '../timeLimits.mjs';
 import { createTokenVerifier } from './auth.mjs';
 import { sendError, webOrigins } from './http.mjs';
 import { isRegisteredEmail } from './registered-members.mjs';
+import { createRateLimit, REGISTRATION_LIMIT } from './routes/support/rateLimit.mjs';
 import registerSideServices from './side-services.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -61,9 +63,10 @@ export async function loadSeeds() {
  * @param {{ ports: Record<string, number>, identityUrl: string,
  *   pools: Record<string, { userPoolId: string, userPoolWebClientId: string }>,
  *   deleteIdentityUser?: (userPoolId: string, username: string) => Promise<void>,
- *   db?: object, quiet?: boolean }} options
+ *   db?: object, quiet?: boolean, registrationLimit?: { limit: number, windowMs: number } }} options
  *   deleteIdentityUser: the pool's admin deletion, reached in-process (never over the app's
- *   identity endpoint, which refuses admin calls).
+ *   identity endpoint, which refuses admin calls). registrationLimit: calls per client of the
+ *   member look-ups of registration (30 a minute unless given).
  */
 export async function createPlanServer({
   ports,
@@ -72,8 +75,14 @@ export async function createPlanServer({
   deleteIdentityUser,
   db,
   quiet = true,
+  registrationLimit = REGISTRATION_LIMIT,
 }) {
-  const app = Fastify({ logger: quiet ? false : { level: 'warn' } });
+  const { requestTimeout, ...httpLimits } = SERVER_TIME_LIMITS;
+  const app = Fastify({
+    logger: quiet ? false : { level: 'warn' },
+    requestTimeout,
+    http: httpLimits,
+  });
   const origins = new Set(webOrigins(ports));
   const data = db ?? (await loadSeeds());
   const verifier = createTokenVerifier({
@@ -85,6 +94,8 @@ export async function createPlanServer({
     db: data,
     requireMember: verifier.requireMember,
     sendError,
+    // One count per client over every environment's registration API.
+    registrationLimit: createRateLimit(registrationLimit),
     // The identity pools and their admin deletion (account deletion).
     identity: { pools, deleteUser: deleteIdentityUser },
   };
@@ -150,9 +161,13 @@ export async function createPlanServer({
   return { app, ctx };
 }
 
-/** Starts the plan-services server on 127.0.0.1:`port`; resolves to { url, ctx, close() }. */
+/**
+ * Starts the plan-services server on 127.0.0.1:`port` (0: a free port); resolves to
+ * { url, ctx, close() }.
+ */
 export async function startPlanServer({ port, ...options }) {
   const { app, ctx } = await createPlanServer(options);
   await app.listen({ host: '127.0.0.1', port });
-  return { url: `http://127.0.0.1:${port}`, ctx, app, close: () => app.close() };
+  const url = `http://127.0.0.1:${app.server.address().port}`;
+  return { url, ctx, app, close: () => app.close() };
 }

@@ -415,6 +415,7 @@ export const EN_STRINGS = {
     version: 'Version: {{version}}',
     phoneCallFailed: 'Failed to make the call. Please try again later.',
     tryAgain: 'Try again',
+    showMore: 'Show more',
   },
   // `biometric` / `biometricType` placeholders take the faceID, touchID or fingerprint text.
   BIOMETRICS: {

@@ -36,3 +36,19 @@ export function parseServerError(failure: unknown): ServerError {
     code: textField(failure, 'code'),
   };
 }
+
+/** The longest server message shown as it came; a longer one is cut. */
+export const SHOWN_MESSAGE_LENGTH = 300;
+
+/**
+ * A server's message as the app shows it: whole up to `SHOWN_MESSAGE_LENGTH` characters, else
+ * cut at the last space before that length (or at the length, if no space is near) and ended
+ * with an ellipsis.
+ */
+export function shownServerMessage(message: string): string {
+  if (message.length <= SHOWN_MESSAGE_LENGTH) return message;
+  const cut = message.slice(0, SHOWN_MESSAGE_LENGTH - 1);
+  const space = cut.lastIndexOf(' ');
+  const kept = space >= SHOWN_MESSAGE_LENGTH * 0.8 ? cut.slice(0, space) : cut;
+  return `${kept.trimEnd()}…`;
+}

@@ -78,8 +78,10 @@ const isDiscountPlan = (member) => member.plan?.processor_control_number === 'NO
 export default async function accountRoutes(app, ctx) {
   mergeAccountMembers(ctx.db);
   const registrationApi = { preHandler: onlyOn('registration') };
+  // The calls whose answers tell whether a member exists or is registered.
+  const memberLookup = { preHandler: [onlyOn('registration'), ctx.registrationLimit] };
 
-  app.post('/user/preregister', registrationApi, async (request, reply) => {
+  app.post('/user/preregister', memberLookup, async (request, reply) => {
     const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     const fields = readIdentityFields(body, reply, ctx);
@@ -91,7 +93,7 @@ export default async function accountRoutes(app, ctx) {
     return { success: true, is_discount_member: isDiscountPlan(member) };
   });
 
-  app.post('/user/register_v2', registrationApi, async (request, reply) => {
+  app.post('/user/register_v2', memberLookup, async (request, reply) => {
     const body = objectBody(request, reply, ctx);
     if (!body) return reply;
     const fields = readIdentityFields(body, reply, ctx);

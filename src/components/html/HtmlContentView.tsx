@@ -1,19 +1,35 @@
-import { createContext, Fragment, type ReactNode, useCallback, useContext, useMemo } from 'react';
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import RenderHTML, {
+import {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   TChildrenRenderer,
   type TNode,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
 } from 'react-native-render-html';
 
+import { NorvoButton } from '@/components/button';
+import { useStrings } from '@/localization';
 import { useServices } from '@/services/ServicesProvider';
 import { APP_FONTS } from '@/theme';
 
 import { DRAWN_TAGS, isDroppedNode, sanitizeElement } from './allowList';
+import { bodyPages } from './bodyPages';
+import { HtmlFailureBoundary } from './HtmlFailureBoundary';
 import {
   type HtmlDefaultRenderer,
   type HtmlNode,
@@ -180,9 +196,45 @@ function toTagStyles(stylesheet: HtmlStylesheet | undefined): MixedStyleRecord {
 }
 
 /**
+ * The body's pages, the first drawn at once and each further one when the member asks for it:
+ * a body of megabytes opens as fast as a short one. Parsed with the engine's own rules, so the
+ * allow-list has run before the pages are cut.
+ */
+function BodyPages({ value, contentWidth }: { value: string; contentWidth: number }) {
+  const { t } = useStrings();
+  const engine = useAmbientTRenderEngine();
+  const sources = useMemo(
+    () => bodyPages(engine.parseDocument(value)).map((dom) => ({ dom })),
+    [engine, value],
+  );
+  // Counted per body, so another body starts again at its first page.
+  const [shown, setShown] = useState({ value, pages: 1 });
+  const pages = shown.value === value ? shown.pages : 1;
+  return (
+    <>
+      {sources.slice(0, pages).map((source, index) => (
+        <RenderHTMLSource key={index} source={source} contentWidth={contentWidth} />
+      ))}
+      {pages < sources.length ? (
+        <NorvoButton
+          secondary
+          block
+          style={styles.more}
+          label={t('GENERAL.showMore')}
+          testID="html-show-more"
+          onPress={() => setShown({ value, pages: pages + 1 })}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/**
  * Draws an HTML body from the server as native views. Only the allow-list's tags are drawn,
  * nothing runs or loads, and links open through the app's one link helper (which takes only
- * https and tel links). `renderNode` may replace any node (see its type).
+ * https and tel links). `renderNode` may replace any node (see its type). Nesting deeper than
+ * the drawing can take becomes text, a long body comes in pages, and a body that still fails to
+ * draw shows as plain text in its place.
  */
 export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
@@ -205,20 +257,25 @@ export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentVi
     [openLink],
   );
   const tagsStyles = useMemo(() => toTagStyles(stylesheet), [stylesheet]);
-  const source = useMemo(() => ({ html: value }), [value]);
   return (
-    <Drawing.Provider value={drawing}>
-      <RenderHTML
-        source={source}
-        contentWidth={width}
+    <HtmlFailureBoundary value={value}>
+      <TRenderEngineProvider
         tagsStyles={tagsStyles}
-        renderers={RENDERERS}
-        renderersProps={renderersProps}
         ignoreDomNode={isDroppedNode}
         domVisitors={DOM_VISITORS}
         enableCSSInlineProcessing={false}
         systemFonts={SYSTEM_FONTS}
-      />
-    </Drawing.Provider>
+      >
+        <RenderHTMLConfigProvider renderers={RENDERERS} renderersProps={renderersProps}>
+          <Drawing.Provider value={drawing}>
+            <BodyPages value={value} contentWidth={width} />
+          </Drawing.Provider>
+        </RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
+    </HtmlFailureBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  more: { marginTop: 12 },
+});

@@ -1,6 +1,7 @@
 import { type FieldRules, isEmailAddress, isFilled } from '@/components/input';
 import { SERVER_ERROR_CODES } from '@/config/constants';
 import { type StringKey } from '@/localization';
+import { shownServerMessage } from '@/services/errors';
 import { type LoginError } from '@/state/login';
 
 export type LoginFormValues = {
@@ -25,7 +26,8 @@ export type LoginErrorText = { key: StringKey } | { text: string } | null;
 /**
  * What the error line says for the last failed sign-in: the wrong-credentials text for the
  * identity service's credential codes, the connection text for a time-out or a failure without
- * a message (a network failure), else the failure's own message (biometric texts arrive so).
+ * a message (a network failure), else the failure's own message (biometric texts arrive so), cut
+ * to a length a line can show.
  */
 export function loginErrorText(error: LoginError | null | undefined): LoginErrorText {
   if (!error) return null;
@@ -36,5 +38,5 @@ export function loginErrorText(error: LoginError | null | undefined): LoginError
   if (message === SERVER_ERROR_CODES.timeout || message === '') {
     return { key: 'SERVER_ERRORS.GENERIC.internalError' };
   }
-  return { text: message };
+  return { text: shownServerMessage(message) };
 }

@@ -6,6 +6,7 @@ import { renderWithStore } from '@/testing/render';
 import { createFakeServices } from '@/testing/fakes';
 
 import { HtmlContentView, type HtmlNode, type HtmlRenderNode } from '..';
+import { MAX_DEPTH } from '../bodyPages';
 
 const describeNode = (node: HtmlNode | null) =>
   node === null ? null : node.type === 'element' ? node.name : `"${node.data}"`;
@@ -106,6 +107,15 @@ describe('HtmlContentView', () => {
     ['form', '<form action="https://evil.example.com"><p>Password</p><input></form>ab', 'ab'],
     ['a script inside svg', '<svg onload="hit()"><script>hit()</script>ab</svg>', 'ab'],
     ['a comment', '<p>a<!-- hidden -->b</p>', 'ab'],
+    ['noscript', '<noscript>NOSCRIPT-TEXT</noscript><p>ab</p>', 'ab'],
+    ['title', '<title>Title text</title><p>ab</p>', 'ab'],
+    ['textarea', '<textarea>typed <b>text</b></textarea><p>ab</p>', 'ab'],
+    ['xmp', '<xmp><p>listing</p></xmp><p>ab</p>', 'ab'],
+    [
+      'a script tag cut in two',
+      '<p>a</p><scr<script>x</script>ipt>window.__pwn=3</scr</script>ipt><p>b</p>',
+      'ab',
+    ],
   ])('drops %s with its content', (_what, value, text) => {
     draw(value);
     expect(shownText()).toBe(text);
@@ -156,5 +166,76 @@ describe('HtmlContentView', () => {
     await settle();
     expect(services.links.callsTo('openLink')).toEqual([[href]]);
     expect(services.links.opened).toEqual(opened);
+  });
+
+  describe('a hostile body', () => {
+    /** How deep the offered elements go below the body (a parent is offered before its children). */
+    function deepestOffered(value: string): number {
+      const depths = new Map<HtmlNode | null, number>([[null, 0]]);
+      draw(value, (node, _index, _siblings, parent) => {
+        if (node.type === 'element') depths.set(node, (depths.get(parent) ?? 0) + 1);
+        return undefined;
+      });
+      return Math.max(...depths.values());
+    }
+
+    it.each([
+      ['600 nested blocks', `${'<div>'.repeat(600)}deep${'</div>'.repeat(600)}<p>after</p>`],
+      ['10,000 nested blocks', `${'<div>'.repeat(10000)}deep${'</div>'.repeat(10000)}<p>after</p>`],
+      ['10,000 unclosed bold tags', `<p>after</p>${'<b>'.repeat(10000)}deep`],
+    ])('draws %s, the deep part flattened into text', (_what, value) => {
+      expect(deepestOffered(value)).toBeLessThanOrEqual(MAX_DEPTH);
+      expect(screen.getByText('deep')).toBeTruthy();
+      expect(screen.getByText('after')).toBeTruthy();
+    });
+
+    it('keeps nesting up to the cap as elements', () => {
+      const value = `${'<div>'.repeat(MAX_DEPTH)}<b>bold</b>${'</div>'.repeat(MAX_DEPTH)}`;
+      const names: string[] = [];
+      draw(value, (node) => void (node.type === 'element' && names.push(node.name)));
+      expect(names.filter((name) => name === 'div')).toHaveLength(MAX_DEPTH);
+      // The bold element is one level too deep: its text stays, in the last block.
+      expect(names).not.toContain('b');
+      expect(shownText()).toBe('bold');
+    });
+
+    it('opens a long body at its first page and draws the rest a page at a time', () => {
+      const sentence = 'Staying on your medication keeps your treatment working. ';
+      const paragraphs = 2000;
+      draw(`<div>${`<p>${sentence}</p>`.repeat(paragraphs - 1)}<p>The last one.</p></div>`);
+      const drawn = () => shownText().split(sentence.trim()).length - 1;
+      const first = drawn();
+      expect(first).toBeGreaterThan(10);
+      expect(first).toBeLessThan(2000);
+      fireEvent.press(screen.getByTestId('html-show-more'));
+      expect(drawn()).toBeGreaterThan(first);
+      expect(shownText()).not.toContain('The last one.');
+    });
+
+    it.each([
+      ['a long run of paragraphs', `<p>${'word '.repeat(20)}</p>`.repeat(3000)],
+      ['one long text', `<p><b>${'word '.repeat(100000)}</b></p>`],
+    ])('loses no text of %s across its pages', (_what, value) => {
+      draw(value);
+      while (screen.queryByTestId('html-show-more')) {
+        fireEvent.press(screen.getByTestId('html-show-more'));
+      }
+      const shown = shownText();
+      expect(shown.match(/word/g)?.length).toBe(value.match(/word/g)?.length);
+      // Cut between words, never inside one.
+      expect(shown.replace(/word|\s/g, '')).toBe('');
+    });
+
+    it('shows the body as plain text when it fails to draw, still without what is dropped', () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      draw('<h2>Refill</h2><p>Your <b>refill</b> is ready.</p><script>hit()</script>', (node) => {
+        if (node.type === 'element' && node.name === 'b') throw new RangeError('too deep');
+        return undefined;
+      });
+      expect(screen.getByTestId('html-plain-text')).toHaveTextContent(
+        'Refill Your refill is ready.',
+      );
+      expect(shownText()).not.toContain('hit()');
+    });
   });
 });

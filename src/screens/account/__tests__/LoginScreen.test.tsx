@@ -82,6 +82,20 @@ describe('LoginScreen error line', () => {
     expect(screen.getByTestId(text)).toBeTruthy();
   });
 
+  it('cuts a server message too long for the line', async () => {
+    const message = `${'The server says more than a line can take. '.repeat(240)}END`;
+    await renderLogin({ login: { loginError: { code: 'InternalErrorException', message } } });
+    const shown = screen.getByLabelText('Login server error message');
+    const text = String(shown.props.children);
+    expect(text.length).toBeGreaterThan(240);
+    expect(text.length).toBeLessThanOrEqual(300);
+    // The message's own start, cut after a whole word.
+    expect(text.endsWith('…')).toBe(true);
+    const kept = text.slice(0, -1);
+    expect(message.startsWith(kept)).toBe(true);
+    expect(message[kept.length]).toBe(' ');
+  });
+
   it('shows no line without an error', async () => {
     await renderLogin();
     expect(screen.queryByLabelText('Login server error message')).toBeNull();
