@@ -1,4 +1,4 @@
-// A member opens Forms & Documents: a document's download opens its https address through the link helper, one without a file cannot be pressed, and a list that fails to load says "No documents!".
+// A member opens Forms & Documents: a document's download opens its https address through the link helper, one without a file cannot be pressed, and a list that fails to load says why with Try again, never "No documents!".
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -44,13 +44,14 @@ test('a document opens its download address; one without a file cannot be presse
   }
 });
 
-test('a documents list that fails to load shows "No documents!" and its picture', async () => {
+test('a documents list that fails to load says why, not "No documents!"', async () => {
   const app = await openApp();
   try {
     const { page } = app;
     const screen = await openDocuments(page, MEMBERS.unsafeData);
-    await screen.getByText('No documents!').waitFor();
-    await screen.getByLabel('No documents icon').waitFor();
+    await screen.getByTestId('documents-failed-message').waitFor();
+    await screen.getByLabel('Documents failed try again button').waitFor();
+    assert.equal(await screen.getByText('No documents!').count(), 0);
     assert.equal(await screen.getByTestId('Summary of Benefits').count(), 0);
     await expectNoAxeViolations(page);
   } finally {

@@ -86,6 +86,7 @@ function toResult(place) {
 export default async function registerSideServices(app) {
   const eventMap = readFileSync(join(staticDir, 'AmplitudeAnalytics.json'));
   const colorTheme = readFileSync(join(staticDir, 'colorTheme.json'));
+  const legalPage = readFileSync(join(staticDir, 'legal.html'));
   const logos = loadLogos();
   const events = [];
   let storeVersion = STORE_VERSION;
@@ -95,6 +96,8 @@ export default async function registerSideServices(app) {
 
   app.get('/AmplitudeAnalytics.json', async (_req, reply) => json(reply, eventMap));
   app.get('/mobile/colorTheme.json', async (_req, reply) => json(reply, colorTheme));
+  // The page the menu's Legal Notices opens in the local environment.
+  app.get('/legal', async (_req, reply) => reply.type('text/html; charset=utf-8').send(legalPage));
   app.get('/mobile/logos/:client/:file', async (request, reply) => {
     const { client, file } = request.params;
     // Only names from the committed logo folders are served; nothing from the path reaches the disk.

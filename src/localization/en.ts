@@ -28,6 +28,7 @@ export const EN_STRINGS = {
       newAccount: 'Your account was successfully created. Please login.',
       authError: 'Incorrect email address and/or password.',
       autoLogout: 'For security purposes you have been logged out of the app. Please login.',
+      sessionRefused: 'Your session is no longer valid, so you have been logged out. Please login.',
     },
     sunset: {
       buttonText: 'Download Plenara App',
@@ -415,6 +416,7 @@ export const EN_STRINGS = {
     version: 'Version: {{version}}',
     phoneCallFailed: 'Failed to make the call. Please try again later.',
     tryAgain: 'Try again',
+    linkRefused: 'This link cannot be opened.',
     showMore: 'Show more',
   },
   // `biometric` / `biometricType` placeholders take the faceID, touchID or fingerprint text.
@@ -499,6 +501,7 @@ export const EN_STRINGS = {
     tabText: 'Inbox',
     delete: 'Delete Message',
     deleteFail: 'Failed to delete message',
+    readFail: 'Failed to mark message as read',
     viewClaim: 'View Related Claim',
     claimFetchFail: 'Unable to find claim',
   },

@@ -38,7 +38,7 @@ import {
   type KeychainCredentials,
   type KeychainService,
 } from '@/platform/keychain/types';
-import { assertAllowedLink, toTelUrl } from '@/platform/links/rules';
+import { assertAllowedLink, assertConfiguredLink, toTelUrl } from '@/platform/links/rules';
 import { type LinkService } from '@/platform/links/types';
 import { type DevicePosition, type LocationService } from '@/platform/location/types';
 import { type MapService } from '@/platform/maps/types';
@@ -409,6 +409,10 @@ export function createFakeLinks(overrides?: Partial<LinkService>) {
     },
     async openLink(url: string) {
       assertAllowedLink(url);
+      fake.opened.push(url);
+    },
+    async openConfiguredLink(url: string) {
+      assertConfiguredLink(url);
       fake.opened.push(url);
     },
     telUrl: toTelUrl,

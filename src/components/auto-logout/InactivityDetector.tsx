@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDocumentActivity } from './useDocumentActivity';
+
 export interface InactivityDetectorProps {
   /** Milliseconds without a touch after which the detector reports inactive. */
   timeForInactivity: number;
@@ -12,8 +14,9 @@ export interface InactivityDetectorProps {
 }
 
 /**
- * Watches touches inside it (without taking them from the controls underneath). Keyboard
- * events are not interaction here: only a touch restarts the wait.
+ * Watches touches inside it (without taking them from the controls underneath). In a browser
+ * the wheel, touch scrolling and the keyboard restart the wait as well: a member reading by
+ * scrolling is active.
  */
 export function InactivityDetector({
   timeForInactivity,
@@ -50,6 +53,7 @@ export function InactivityDetector({
     // Only watching: the touch still goes to whatever is under the finger.
     return false;
   }, [startWaiting]);
+  useDocumentActivity(onTouch);
 
   return (
     <View

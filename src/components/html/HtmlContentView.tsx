@@ -24,6 +24,7 @@ import {
 
 import { NorvoButton } from '@/components/button';
 import { useStrings } from '@/localization';
+import { openTelling } from '@/services/outsideLinks';
 import { useServices } from '@/services/ServicesProvider';
 import { APP_FONTS } from '@/theme';
 
@@ -241,8 +242,7 @@ export function HtmlContentView({ value, stylesheet, renderNode }: HtmlContentVi
   const { links } = useServices();
   const openLink = useCallback(
     (href: string) => {
-      // A refused or failed link simply does not open.
-      links.openLink(href).catch(() => undefined);
+      void openTelling(() => links.openLink(href));
     },
     [links],
   );

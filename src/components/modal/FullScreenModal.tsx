@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -21,6 +21,9 @@ const FADE_OUT_MS = 100;
 /**
  * A window over the whole screen on a dimmed backdrop. It fades in and out, hiding its content
  * while it animates, and a tap on the backdrop or the back button asks the caller to close it.
+ * It exists only from opening to the end of its fade-out: a closed window mounts nothing, so
+ * the screens that keep one at hand leave no portal behind (on the web each is a node under
+ * <body> with listeners of its own).
  */
 export function FullScreenModal({
   visible,
@@ -31,9 +34,13 @@ export function FullScreenModal({
   style,
   testID,
 }: FullScreenModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  if (!mounted && !visible) return null;
   return (
     <Modal
       isVisible={visible}
+      onModalHide={() => setMounted(false)}
       testID={testID}
       style={style}
       animationIn="fadeIn"

@@ -11,3 +11,4 @@ export {
   type NorvoCallPlanButtonProps,
 } from './NorvoCallPlanButton';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { RequestFailed, type RequestFailedProps } from './RequestFailed';

@@ -7,6 +7,7 @@ import { NorvoContent } from '@/components/layout';
 import { APP_ICON_NAMES, DIMENSIONS, DOCUMENT_URLS } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { syncCommonColorsToTheme } from '@/services/colorSync';
+import { openTelling } from '@/services/outsideLinks';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -89,8 +90,13 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
         else navigation.navigate('Home', { screen: action.route });
         return;
       case 'link':
-        // The page opens outside the app; a refused link changes nothing here.
-        links.openLink(linkUrls[action.link]).catch(() => undefined);
+        // The page opens outside the app. Only Legal Notices is the build's own address; the
+        // others come with the member card, under the rule of every server address.
+        void openTelling(() =>
+          action.link === 'legalNotices'
+            ? links.openConfiguredLink(linkUrls[action.link])
+            : links.openLink(linkUrls[action.link]),
+        );
         if (action.closes) close();
         return;
       case 'logout':

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { assertAllowedLink, toTelUrl } from './rules';
+import { assertAllowedLink, assertConfiguredLink, toTelUrl } from './rules';
 import { type LinkService } from './types';
 
 type LinkingApi = Pick<typeof Linking, 'canOpenURL' | 'openURL' | 'openSettings'>;
@@ -22,6 +22,10 @@ export function createLinkService(options: LinkingOptions): LinkService {
 
     async openLink(url) {
       await linking.openURL(assertAllowedLink(url));
+    },
+
+    async openConfiguredLink(url) {
+      await linking.openURL(assertConfiguredLink(url));
     },
 
     telUrl: toTelUrl,

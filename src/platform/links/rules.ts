@@ -37,6 +37,21 @@ export function assertAllowedLink(url: unknown): string {
   );
 }
 
+// The local stand-ins of the plan's services answer plain http on this machine only.
+const LOCAL_HTTP_LINK = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d{1,5})?(?:[/?#].*)?$/i;
+
+/**
+ * The rule for an address of the app's own build configuration (the menu's document pages),
+ * never one from a server or a message: what `assertAllowedLink` takes, and an http page on
+ * this machine, which is where the local environment serves them.
+ */
+export function assertConfiguredLink(url: unknown): string {
+  if (typeof url === 'string' && !UNSAFE_CHARACTERS.test(url) && LOCAL_HTTP_LINK.test(url)) {
+    return url;
+  }
+  return assertAllowedLink(url);
+}
+
 // A phone number as people write it: digits with blanks, hyphens, dots, slashes or brackets
 // between them and an optional leading "+", then maybe an extension ("ext", "x" or ";"),
 // which is not dialled.

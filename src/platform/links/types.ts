@@ -7,6 +7,12 @@ export interface LinkService {
   /** Opens an "https:" or "tel:" link; rejects with LinkNotAllowedError for anything else. */
   openLink(url: string): Promise<void>;
   /**
+   * Opens an address of the app's own configuration (never one from a server or a message):
+   * as `openLink`, and also an "http:" page on this machine, where the local environment
+   * serves them.
+   */
+  openConfiguredLink(url: string): Promise<void>;
+  /**
    * "tel://" followed by the number's digits (and a leading "+"), without its extension; throws
    * LinkNotAllowedError for text that is not a phone number.
    */

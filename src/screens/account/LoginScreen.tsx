@@ -39,7 +39,8 @@ const trimmed = (text: string) => text.trim();
 export default function LoginScreen({ navigation }: Props) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
-  const { isLoggingIn, loginError, newAccount, autoLoggedOut } = useAppSelector(selectLogin);
+  const { isLoggingIn, loginError, newAccount, autoLoggedOut, sessionRefused } =
+    useAppSelector(selectLogin);
   const env = useAppSelector(selectEnvironment);
   const logAnalyticsEvent = useKeyedEvent();
 
@@ -85,6 +86,7 @@ export default function LoginScreen({ navigation }: Props) {
     errorLine === null ? '' : 'key' in errorLine ? t(errorLine.key) : errorLine.text;
   const newAccountText = t('LOGIN.messages.newAccount');
   const autoLogoutText = t('LOGIN.messages.autoLogout');
+  const sessionRefusedText = t('LOGIN.messages.sessionRefused');
 
   return (
     <View style={accountStyles.screen} testID="login-screen">
@@ -120,6 +122,11 @@ export default function LoginScreen({ navigation }: Props) {
               accessibilityLabel="Auto logged out message"
             >
               {autoLogoutText}
+            </Norvo.StyledText>
+          )}
+          {sessionRefused && (
+            <Norvo.StyledText infoMessage testID="session-refused-message">
+              {sessionRefusedText}
             </Norvo.StyledText>
           )}
           {(faceID.available || touchID.available) && (

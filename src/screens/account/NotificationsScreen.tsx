@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
@@ -19,6 +19,7 @@ import { testIds } from '@/services/testIds';
 import { LoginActions, NotificationsActions, RegisterActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
+import { selectDeletingAccount } from '@/state/register';
 import { themeVariables } from '@/theme';
 
 import { isProtectedAccount } from './protectedAccount';
@@ -123,7 +124,10 @@ export function NotificationsScreen() {
       .catch(() => undefined);
   };
 
-  const onDeletePress = async () => {
+  // One deletion at a time: presses while the confirmation is up or the request runs do nothing.
+  const deleting = useAppSelector(selectDeletingAccount);
+  const confirming = useRef(false);
+  const askAndDelete = async () => {
     const confirmed = await askToConfirm({
       title: t('NOTIFICATIONS.deleteAccount.confirmTitle'),
       message: t('NOTIFICATIONS.deleteAccount.confirmMessage'),
@@ -142,6 +146,15 @@ export function NotificationsScreen() {
     }
     // The account task signs out once the deletion has succeeded, and reports a failure.
     dispatch(RegisterActions.deleteAccount.delete());
+  };
+  const onDeletePress = async () => {
+    if (confirming.current || deleting) return;
+    confirming.current = true;
+    try {
+      await askAndDelete();
+    } finally {
+      confirming.current = false;
+    }
   };
 
   return (
@@ -178,6 +191,8 @@ export function NotificationsScreen() {
               label={t('NOTIFICATIONS.deleteAccount.buttonText')}
               style={[styles.deleteButton, { borderColor: themeVariables.serverError }]}
               textStyle={{ color: themeVariables.serverError }}
+              loading={deleting}
+              loadingIndicatorColor={themeVariables.serverError}
               onPress={() => void onDeletePress()}
               {...testIds('Delete account button')}
             />

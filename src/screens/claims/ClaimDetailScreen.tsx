@@ -1,10 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { NorvoContent, Norvo } from '@/components/layout';
-import { useStrings } from '@/localization';
+import { NorvoContent } from '@/components/layout';
 import { type TabScreenProps } from '@/navigation/types';
 import { PriceDetailsView } from '@/screens/price-lookup/details/PriceDetailsView';
-import { testIds } from '@/services/testIds';
 import { ApiActions, ClaimsActions, EReduxActionTypes as T } from '@/state/actions';
 import { selectClaimPharmacy } from '@/state/claims';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -16,7 +14,6 @@ type Props = TabScreenProps<'ClaimsHistory', 'ClaimDetailScreen'>;
 /** One paid claim: its pricing in the past tense, pharmacy, prescription and savings message. */
 export default function ClaimDetailScreen({ route, navigation }: Props) {
   const { claim } = route.params;
-  const { t } = useStrings();
   const dispatch = useAppDispatch();
   const { pharmacy, error } = useAppSelector(selectClaimPharmacy);
   const prescription = useMemo(() => claimPrescription(claim), [claim]);
@@ -43,11 +40,6 @@ export default function ClaimDetailScreen({ route, navigation }: Props) {
 
   return (
     <NorvoContent main testID="claim-detail-screen">
-      {error ? (
-        <Norvo.StyledText serverError {...testIds('Pharmacy details error')}>
-          {error.message || t('SERVER_ERRORS.GENERIC.internalError')}
-        </Norvo.StyledText>
-      ) : null}
       <PriceDetailsView
         // Another claim is another view: its savings message and price check start afresh.
         key={claim.id}
@@ -55,6 +47,7 @@ export default function ClaimDetailScreen({ route, navigation }: Props) {
         canCheckPrice
         drug={claim.drug}
         pharmacy={pharmacy}
+        pharmacyError={error}
         prescription={prescription}
         pharmacyId={claim.pharmacyId}
         patientFirstName={claim.patientFirstName}

@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NorvoLoadingIndicator } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
 import { NorvoIcon } from '@/components/icon';
 import { Norvo, NorvoContent } from '@/components/layout';
+import { RequestFailed } from '@/components/widgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
@@ -19,16 +21,24 @@ import DocumentsIllustration from './DocumentsIllustration';
 
 type Props = TabScreenProps<'Documents', 'FormsAndDocumentScreen'>;
 
-/** The plan's forms and documents; a row asks for its download link, which opens outside the app. */
+/**
+ * The plan's forms and documents, asked for each time the screen shows; a row asks for its
+ * download link, which opens outside the app. "No documents!" is for a list that really is
+ * empty: a failed one shows why, with Try again.
+ */
 export default function FormsAndDocumentScreen(_props: Props) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
   const { results, loading, error } = useAppSelector(selectDocuments);
+  // Until the first request is sent, the empty store list is no answer.
+  const [asked, setAsked] = useState(false);
 
-  useEffect(() => {
+  const fetchDocuments = useCallback(() => {
     dispatch(MyRxActions.documents.fetch());
+    setAsked(true);
   }, [dispatch]);
+  useFocusEffect(fetchDocuments);
 
   const download = (id: string | number) => {
     dispatch(MyRxActions.documentUrl.fetch(id));
@@ -39,14 +49,17 @@ export default function FormsAndDocumentScreen(_props: Props) {
     <View style={styles.screen} testID="forms-and-documents-screen">
       <NorvoHeader title={t('FORMS_AND_DOCUMENTS.title')} />
       <NorvoContent main>
-        {loading ? (
+        {loading || !asked ? (
           <View style={styles.loading} {...testIds('forms documents loading indicator')}>
             <NorvoLoadingIndicator large color={themeVariables.darkLoadingIndicator} />
           </View>
         ) : null}
-        {error ? (
-          <View style={styles.failed}>
-            <Norvo.StyledText strong style={styles.failedText}>
+        {error && !loading ? (
+          <RequestFailed error={error} onRetry={fetchDocuments} label="Documents failed" />
+        ) : null}
+        {asked && !loading && !error && results.length === 0 ? (
+          <View style={styles.empty}>
+            <Norvo.StyledText strong style={styles.emptyText}>
               {t('FORMS_AND_DOCUMENTS.noDocuments')}
             </Norvo.StyledText>
             <DocumentsIllustration
@@ -57,7 +70,7 @@ export default function FormsAndDocumentScreen(_props: Props) {
             />
           </View>
         ) : null}
-        {results.map((document) => (
+        {(error ? [] : results).map((document) => (
           <TouchableOpacity
             key={document.id}
             testID={document.name}
@@ -90,8 +103,8 @@ export default function FormsAndDocumentScreen(_props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { marginVertical: 15, alignItems: 'center' },
-  failed: { marginTop: 20, alignItems: 'center' },
-  failedText: { marginBottom: 20 },
+  empty: { marginTop: 20, alignItems: 'center' },
+  emptyText: { marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { marginRight: 10 },
   texts: { flex: 1 },

@@ -117,6 +117,12 @@ export const LoginActions = {
     type: EReduxActionTypes.LOGGED_OUT,
     isAutoLogout,
   }),
+  /** The sign-out of a session the member API no longer accepts. */
+  sessionRefused: (): LoggedOutAction => ({
+    type: EReduxActionTypes.LOGGED_OUT,
+    isAutoLogout: false,
+    sessionRefused: true,
+  }),
   completePostAuth: (): PostAuthCompleteAction => ({ type: EReduxActionTypes.POST_AUTH_COMPLETE }),
 };
 

@@ -209,6 +209,8 @@ export type RequestLoginAction = DataAction<EReduxActionTypes.REQUEST_LOGIN, Log
 export interface LoggedOutAction {
   type: EReduxActionTypes.LOGGED_OUT;
   isAutoLogout: boolean;
+  /** The member API refused the session (401): it ends on this device only. */
+  sessionRefused?: boolean;
 }
 export type PostAuthCompleteAction = PlainAction<EReduxActionTypes.POST_AUTH_COMPLETE>;
 export interface BiometricErrorAction {

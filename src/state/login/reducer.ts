@@ -8,6 +8,8 @@ export interface LoginState {
   postAuthComplete: boolean;
   loginError: LoginError | null;
   autoLoggedOut: boolean;
+  /** The last sign-out came from the member API refusing the session. */
+  sessionRefused: boolean;
   /** An account was confirmed since the last sign-in request or sign-out. */
   newAccount: boolean;
 }
@@ -18,6 +20,7 @@ export const initialLoginState: LoginState = {
   postAuthComplete: false,
   loginError: null,
   autoLoggedOut: false,
+  sessionRefused: false,
   newAccount: false,
 };
 
@@ -29,12 +32,18 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
         isLoggingIn: true,
         loginError: null,
         autoLoggedOut: false,
+        sessionRefused: false,
         newAccount: false,
       };
     case T.BIOMETRIC_ERROR:
       return { ...state, loginError: { message: action.message } };
     case T.LOGGED_OUT:
-      return { ...state, isLoggedIn: false, autoLoggedOut: action.isAutoLogout };
+      return {
+        ...state,
+        isLoggedIn: false,
+        autoLoggedOut: action.isAutoLogout,
+        sessionRefused: action.sessionRefused === true,
+      };
     case T.POST_AUTH_COMPLETE:
       return { ...state, postAuthComplete: true };
     case T.API_REQUEST_SUCCESS:
@@ -52,7 +61,13 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
       };
     case T.API_REQUEST_CLEAR_RESULT:
       if (action.originalActionType !== T.REQUEST_LOGIN) return state;
-      return { ...state, autoLoggedOut: false, isLoggingIn: false, loginError: null };
+      return {
+        ...state,
+        autoLoggedOut: false,
+        sessionRefused: false,
+        isLoggingIn: false,
+        loginError: null,
+      };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { type Task } from 'redux-saga';
-import { call, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
+import { all, call, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
 
 import { LOCATION_SERVICE_STATUS, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
@@ -102,6 +102,12 @@ function* signOutOfIdentity() {
   }
 }
 
+/** A session the member API refused ends here only: there is nothing to tell the services. */
+function* endRefusedSession() {
+  yield call(syncCommonColorsToTheme, true);
+  yield* endHalfSignedInSession();
+}
+
 /** A sign-in that failed after the identity step ends its session here only, not on other devices. */
 function* endHalfSignedInSession() {
   const { identity } = yield* getServices();
@@ -186,9 +192,13 @@ function* signIn(credentials: LoginCredentials) {
     const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
     yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
-    const planData: PlanData | undefined = yield* getMemberData();
-    yield* getMemberList();
-    yield* getMemberMessages();
+    // Side by side: a member API that does not answer holds the sign-in up for one time
+    // limit, not one per call.
+    const [planData] = (yield all([
+      call(getMemberData),
+      call(getMemberList),
+      call(getMemberMessages),
+    ])) as [PlanData | undefined, unknown, unknown];
 
     if (planData) {
       // Not waited for, like every analytics call.
@@ -232,7 +242,9 @@ export function* loginSaga() {
     const action = (yield take([T.REQUEST_LOGIN, T.LOGGED_OUT])) as
       RequestLoginAction | LoggedOutAction;
     if (action.type === T.LOGGED_OUT) {
-      signingOut = (yield fork(signOutOfIdentity)) as Task;
+      signingOut = (yield fork(
+        action.sessionRefused ? endRefusedSession : signOutOfIdentity,
+      )) as Task;
       continue;
     }
     if (signingOut?.isRunning()) yield join(signingOut);

@@ -51,7 +51,11 @@ export interface DocumentsState {
 
 export interface MessagesState {
   list: MemberMessage[];
+  /** A deletion is under way. */
   loading: boolean;
+  /** The list is being fetched again. */
+  listLoading: boolean;
+  /** Why the last list fetch failed; an update's failure is not the list's. */
   error: ServerError | null;
   unreadCount: number;
 }
@@ -77,7 +81,7 @@ export const initialMyRxState: MyRxState = {
   planData: { loading: false, error: null, pendingPreferences: {} },
   dependents: { list: [], loading: false, error: null },
   documents: { results: [], loading: false, error: null },
-  messages: { list: [], loading: false, error: null, unreadCount: 0 },
+  messages: { list: [], loading: false, listLoading: false, error: null, unreadCount: 0 },
 };
 
 const PREFERENCE_OF: Record<
@@ -158,10 +162,12 @@ export function myRxReducer(state: MyRxState = initialMyRxState, action: AppActi
       return { ...state, documents: { ...state.documents, loading: true, error: null } };
     case T.DEPENDENT_LIST:
       return { ...state, dependents: { ...state.dependents, loading: true, error: null } };
+    case T.MESSAGES_LIST:
+      return { ...state, messages: { ...state.messages, listLoading: true, error: null } };
     case T.MESSAGES_UPDATE:
       return {
         ...state,
-        messages: { ...state.messages, loading: action.data.status === 'hide', error: null },
+        messages: { ...state.messages, loading: action.data.status === 'hide' },
       };
 
     case T.API_REQUEST_ERROR: {
@@ -185,12 +191,10 @@ export function myRxReducer(state: MyRxState = initialMyRxState, action: AppActi
         // A deletion shows loading until its own result; inbox results leave that flag alone.
         case T.MESSAGES_LIST: {
           const { error } = action;
-          return { ...state, messages: { ...state.messages, error } };
+          return { ...state, messages: { ...state.messages, listLoading: false, error } };
         }
-        case T.MESSAGES_UPDATE: {
-          const { error } = action;
-          return { ...state, messages: { ...state.messages, loading: false, error } };
-        }
+        case T.MESSAGES_UPDATE:
+          return { ...state, messages: { ...state.messages, loading: false } };
         case T.UPDATE_EMAIL_PREFERENCES:
         case T.UPDATE_PUSH_NOTIFICATION_PREFERENCES: {
           const key = PREFERENCE_OF[action.originalActionType];
@@ -235,6 +239,7 @@ export function myRxReducer(state: MyRxState = initialMyRxState, action: AppActi
               list: action.data.results,
               unreadCount: action.data.unreadCount,
               loading: state.messages.loading,
+              listLoading: false,
               error: null,
             },
           };

@@ -1,9 +1,20 @@
 import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, call, flush, put, race, select, spawn, take } from 'redux-saga/effects';
+import {
+  actionChannel,
+  all,
+  call,
+  flush,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+} from 'redux-saga/effects';
 
 import { API_URLS, MESSAGES_STATUS } from '@/config/constants';
 import { translate } from '@/localization';
 import { parseServerError, type ServerError } from '@/services/errors';
+import { openTelling } from '@/services/outsideLinks';
 import { hideToast, showToast } from '@/services/toast';
 import {
   ApiActions,
@@ -37,19 +48,18 @@ import {
 } from './records';
 import { selectMessageList } from './selectors';
 
-/** The member data requests, taken one at a time in the order they were dispatched. */
-export const MEMBER_DATA_REQUESTS = [
-  T.ACCUMULATORS,
-  T.MEMBER_CARD,
-  T.MEMBER_DOCUMENTS,
-  T.MEMBER_DOCUMENT_URL,
-  T.ONE_SIGNAL_ID,
-  T.UPDATE_PUSH_NOTIFICATION_PREFERENCES,
-  T.UPDATE_EMAIL_PREFERENCES,
-  T.DEPENDENT_LIST,
-  T.MESSAGES_LIST,
-  T.MESSAGES_UPDATE,
-] as const;
+/**
+ * The member data requests in their lanes. A lane takes its requests one at a time, in the
+ * order they were dispatched (the push id before the push preference, a mark-as-read before the
+ * deletion after it); the lanes run side by side, so a call that hangs until its time limit
+ * holds up only the requests of its own lane.
+ */
+const MEMBER_DATA_LANES = {
+  plan: [T.ACCUMULATORS, T.MEMBER_CARD, T.DEPENDENT_LIST],
+  documents: [T.MEMBER_DOCUMENTS, T.MEMBER_DOCUMENT_URL],
+  settings: [T.ONE_SIGNAL_ID, T.UPDATE_PUSH_NOTIFICATION_PREFERENCES, T.UPDATE_EMAIL_PREFERENCES],
+  inbox: [T.MESSAGES_LIST, T.MESSAGES_UPDATE],
+} as const;
 
 type MemberDataRequest =
   | AccumulatorsAction
@@ -126,14 +136,10 @@ function* getDocuments() {
   }
 }
 
-/** Opens a link and forgets it: the system takes over, and a refused link changes nothing. */
+/** Opens a link and forgets it: the system takes over; a refused link is told to the member. */
 function* openOutside(url: string) {
   const { links } = yield* getServices();
-  try {
-    yield call([links, links.openLink], url);
-  } catch {
-    // Nothing to tell the member: the document simply does not open.
-  }
+  yield call(openTelling, () => links.openLink(url));
 }
 
 /** Asks for a document's download address and has the system open it outside the app. */
@@ -186,7 +192,8 @@ function* updatePreference(
 /**
  * Marks a message read or hides it, then puts the inbox rebuilt from the list the store holds
  * when the server has answered. Both act on the message's id, so a list reloaded meanwhile
- * cannot make the update hit another message.
+ * cannot make the update hit another message. A failed update leaves the inbox as it was: the
+ * list itself did not fail.
  */
 function* updateMessage({ data }: MessagesUpdateAction) {
   // A deletion also gets a result of its own, after the inbox's: the detail screen waits for
@@ -198,15 +205,12 @@ function* updateMessage({ data }: MessagesUpdateAction) {
     yield put(ApiActions.success(T.MESSAGES_LIST, applyMessageUpdate(list, data)));
     if (isDeletion) yield put(ApiActions.success(T.MESSAGES_UPDATE, {}));
   } catch (failure) {
-    const error: ServerError = yield* reportFailure(
-      T.MESSAGES_LIST,
-      failure,
-      'ERRORS.messageUpdate',
-    );
+    const error = parseServerError(failure);
+    // A mark-as-read has no result of its own: it must not end a deletion's wait.
     if (isDeletion) yield put(ApiActions.error(T.MESSAGES_UPDATE, error));
+    yield* logKeyed('ERRORS.messageUpdate', { reason: error.message });
     hideToast();
-    // Read and delete failures alike get the delete text.
-    showToast(translate('MESSAGES.deleteFail'));
+    showToast(translate(isDeletion ? 'MESSAGES.deleteFail' : 'MESSAGES.readFail'));
   }
 }
 
@@ -235,13 +239,13 @@ function* handleRequest(action: MemberDataRequest) {
 }
 
 /**
- * One request at a time, in the order of dispatch: requests that arrive while one runs wait
- * their turn. A sign-out stops the running request and drops the waiting ones, so nothing asked
- * for before it reaches the store afterwards.
+ * One lane: one request at a time, in the order of dispatch; requests that arrive while one
+ * runs wait their turn. A sign-out stops the running request and drops the waiting ones, so
+ * nothing asked for before it reaches the store afterwards.
  */
-export function* memberDataSaga() {
+function* memberDataLane(types: readonly MemberDataRequest['type'][]) {
   const requests = (yield actionChannel(
-    [...MEMBER_DATA_REQUESTS],
+    [...types],
     buffers.expanding<MemberDataRequest>(10),
   )) as Channel<MemberDataRequest>;
   while (true) {
@@ -252,4 +256,9 @@ export function* memberDataSaga() {
     })) as { signedOut?: unknown };
     if (outcome.signedOut) yield flush(requests);
   }
+}
+
+/** The member data task: its lanes side by side. */
+export function* memberDataSaga() {
+  yield all(Object.values(MEMBER_DATA_LANES).map((types) => call(memberDataLane, types)));
 }

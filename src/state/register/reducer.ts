@@ -15,6 +15,8 @@ export interface RegisterState {
   error: ServerError | null;
   /** At most one flag is true: the step that succeeded last. */
   success: RegisterSuccess;
+  /** An account deletion is under way (it is no registration step: its own flag). */
+  deletingAccount: boolean;
 }
 
 const NO_SUCCESS: RegisterSuccess = {
@@ -30,6 +32,7 @@ export const initialRegisterState: RegisterState = {
   loading: false,
   error: null,
   success: NO_SUCCESS,
+  deletingAccount: false,
 };
 
 /** The registration steps and the success flag each one sets. DELETE_ACCOUNT is not one. */
@@ -57,6 +60,8 @@ export function registerReducer(
         loading: false,
         error: null,
       };
+    case T.DELETE_ACCOUNT:
+      return { ...state, deletingAccount: true };
     case T.PRE_REGISTER:
     case T.DISCOUNT_PRE_REGISTER:
     case T.REGISTER:
@@ -65,6 +70,8 @@ export function registerReducer(
       return { ...state, success: NO_SUCCESS, loading: true, error: null };
     case T.API_REQUEST_ERROR:
       switch (action.originalActionType) {
+        case T.DELETE_ACCOUNT:
+          return { ...state, deletingAccount: false };
         case T.PRE_REGISTER:
         case T.DISCOUNT_PRE_REGISTER:
         case T.REGISTER:
@@ -75,6 +82,8 @@ export function registerReducer(
           return state;
       }
     case T.API_REQUEST_SUCCESS: {
+      if (action.originalActionType === T.DELETE_ACCOUNT)
+        return { ...state, deletingAccount: false };
       if (!isRegistrationType(action.originalActionType)) return state;
       const flag = SUCCESS_FLAG[action.originalActionType];
       return {
@@ -85,7 +94,11 @@ export function registerReducer(
     }
     case T.API_REQUEST_CLEAR_RESULT:
       if (!isRegistrationType(action.originalActionType)) return state;
-      return { ...initialRegisterState, isDiscountMember: state.isDiscountMember };
+      return {
+        ...initialRegisterState,
+        isDiscountMember: state.isDiscountMember,
+        deletingAccount: state.deletingAccount,
+      };
     default:
       return state;
   }

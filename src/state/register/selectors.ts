@@ -5,3 +5,4 @@ export const selectIsDiscountMember = (state: RootState) => state.register.isDis
 export const selectRegisterLoading = (state: RootState) => state.register.loading;
 export const selectRegisterError = (state: RootState) => state.register.error;
 export const selectRegisterSuccess = (state: RootState) => state.register.success;
+export const selectDeletingAccount = (state: RootState) => state.register.deletingAccount;

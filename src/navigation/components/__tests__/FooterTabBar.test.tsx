@@ -117,7 +117,11 @@ describe('FooterTabBar', () => {
     ['MyRx', 0, false],
   ])('on %s with %i unread the inbox dot shows: %s', (current, unreadCount, shown) => {
     renderBar(current, {
-      state: { myRx: { messages: { list: [], loading: false, error: null, unreadCount } } },
+      state: {
+        myRx: {
+          messages: { list: [], loading: false, listLoading: false, error: null, unreadCount },
+        },
+      },
     });
     expect(screen.queryByTestId('inbox-unread-dot') !== null).toBe(shown);
   });

@@ -1,12 +1,18 @@
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DOCUMENT_URLS } from '@/config/constants';
 import * as colorSync from '@/services/colorSync';
+import { showToast } from '@/services/toast';
 import { AppActions, EReduxActionTypes as T } from '@/state/actions';
 import { renderWithStore, type StateOverrides } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
 
 import { Sidebar } from '../Sidebar';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
+
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 const DISCOUNT = { binNumber: '019999', processControlNumber: 'NORVOP' };
 const LINKS = {
@@ -171,7 +177,9 @@ describe('Sidebar', () => {
 
   it('shows the unread count on Messages, and no badge at 0', () => {
     const { setOpen } = renderSidebar({
-      myRx: { messages: { list: [], loading: false, error: null, unreadCount: 3 } },
+      myRx: {
+        messages: { list: [], loading: false, listLoading: false, error: null, unreadCount: 3 },
+      },
     });
     openFully(setOpen);
     expect(screen.getByTestId('messages-link-badge')).toHaveTextContent('3');
@@ -209,17 +217,39 @@ describe('Sidebar', () => {
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
-  it('a refused outside page changes nothing', async () => {
+  it('a refused outside page changes nothing but says so', async () => {
     const { setOpen, services, navigation } = renderSidebar({
       myRx: { planData: { ...LINKS } as never },
     });
     services.links.openLink = jest.fn(async () => {
-      throw new Error('refused');
+      throw Object.assign(new Error('refused'), { code: 'LinkNotAllowed' });
     });
     openFully(setOpen);
     fireEvent.press(screen.getByLabelText('mail specialty pharmacy'));
     await act(async () => undefined);
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
+  });
+
+  it('a local http address from the member card is refused: only the build’s own may be one', async () => {
+    const { setOpen, services } = renderSidebar({
+      myRx: { planData: { ...LINKS, lookupToolUrl: DOCUMENT_URLS.legal } as never },
+    });
+    openFully(setOpen);
+    fireEvent.press(screen.getByLabelText('lookup formulary link'));
+    await act(async () => undefined);
+    expect(services.links.opened).toEqual([]);
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
+  });
+
+  it('Legal Notices opens the local legal page of the local environment', async () => {
+    const { setOpen, services } = renderSidebar();
+    openFully(setOpen);
+    fireEvent.press(screen.getByLabelText('legal notices link'));
+    await act(async () => undefined);
+    expect(DOCUMENT_URLS.legal).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/legal$/);
+    expect(services.links.opened).toEqual([DOCUMENT_URLS.legal]);
+    expect(jest.mocked(showToast)).not.toHaveBeenCalled();
   });
 
   it('Logout clears the flag, closes, resets the colours and signs out, in that order', () => {

@@ -60,6 +60,30 @@ describe('link rules', () => {
     expect(() => assertAllowedLink(url)).toThrow(LinkNotAllowedError);
   });
 
+  it.each<[string, string, boolean, boolean]>([
+    ['a local page', 'http://127.0.0.1:8181/legal', true, false],
+    ['a local page by name', 'http://localhost:8181/legal?v=1', true, false],
+    ['an https page', 'https://plan.example.com/legal', true, true],
+    ['an http page elsewhere', 'http://plan.example.com/legal', false, false],
+    ['a host that only starts like the local one', 'http://127.0.0.1.evil.example/', false, false],
+    ['user info before a local host', 'http://evil.example@127.0.0.1/', false, false],
+    ['a local page with a blank', 'http://127.0.0.1/a b', false, false],
+    ['a script', 'javascript:alert(1)', false, false],
+  ])(
+    '%s: opened from the build configuration %s, from a server or message %s',
+    async (_case, url, configured, anywhere) => {
+      const fake = fakeLinking();
+      const service = createLinkService({ linking: fake.linking, hasSettingsPage: false });
+      const outcome = (open: Promise<void>) =>
+        open.then(
+          () => true,
+          () => false,
+        );
+      expect(await outcome(service.openConfiguredLink(url))).toBe(configured);
+      expect(await outcome(service.openLink(url))).toBe(anywhere);
+    },
+  );
+
   it('names only the scheme of a refused link, never the rest of it', () => {
     expect(() => assertAllowedLink('http://plan.example.com/?member=123')).toThrow(
       'Links of the kind "http:" are not opened; only https and tel links are.',

@@ -116,6 +116,13 @@ describe('LoginScreen error line', () => {
     await renderLogin({ login });
     expect(screen.getByLabelText(label)).toHaveTextContent(text);
   });
+
+  it('after a session the member API refused, says why the member is back here', async () => {
+    await renderLogin({ login: { sessionRefused: true } });
+    expect(screen.getByTestId('session-refused-message')).toHaveTextContent(
+      'Your session is no longer valid, so you have been logged out. Please login.',
+    );
+  });
 });
 
 describe('LoginScreen form', () => {

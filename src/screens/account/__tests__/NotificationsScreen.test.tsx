@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { APP_CONFIG } from '@/config/settings';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import {
+  ApiActions,
   EReduxActionTypes as T,
   LoginActions,
   NotificationsActions,
@@ -205,5 +206,23 @@ describe('NotificationsScreen Delete Account', () => {
     expect(dispatched.at(-1)).toEqual(LoginActions.loggedOut(false));
     expect(dispatched.some((a) => a.type === T.DELETE_ACCOUNT)).toBe(false);
     restore.forEach((r) => r.restore());
+  });
+
+  it('spins and ignores presses while the deletion runs, and while its confirmation is up', async () => {
+    const { dispatched, store } = await renderSettings();
+    await pressDelete();
+    await pressDelete();
+    expect(jest.mocked(Alert.alert)).toHaveBeenCalledTimes(1);
+    await pressAlert('Delete Account');
+    expect(screen.getByLabelText('Delete account button')).toBeDisabled();
+    await pressDelete();
+    expect(jest.mocked(Alert.alert)).toHaveBeenCalledTimes(1);
+    expect(dispatched.filter((a) => a.type === T.DELETE_ACCOUNT)).toHaveLength(1);
+
+    // A failed deletion gives the button back.
+    act(() => {
+      store.dispatch(ApiActions.error(T.DELETE_ACCOUNT, { status: 500 }));
+    });
+    expect(screen.getByLabelText('Delete account button')).not.toBeDisabled();
   });
 });

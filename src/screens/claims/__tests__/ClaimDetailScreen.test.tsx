@@ -89,18 +89,23 @@ describe('ClaimDetailScreen', () => {
   it.each([
     ['', 'Could not connect to server.'],
     ['Pharmacy not found', 'Pharmacy not found'],
-  ])('a failed pharmacy request with the message %j shows %j', (message, shown) => {
-    renderDetail({
-      claims: {
-        ...initialClaimsState,
-        pharmacyDetails: {
-          ...initialClaimsState.pharmacyDetails,
-          error: { status: 404, message },
+  ])(
+    'a failed pharmacy request with the message %j shows %j in place of the placeholder',
+    (message, shown) => {
+      renderDetail({
+        claims: {
+          ...initialClaimsState,
+          pharmacyDetails: {
+            ...initialClaimsState.pharmacyDetails,
+            error: { status: 404, message },
+          },
         },
-      },
-    });
-    expect(screen.getByLabelText('Pharmacy details error')).toHaveTextContent(shown);
-  });
+      });
+      expect(screen.getByLabelText('Pharmacy details error')).toHaveTextContent(shown);
+      // No placeholder rows waiting for a pharmacy that is not coming.
+      expect(screen.queryByLabelText('Pharmacy Details header label')).toBeNull();
+    },
+  );
 });
 
 describe('ClaimDetailHeader back', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { type TabScreenProps } from '@/navigation/types';
+import { ApiActions, MyRxActions, EReduxActionTypes as T } from '@/state/actions';
 import { type MemberMessage } from '@/state/records';
 import { createFakeNavigation, renderWithStore } from '@/testing/render';
 
@@ -16,20 +17,26 @@ const message = (id: number, status: MemberMessage['status']): MemberMessage => 
   message: '<p>Hi</p>',
 });
 
-function renderList(list: MemberMessage[], loading = false) {
+function renderList(
+  list: MemberMessage[],
+  loading = false,
+  error: { status: number; message?: string } | null = null,
+) {
   const navigation = createFakeNavigation();
   const props = {
     navigation,
     route: { key: 'list', name: 'MessagesList' },
   } as unknown as TabScreenProps<'Messages', 'MessagesList'>;
-  renderWithStore(<MessagesList {...props} />, {
+  const view = renderWithStore(<MessagesList {...props} />, {
     navigation,
     state: {
       login: { isLoggedIn: true },
-      myRx: { messages: { list, loading, error: null, unreadCount: 0 } } as never,
+      myRx: {
+        messages: { list, loading, listLoading: false, error, unreadCount: 0 },
+      } as never,
     },
   });
-  return navigation;
+  return Object.assign(navigation, { view });
 }
 
 describe('MessagesList', () => {
@@ -66,8 +73,38 @@ describe('MessagesList', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('draws skeleton rows while a deletion runs', () => {
-    renderList([message(1, 'unread')], true);
+  it('draws skeleton rows while a deletion runs, and they open nothing', () => {
+    const navigation = renderList([message(1, 'unread')], true);
     expect(screen.queryByText('Subject 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('Messages 1'));
+    act(() => jest.advanceTimersByTime(LIST_TAP_DELAY_MS));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, MemberMessage[], { status: number; message?: string }, string]>([
+    ['a first fetch that failed', [], { status: 500 }, 'Could not connect to server.'],
+    ['a reload that failed', [message(1, 'read')], { status: 503, message: 'Down' }, 'Down'],
+  ])('%s shows why, never a list, and asks again on Try again', (_case, list, error, text) => {
+    const { view } = renderList(list);
+    act(() => {
+      view.store.dispatch(MyRxActions.messages.fetch());
+      view.store.dispatch(ApiActions.error(T.MESSAGES_LIST, error));
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('You have no messages')).toBeNull();
+    expect(screen.queryByTestId('Messages 1')).toBeNull();
+    const asked = () => view.dispatched.filter((a) => a.type === T.MESSAGES_LIST).length;
+    const before = asked();
+    fireEvent.press(screen.getByLabelText('Inbox failed try again button'));
+    expect(asked()).toBe(before + 1);
+  });
+
+  it.each<[string, MemberMessage[], { status: number } | null, number]>([
+    ['a failed list', [], { status: 500 }, 1],
+    ['a list', [message(1, 'read')], null, 0],
+    ['an empty list', [], null, 0],
+  ])('coming back to %s asks for it again only if it failed', (_case, list, error, times) => {
+    const { view } = renderList(list, false, error);
+    expect(view.dispatched.filter((a) => a.type === T.MESSAGES_LIST)).toHaveLength(times);
   });
 });

@@ -32,7 +32,8 @@ export const MessageRow = memo(function MessageRow({
     <TouchableOpacity
       testID={label}
       accessibilityRole="button"
-      disabled={disabled}
+      // A placeholder row stands for no message yet: it opens nothing.
+      disabled={disabled || isLoading}
       onPress={() => onPress(message, index)}
     >
       <KitListItem style={styles.row}>

@@ -18,9 +18,11 @@ export function BenefitLine({
   const { t } = useStrings();
   if (isDiscount) return <View style={styles.gap} />;
   const key = benefitTextKey(priceInfo);
+  // Without a benefit the block is empty space: a label on it would name nothing.
+  if (!key) return <View style={styles.block} testID="benefit-info" />;
   return (
     <View style={styles.block} {...testIds('Benefit Info')}>
-      {key ? <Norvo.StyledText center>{t(key)}</Norvo.StyledText> : null}
+      <Norvo.StyledText center>{t(key)}</Norvo.StyledText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_CONFIG } from '@/config/settings';
@@ -7,19 +7,26 @@ import { useStrings } from '@/localization';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
 import { locationMarkers } from '@/screens/pharmacies/pharmacyMarkers';
+import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { useServices } from '@/services/ServicesProvider';
+import { openTelling } from '@/services/outsideLinks';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, ClaimsActions, DrugsActions, EReduxActionTypes as T } from '@/state/actions';
-import { selectBestPrice } from '@/state/drugs';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectBestPrice, selectDrugDetails } from '@/state/drugs';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
 import { isDiscountCardMember } from '@/state/myRx/records';
-import { type Drug, type PharmacyDetails, type PriceResult } from '@/state/records';
+import {
+  type Drug,
+  type PharmacyDetails,
+  type PriceResult,
+  type ServerError,
+} from '@/state/records';
 
 import { DropdownSection } from './DropdownSection';
 import { PrescriptionDetails } from './PrescriptionDetails';
 import { PriceDetailsHeader } from './PriceDetailsHeader';
-import { buyNowLink, isHttpsLink, isRejectedPrice, type PrescriptionInfo } from './priceDetails';
+import { buyNowLink, isRejectedPrice, type PrescriptionInfo } from './priceDetails';
 import { PricingSection } from './PricingSection';
 import { SavingsSection } from './SavingsSection';
 
@@ -27,6 +34,8 @@ export interface PriceDetailsViewProps {
   drug: Drug & { dosage?: string };
   prescription: PrescriptionInfo;
   pharmacy: PharmacyDetails;
+  /** Why the claim's pharmacy could not be fetched: shown in place of its placeholder. */
+  pharmacyError?: ServerError | null;
   /** The banner pharmacy of the price list, when the quote came from there. */
   mailProvider?: PriceResult | null;
   /** A paid claim: past-tense labels and "Check current price". */
@@ -46,6 +55,7 @@ export function PriceDetailsView({
   drug,
   prescription,
   pharmacy,
+  pharmacyError = null,
   canCheckPrice = false,
   claimId,
   pharmacyId,
@@ -61,6 +71,7 @@ export function PriceDetailsView({
   const logKeyed = useKeyedEvent();
   const { links, deviceLocation } = useServices();
   const { checkPriceLoading, checkPriceError } = useAppSelector(selectBestPrice);
+  const drugDetails = useAppSelector(selectDrugDetails);
   const planData = useAppSelector(selectPlanData);
   const isDiscount = isDiscountCardMember(planData, APP_CONFIG.discountProgramBin);
   const { priceInfo, drugConfiguration } = prescription;
@@ -100,9 +111,35 @@ export function PriceDetailsView({
     }, [placeholder, pharmacyId, deviceLocation, dispatch]),
   );
 
+  // "Check current price" first loads the drug's details: their wait and their failure belong
+  // to this screen (the Price Lookup tab opens only once they are in).
+  // Leaving the screen ends that: a failure shown here does not wait on the tab either.
+  const store = useAppStore();
+  const [checking, setChecking] = useState(false);
+  const asked = useRef(false);
+  const detailsFailed = checking && !drugDetails.loading ? drugDetails.error : null;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (!asked.current) return;
+        asked.current = false;
+        setChecking(false);
+        if (store.getState().drugs.drugDetails.error) {
+          dispatch(ApiActions.clearResult(T.DRUG_DETAILS));
+        }
+      },
+      [dispatch, store],
+    ),
+  );
+  const checkPrice = () => {
+    asked.current = true;
+    setChecking(true);
+    dispatch(DrugsActions.getDetails(drug));
+  };
+
   const openLink = (url: string | undefined, event: string) => {
     logKeyed(event);
-    if (isHttpsLink(url)) links.openLink(url).catch(() => undefined);
+    if (url) void openTelling(() => links.openLink(url));
   };
   const buyNow = buyNowLink(pharmacy);
   const markers = useMemo(() => locationMarkers(pharmacy), [pharmacy]);
@@ -117,12 +154,8 @@ export function PriceDetailsView({
         form={drugConfiguration.form}
         relationshipCode={relationshipCode}
         patientName={[patientFirstName, patientLastName].filter(Boolean).join(' ')}
-        checkPriceLoading={checkPriceLoading}
-        onCheckPrice={
-          canCheckPrice && !refillRedirectUrl
-            ? () => dispatch(DrugsActions.getDetails(drug))
-            : undefined
-        }
+        checkPriceLoading={checkPriceLoading || (checking && drugDetails.loading)}
+        onCheckPrice={canCheckPrice && !refillRedirectUrl ? checkPrice : undefined}
         onBuyNow={buyNow ? () => openLink(buyNow, 'CLAIMS.buyNow') : undefined}
       />
       <DropdownSection title={t('CLAIM_DETAILS.PRICING_INFORMATION.dropDownTitle')} isExpanded>
@@ -131,7 +164,7 @@ export function PriceDetailsView({
           drugName={drug.name}
           isClaim={canCheckPrice}
           isDiscount={isDiscount}
-          checkPriceError={checkPriceError}
+          checkPriceError={checkPriceError ?? detailsFailed}
           onRefill={
             refillRedirectUrl ? () => openLink(refillRedirectUrl, 'CLAIMS.refill') : undefined
           }
@@ -142,11 +175,19 @@ export function PriceDetailsView({
         isExpanded={!savingsOpportunity}
         style={!savingsOpportunity && styles.bottomBorder}
       >
-        <PharmacyDetailsCard
-          pharmacy={pharmacy}
-          showDetails={!rejected}
-          usesCustomerSupportHotline={usesCustomerSupportHotline}
-        />
+        {pharmacyError ? (
+          <ServerErrorLine
+            error={pharmacyError}
+            label="Pharmacy details error"
+            style={styles.pharmacyError}
+          />
+        ) : (
+          <PharmacyDetailsCard
+            pharmacy={pharmacy}
+            showDetails={!rejected}
+            usesCustomerSupportHotline={usesCustomerSupportHotline}
+          />
+        )}
         {rejected ? null : <PrescriptionDetails drug={drug} configuration={drugConfiguration} />}
         {!placeholder && pharmacy.location ? (
           <PharmaciesMap
@@ -169,4 +210,5 @@ export function PriceDetailsView({
 const styles = StyleSheet.create({
   bottomBorder: { borderBottomWidth: 1 },
   map: { width: '100%', height: 400 },
+  pharmacyError: { padding: 20 },
 });

@@ -28,11 +28,6 @@ export function buyNowLink(pharmacy: PharmacyDetails): string {
   return pharmacy.name === BUY_NOW_PHARMACY ? (pharmacy.kindraRxBuyNowUrl ?? '') : '';
 }
 
-/** Buy-now and refill links come from the server: only https ones open. */
-export function isHttpsLink(url: string | undefined): url is string {
-  return typeof url === 'string' && /^https:\/\/[^\s]+$/i.test(url.trim());
-}
-
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 /** The kind of plan benefit behind a price; the first rule that holds gives it. */

@@ -1,9 +1,14 @@
 import { APP_CONFIG } from '@/config/settings';
-import { identityFailure, restErrorReply, type FakeOverrides } from '@/testing/fakes';
+import {
+  identityFailure,
+  restErrorReply,
+  restNetworkFailure,
+  type FakeOverrides,
+} from '@/testing/fakes';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { THEMED_MEMBER_ID } from '@/services/client';
 import { syncCommonColorsToTheme } from '@/services/colorSync';
-import { LoginActions, EReduxActionTypes as T } from '@/state/actions';
+import { ClaimsActions, LoginActions, MyRxActions, EReduxActionTypes as T } from '@/state/actions';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -229,6 +234,35 @@ describe('what a sign-in records', () => {
   });
 });
 
+describe('the member data of a sign-in', () => {
+  const PATHS = [
+    '/member/get_eligibility_data',
+    '/member/dependent_list',
+    '/member/notification_list',
+  ];
+
+  it('asks for the card, the dependents and the inbox together, and ends when all have answered', async () => {
+    const app = await signedInStore();
+    const replies = PATHS.map((path) => {
+      const reply = deferredReply();
+      app.member(path, reply.handler);
+      return reply;
+    });
+    await signIn(app);
+    // None has answered, yet all three are asked: a member API that does not answer costs
+    // the sign-in one time limit, not three.
+    expect(replies.map((reply) => reply.bodies.length)).toEqual([1, 1, 1]);
+    expect(app.store.getState().login.isLoggingIn).toBe(true);
+    replies[0]!.resolve(memberCardReply());
+    replies[1]!.reject(restNetworkFailure('TimeoutError'));
+    replies[2]!.reject(restNetworkFailure('TimeoutError'));
+    await app.settle();
+    expect(app.store.getState().login).toMatchObject({ isLoggingIn: false, isLoggedIn: true });
+    expect(app.store.getState().myRx.planData.memberId).toBe(400101);
+    expect(app.store.getState().myRx.dependents.error).toMatchObject({ status: 500 });
+  });
+});
+
 describe('the themed member', () => {
   const themedCard = () => memberCardReply({ id: Number(THEMED_MEMBER_ID) });
 
@@ -415,5 +449,46 @@ describe('sign-out', () => {
       'AUTH.firstTimeLogin',
       'AUTH.loginSuccess',
     ]);
+  });
+});
+
+describe('a session the member API refuses', () => {
+  async function signedInAndRefused(status: number) {
+    const app = await signedInStore({ previousUser: DEMO_EMAIL });
+    await signIn(app);
+    app.member('/member/claim/list', restErrorReply(status, { message: 'Unauthorized' }));
+    app.member('/member/accumulation', restErrorReply(status, { message: 'Unauthorized' }));
+    app.store.dispatch(ClaimsActions.getHistory(1));
+    app.store.dispatch(MyRxActions.accumulators.fetch());
+    await app.settle();
+    return app;
+  }
+
+  it('a 401 on a signed-in call ends the session on this device only, and leaves no error behind', async () => {
+    const app = await signedInAndRefused(401);
+    const signOuts = app.actions.filter((a) => a.type === T.LOGGED_OUT);
+    expect(signOuts).toEqual([LoginActions.sessionRefused()]);
+    expect(app.store.getState().login).toMatchObject({ isLoggedIn: false, sessionRefused: true });
+    expect(app.services.identity.callsTo('signOutLocally')).toHaveLength(1);
+    expect(app.services.identity.callsTo('signOut')).toEqual([]);
+    expect(syncMock).toHaveBeenCalledWith(true);
+    const state = app.store.getState();
+    expect([state.claims.history.error, state.myRx.accumulators.error]).toEqual([null, null]);
+
+    // The next sign-in starts clean.
+    await signIn(app);
+    expect(app.store.getState().login).toMatchObject({ isLoggedIn: true, sessionRefused: false });
+  });
+
+  it.each([403, 500])('a %i keeps the member signed in', async (status) => {
+    const app = await signedInAndRefused(status);
+    expect(app.actions.filter((a) => a.type === T.LOGGED_OUT)).toEqual([]);
+    expect(app.store.getState().login.isLoggedIn).toBe(true);
+  });
+
+  it('a 401 during the sign-in itself is the sign-in failing, not a sign-out', async () => {
+    const app = await signedInStore({ card: restErrorReply(401, {}) });
+    await signIn(app);
+    expect(app.actions.filter((a) => a.type === T.LOGGED_OUT)).toEqual([]);
   });
 });

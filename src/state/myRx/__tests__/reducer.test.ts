@@ -96,10 +96,16 @@ describe('myRx slice: requests, results and clears', () => {
       serverError,
     ],
     [
-      'error of MESSAGES_UPDATE',
+      'error of MESSAGES_UPDATE, which is not the list failing',
       ApiActions.error(T.MESSAGES_UPDATE, serverError),
-      (s) => s.messages.error,
-      serverError,
+      (s) => [s.messages.loading, s.messages.error],
+      [false, null],
+    ],
+    [
+      'request of MESSAGES_LIST',
+      MyRxActions.messages.fetch(),
+      (s) => [s.messages.listLoading, s.messages.error],
+      [true, null],
     ],
     [
       'success of ACCUMULATORS',
@@ -167,12 +173,17 @@ describe('myRx slice: requests, results and clears', () => {
       myRxReducer(inbox, ApiActions.success(T.MESSAGES_LIST, { results: [], unreadCount: 0 })),
       ApiActions.success(T.MESSAGES_UPDATE, {}),
     );
-    expect(after.messages).toEqual({ list: [], unreadCount: 0, loading: false, error: null });
+    expect(after.messages).toEqual({
+      list: [],
+      unreadCount: 0,
+      loading: false,
+      listLoading: false,
+      error: null,
+    });
   });
 
   it.each<[string, AppAction]>([
     ['an unknown action', UNKNOWN_ACTION],
-    ['a MESSAGES_LIST request', MyRxActions.messages.fetch()],
     ['a MEMBER_DOCUMENT_URL request', MyRxActions.documentUrl.fetch(1)],
     ['an ONE_SIGNAL_ID request', NotificationsActions.setOneSignalId.send({ oneSignalId: 'x' })],
     ['the never-taken preference fetch', NotificationsActions.emailPreferences.fetch()],

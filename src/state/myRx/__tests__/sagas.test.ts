@@ -327,18 +327,22 @@ describe('message updates', () => {
     expect(messages).toMatchObject({ unreadCount: 1, loading: false });
   });
 
-  it.each(['read', 'hide'] as const)(
-    'a failed %s update keeps the inbox and shows the failure toast',
-    async (status) => {
+  it.each([
+    ['read', 'Failed to mark message as read'],
+    ['hide', 'Failed to delete message'],
+  ] as const)(
+    'a failed %s update keeps the inbox, fails not the list, and toasts "%s"',
+    async (status, text) => {
       const app = await storeWithInbox();
       app.member('/member/notification_update', restErrorReply(500, { message: 'Oops' }));
       await dispatchAndSettle(app, MyRxActions.messages.update(1, 0, status));
       const { messages } = app.store.getState().myRx;
-      expect(messages).toMatchObject({ loading: false, error: { status: 500, message: 'Oops' } });
+      expect(messages).toMatchObject({ loading: false, error: null });
       expect(messages.list).toHaveLength(3);
       expect(app.eventsNamed('ERRORS.messageUpdate')).toHaveLength(1);
       expect(hideToastMock).toHaveBeenCalledTimes(1);
-      expect(showToastMock).toHaveBeenCalledWith('Failed to delete message');
+      expect(showToastMock).toHaveBeenCalledWith(text);
+      expect(showToastMock).toHaveBeenCalledTimes(1);
       expect(hideToastMock.mock.invocationCallOrder[0]).toBeLessThan(
         showToastMock.mock.invocationCallOrder[0]!,
       );
@@ -356,11 +360,7 @@ describe('the end of a deletion', () => {
 
   it.each<[string, unknown, string[]]>([
     ['answered', {}, ['success MESSAGES_LIST', 'success MESSAGES_LIST', 'success MESSAGES_UPDATE']],
-    [
-      'refused',
-      restErrorReply(500, { message: 'Oops' }),
-      ['error MESSAGES_LIST', 'error MESSAGES_LIST', 'error MESSAGES_UPDATE'],
-    ],
+    ['refused', restErrorReply(500, { message: 'Oops' }), ['error MESSAGES_UPDATE']],
   ])(
     'a deletion %s after a mark-as-read ends loading only with its own result',
     async (_case, reply, results) => {
@@ -420,7 +420,23 @@ describe('preference updates', () => {
   });
 });
 
-describe('one request at a time, in order', () => {
+describe('lanes: one request at a time, in order, within each', () => {
+  it('a deletion that has no answer yet holds up neither the documents nor the member card', async () => {
+    const app = await storeWithInbox();
+    app.member('/member/notification_update', deferredReply().handler);
+    app.member('/member/document/list', documentsReply);
+    app.member('/member/get_eligibility_data', memberCardReply());
+    await dispatchAndSettle(
+      app,
+      MyRxActions.messages.update(1, 0, 'hide'),
+      MyRxActions.documents.fetch(),
+      MyRxActions.memberCard.fetch(),
+    );
+    expect(app.resultsFor(T.MEMBER_DOCUMENTS).map((r) => r.type)).toEqual([T.API_REQUEST_SUCCESS]);
+    expect(app.resultsFor(T.MEMBER_CARD).map((r) => r.type)).toEqual([T.API_REQUEST_SUCCESS]);
+    expect(app.store.getState().myRx.messages.loading).toBe(true);
+  });
+
   it('sends the push preference only after the push id has its answer', async () => {
     const app = await startTaskStore();
     const pushId = deferredReply();

@@ -88,11 +88,22 @@ describe('register slice', () => {
 
   it.each<[string, AppAction]>([
     ['an unknown action', UNKNOWN_ACTION],
-    ['DELETE_ACCOUNT', RegisterActions.deleteAccount.delete()],
-    ['a result of DELETE_ACCOUNT', ApiActions.error(T.DELETE_ACCOUNT, serverError)],
     ['a result of another slice', ApiActions.success(T.REQUEST_LOGIN, {})],
   ])('returns the same state for %s', (_case, action) => {
     const start = { ...initialRegisterState, loading: true };
     expect(registerReducer(start, action)).toBe(start);
   });
+
+  it.each<[string, AppAction]>([
+    ['failure', ApiActions.error(T.DELETE_ACCOUNT, serverError)],
+    ['success', ApiActions.success(T.DELETE_ACCOUNT, {})],
+  ])(
+    'an account deletion is under way until its %s, and leaves the registration steps alone',
+    (_case, result) => {
+      const start = { ...initialRegisterState, loading: true };
+      const deleting = registerReducer(start, RegisterActions.deleteAccount.delete());
+      expect(deleting).toEqual({ ...start, deletingAccount: true });
+      expect(registerReducer(deleting, result)).toEqual(start);
+    },
+  );
 });

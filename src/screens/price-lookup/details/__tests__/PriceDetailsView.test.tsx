@@ -9,12 +9,15 @@ import {
   EReduxActionTypes as T,
 } from '@/state/actions';
 import { DISCOUNT_PROGRAM_PCN } from '@/state/myRx/records';
+import { showToast } from '@/services/toast';
 import { type PriceInfo } from '@/state/records';
 import { createFakeServices } from '@/testing/fakes';
 import { pharmacyDetails } from '@/testing/priceFixtures';
 import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/testing/render';
 
 import { PriceDetailsView, type PriceDetailsViewProps } from '../PriceDetailsView';
+
+jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const paid: PriceInfo = {
   patientPay: 10,
@@ -92,7 +95,9 @@ describe('PriceDetailsView of a quote', () => {
     });
     expect(screen.getByLabelText('Amount you pay')).toHaveTextContent('Price Unavailable');
     expect(screen.getByLabelText('Amount the plan pays')).toHaveTextContent('$30.00');
-    expect(screen.getByLabelText('Benefit Info')).toHaveTextContent('');
+    // An empty block, without a label that would name nothing.
+    expect(screen.getByTestId('benefit-info')).toHaveTextContent('');
+    expect(shown('Benefit Info')).toBeNull();
   });
 
   it('shows the rejection card for an unquoted usual-and-customary price', () => {
@@ -138,7 +143,7 @@ describe('PriceDetailsView of a quote', () => {
     expect(!!shown('Claim details Kindra Rx buy now button')).toBe(offered);
   });
 
-  it('opens only an https buy-now link', async () => {
+  it('opens only an https buy-now link, and tells the member of one it refuses', async () => {
     const { services } = renderView({
       pharmacy: { ...pharmacy, name: 'KINDRARX', kindraRxBuyNowUrl: 'javascript:alert(1)' },
     });
@@ -146,6 +151,7 @@ describe('PriceDetailsView of a quote', () => {
       fireEvent.press(screen.getByLabelText('Claim details Kindra Rx buy now button')),
     );
     expect(services.links.opened).toEqual([]);
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
   });
 });
 
@@ -171,6 +177,32 @@ describe('PriceDetailsView of a claim', () => {
     fireEvent.press(screen.getByLabelText('Claim details check price button'));
     expect(dispatched).toContainEqual(DrugsActions.getDetails({ name: 'LIPITOR', type: 'Brand' }));
     expect(dispatched).toContainEqual(ClaimsActions.getLCAMessage(77));
+  });
+
+  it('check price spins while the drug details load, and their failure shows here until the screen goes', () => {
+    const { store, dispatched, navigation } = renderView(claim);
+    const button = () => screen.getByLabelText('Claim details check price button');
+    fireEvent.press(button());
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText('Check current price')).toBeNull();
+    act(() => {
+      store.dispatch(ApiActions.error(T.DRUG_DETAILS, { status: 404, message: 'Drug not found' }));
+    });
+    expect(button()).not.toBeDisabled();
+    expect(screen.getByLabelText('Check price server error')).toHaveTextContent('Drug not found');
+
+    // Leaving takes the failure along: it does not wait on the Price Lookup tab.
+    act(() => navigation.emit('blur'));
+    expect(dispatched).toContainEqual(ApiActions.clearResult(T.DRUG_DETAILS));
+    expect(shown('Check price server error')).toBeNull();
+  });
+
+  it('details another screen asked for are not this claim’s wait', () => {
+    const { store } = renderView(claim);
+    act(() => {
+      store.dispatch(DrugsActions.getDetails({ name: 'OTHER', type: 'Generic' }));
+    });
+    expect(screen.getByLabelText('Claim details check price button')).not.toBeDisabled();
   });
 
   it('shows refill in place of check price, and the cardholder gets no dependant line', async () => {

@@ -3,7 +3,6 @@ import { type PriceInfo } from '@/state/records';
 import {
   benefitTextKey,
   isCompactSavingsMessage,
-  isHttpsLink,
   isRejectedPrice,
   memberSharePercent,
 } from '../priceDetails';
@@ -81,21 +80,6 @@ describe('isRejectedPrice', () => {
     ],
   ])('%s', (_case, info, rejected) => {
     expect(isRejectedPrice(info)).toBe(rejected);
-  });
-});
-
-describe('isHttpsLink', () => {
-  it.each([
-    ['https://pharmacy.example/buy', true],
-    ['HTTPS://pharmacy.example/refill?rx=1', true],
-    ['http://pharmacy.example/buy', false],
-    ['javascript:alert(1)', false],
-    ['tel:5551234', false],
-    ['https://', false],
-    ['', false],
-    [undefined, false],
-  ])('%s: %s', (url, allowed) => {
-    expect(isHttpsLink(url)).toBe(allowed);
   });
 });
 
