@@ -83,8 +83,13 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
       pharmacyName.toUpperCase(),
     );
 
-    await detail.getByTestId('savings-message').waitFor({ timeout: 15000 });
-    assert.match(await detail.getByTestId('savings-message').innerText(), /save|lower cost/i);
+    // The message's box shows first; its body follows once the HTML engine is in.
+    const savings = detail.getByTestId('savings-message');
+    await savings
+      .getByText(/save|lower cost/i)
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.match(await savings.innerText(), /save|lower cost/i);
     await expectNoAxeViolations(page);
 
     // At its far end: the header's back arrow reaches 100 px around it on the web.

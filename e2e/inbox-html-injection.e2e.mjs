@@ -42,6 +42,8 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
       const screen = page.getByTestId('message-detail-screen').filter({ visible: true });
       // The subject is drawn as text, whatever it holds.
       await screen.getByRole('heading', { name: subject, exact: true }).waitFor();
+      // The body is drawn once the HTML engine is in (the first message fetches it).
+      await screen.getByRole('progressbar').first().waitFor({ state: 'detached' });
       await pressCorpusLinks(screen);
       await assertNotShown(screen, hidden, subject);
       if (subject === 'Secure link') {

@@ -130,8 +130,8 @@ test('the kit tells its states to the page and keeps its touch areas', async () 
     await menu.click();
     assert.equal(await attribute(menu, 'aria-expanded'), 'true');
 
-    // The back arrow sits 30 from the edge (the bar's 10 and the area's 20), and taps beside
-    // it, up to the edge, still reach it.
+    // The back arrow sits 30 from the edge (the bar's 10 and the area's 20), in a 44x44 target
+    // of its own inside the bar: taps beside the target reach what lies there, not the arrow.
     const arrow = await page.getByLabel('Header left icon').boundingBox();
     assert.equal(arrow.x, 30);
     // Both side parts keep their width, so the title stands between them (not under the menu).
@@ -139,6 +139,18 @@ test('the kit tells its states to the page and keeps its touch areas', async () 
     const titleBox = await page.getByLabel('Header body text').locator('xpath=..').boundingBox();
     assert.ok(titleBox.x + titleBox.width <= menuBox.x, 'title box ends before the menu button');
     const header = await page.getByLabel('Preview signed-in header').boundingBox();
+    const target = await page
+      .getByLabel('Header left icon')
+      .locator('xpath=ancestor::*[@role="button"][1]')
+      .boundingBox();
+    assert.ok(target.width >= 44 && target.height >= 44, 'a 44x44 target');
+    assert.ok(
+      target.x >= header.x &&
+        target.y >= header.y &&
+        target.x + target.width <= header.x + header.width &&
+        target.y + target.height <= header.y + header.height,
+      'the target stays inside the bar',
+    );
     const hitAt = (x, y) =>
       page.evaluate(
         ({ px, py }) =>
@@ -148,8 +160,14 @@ test('the kit tells its states to the page and keeps its touch areas', async () 
             ?.querySelector('[aria-label="Header left icon"]') != null,
         { px: x, py: y },
       );
-    assert.equal(await hitAt(2, header.y + 4), true, 'at the left edge, top of the bar');
-    assert.equal(await hitAt(arrow.x + 40, arrow.y + arrow.height / 2), true, '40 to its right');
+    assert.equal(await hitAt(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2), true);
+    assert.equal(await hitAt(2, header.y + 4), false, 'not at the left edge, top of the bar');
+    assert.equal(
+      await hitAt(arrow.x + 40, arrow.y + arrow.height / 2),
+      false,
+      'not 40 to its right',
+    );
+    assert.equal(await hitAt(arrow.x, header.y + header.height + 10), false, 'not under the bar');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

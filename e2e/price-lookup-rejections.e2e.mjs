@@ -11,6 +11,7 @@ import {
   typeLocation,
 } from './support/priceLookup.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
+import { expectNoLayoutFaults } from './support/layout.mjs';
 import { byLabel, onSignedInApp, pressOnTop } from './support/steps.mjs';
 
 const ROADS = [
@@ -54,6 +55,7 @@ for (const road of ROADS) {
       if (typeof titleText === 'string') assert.equal(await title.innerText(), titleText);
       else assert.match(await title.innerText(), titleText);
       await expectNoAxeViolations(page);
+      await expectNoLayoutFaults(page, road.screen);
 
       const [buttonLabel, buttonText] = road.button;
       const button = byLabel(page, buttonLabel);

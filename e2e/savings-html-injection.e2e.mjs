@@ -67,6 +67,8 @@ test('the HTML-injection corpus as savings messages runs nothing and opens nothi
       const message = detail.getByTestId('savings-message');
       if (typeof body === 'string') {
         await message.waitFor({ timeout: 15000 });
+        // The body is drawn once the HTML engine is in (the first message fetches it).
+        await message.getByRole('progressbar').first().waitFor({ state: 'detached' });
         await pressCorpusLinks(message);
         await assertNotShown(message, hidden, subject);
         if (subject === 'Secure link') await expectNoAxeViolations(page);

@@ -2,29 +2,31 @@
 // services, press "Find lowest price" 20 times and time each press until the first result row
 // is drawn, less the server's own time for the price request (its Server-Timing header).
 //
-//   node scripts/bench-price-road.mjs [runs]     (BENCH_SKIP_EXPORT=1 reuses dist/)
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+//   node scripts/bench-price-road.mjs [--runs 20] [--baseline <commit>] [--skip-export]
+//
+// With a baseline the builds take turns press by press, each in its own page, so a busy moment
+// of the machine falls on all of them alike. One line per build; the last line is this tree's.
+import '../local-services/test-ports.mjs';
+
+import { parseArgs } from 'node:util';
 
 import { openApp } from '../e2e/support/browser.mjs';
-import {
-  byLabel,
-  openPriceLookup,
-  pickDrug,
-  pressBack,
-  PRICE_LIST_PATH,
-  shownByLabel,
-} from '../e2e/support/priceLookup.mjs';
+import { openPriceLookup, pickDrug, PRICE_LIST_PATH } from '../e2e/support/priceLookup.mjs';
 import { signIn } from '../e2e/support/signIn.mjs';
+import { byLabel, pressBack, shownByLabel } from '../e2e/support/steps.mjs';
 import { serveStatic } from '../e2e/support/static-server.mjs';
 import { startLocalServices } from '../local-services/index.mjs';
 import { ports } from '../local-services/ports.mjs';
-import { exportWeb } from './export-web.mjs';
+import { benchBuilds, BUILD_OPTIONS } from './export-baseline.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Number(process.argv[2] ?? 20);
+const { values: options } = parseArgs({
+  options: { runs: { type: 'string', default: '20' }, ...BUILD_OPTIONS },
+});
+const runs = Number(options.runs);
 // Springfield, IL: the seeded stores lie around it.
 const DEVICE = { latitude: 39.7817, longitude: -89.6501 };
+// The local services answer pages from these origins only: one build on each.
+const BUILD_PORTS = [ports.webStatic, ports.webDev, ports.webKitPreview];
 
 function percentile(values, p) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,7 +36,10 @@ function percentile(values, p) {
 
 const serverMs = (header) => Number(/dur=([\d.]+)/.exec(header ?? '')?.[1] ?? NaN);
 
-/** One press of the button until the first row is on screen, timed inside the page. */
+/**
+ * One press of the button until the frame after the first row is on screen, timed inside the
+ * page. The row is looked for once a frame, so the watching costs the app nothing in between.
+ */
 function timePress(page) {
   return page.evaluate(
     () =>
@@ -45,55 +50,68 @@ function timePress(page) {
           );
         const button = shown('Find lowest price button');
         if (!button) return reject(new Error('no Find lowest price button on screen'));
-        const observer = new MutationObserver(() => {
-          if (!shown('Best price pharmacy name 1')) return;
-          observer.disconnect();
-          // Drawn: the frame after the row entered the page.
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
         const start = performance.now();
+        const check = () => {
+          if (shown('Best price pharmacy name 1')) return resolve(performance.now() - start);
+          if (performance.now() - start > 20000) return reject(new Error('no price row in 20 s'));
+          requestAnimationFrame(check);
+        };
         button.click();
+        requestAnimationFrame(check);
       }),
   );
 }
 
-if (!process.env.BENCH_SKIP_EXPORT) await exportWeb(join(root, 'dist'));
-const services = await startLocalServices({ quiet: true });
-const server = await serveStatic(join(root, 'dist'), ports.webStatic);
-const app = await openApp('/', {
-  geolocation: DEVICE,
-  baseUrl: `http://127.0.0.1:${ports.webStatic}`,
-});
-try {
-  const { page } = app;
-  await signIn(page);
-  await openPriceLookup(page);
-  await pickDrug(page, 'lisino', 105);
-  await page.waitForFunction(() => document.body.innerText.includes('Current Location'));
+/** Opens a build signed in at the prescription of lisinopril, ready to press. */
+async function openAtPrescription(baseUrl) {
+  const app = await openApp('/', { geolocation: DEVICE, baseUrl });
+  await signIn(app.page);
+  await openPriceLookup(app.page);
+  await pickDrug(app.page, 'lisino', 105);
+  await app.page.waitForFunction(() => document.body.innerText.includes('Current Location'));
+  return app;
+}
 
-  const appTimes = [];
-  const serverTimes = [];
+/** One timed press and the way back: the app's time, less the server's. */
+async function pressOnce(page) {
+  const reply = page.waitForResponse((r) => r.url().endsWith(PRICE_LIST_PATH));
+  const total = await timePress(page);
+  const server = serverMs((await reply).headers()['server-timing']);
+  await pressBack(page);
+  await shownByLabel(page, 'Find lowest price button').waitFor();
+  await byLabel(page, 'Best price pharmacy name 1').waitFor({ state: 'detached' });
+  return { app: total - server, server };
+}
+
+const { builds, cleanup } = await benchBuilds(options);
+if (builds.length > BUILD_PORTS.length) throw new Error(`at most ${BUILD_PORTS.length} builds`);
+const services = await startLocalServices({ quiet: true });
+const servers = await Promise.all(builds.map((build, i) => serveStatic(build.dir, BUILD_PORTS[i])));
+const apps = [];
+try {
+  for (let i = 0; i < builds.length; i += 1) {
+    apps.push(await openAtPrescription(`http://127.0.0.1:${BUILD_PORTS[i]}`));
+  }
+  const times = builds.map(() => ({ app: [], server: [] }));
   // One press first, so the code the list loads lazily is in place.
   for (let run = 0; run <= runs; run += 1) {
-    const reply = page.waitForResponse((r) => r.url().endsWith(PRICE_LIST_PATH));
-    const total = await timePress(page);
-    const server = serverMs((await reply).headers()['server-timing']);
-    if (run > 0) {
-      appTimes.push(total - server);
-      serverTimes.push(server);
+    for (let i = 0; i < builds.length; i += 1) {
+      const press = await pressOnce(apps[i].page);
+      if (run === 0) continue;
+      times[i].app.push(press.app);
+      times[i].server.push(press.server);
     }
-    await pressBack(page);
-    await shownByLabel(page, 'Find lowest price button').waitFor();
-    await byLabel(page, 'Best price pharmacy name 1').waitFor({ state: 'detached' });
   }
   const fmt = (ms) => ms.toFixed(1);
-  console.log(`runs: ${appTimes.map(fmt).join(' ')}`);
-  console.log(
-    `app time per search: median ${fmt(percentile(appTimes, 50))} ms, p90 ${fmt(percentile(appTimes, 90))} ms (server median ${fmt(percentile(serverTimes, 50))} ms, ${appTimes.length} runs)`,
-  );
+  builds.forEach((build, i) => {
+    const { app, server } = times[i];
+    const line = `app time per search: median ${fmt(percentile(app, 50))} ms, p90 ${fmt(percentile(app, 90))} ms (server median ${fmt(percentile(server, 50))} ms, ${app.length} runs)`;
+    console.log(`${build.label} runs: ${app.map(fmt).join(' ')}`);
+    console.log(i === builds.length - 1 ? line : `${build.label}: ${line}`);
+  });
 } finally {
-  await app.close();
-  await server.close?.();
+  for (const app of apps) await app.close();
+  for (const server of servers) server.close();
   await services.stop();
+  cleanup();
 }

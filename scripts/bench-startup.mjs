@@ -1,16 +1,18 @@
 // Start-up benchmark of the web build: cold loads in headless Chromium, timed to the first
-// screen's text, with the gzip bytes of JavaScript the page asked for before it.
+// screen's text, with the gzip bytes of JavaScript the page asked for before it and of the
+// signed-in app's chunk.
 //
 //   node scripts/bench-startup.mjs                       this tree
 //   node scripts/bench-startup.mjs --baseline <commit>   and a build of <commit> (repeatable)
 //   node scripts/bench-startup.mjs --runs 40 --dist before=/tmp/old-dist
 //
 // Each load is a fresh browser context with the cache off. Builds take turns load by load, so a
-// busy moment of the machine falls on all of them alike. Needs Chromium (CHROMIUM_PATH or PATH).
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, statSync } from 'node:fs';
+// busy moment of the machine falls on all of them alike; each median is also given as a ratio
+// of the first build's. Needs Chromium (CHROMIUM_PATH or PATH).
+import '../local-services/test-ports.mjs';
+
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -25,32 +27,12 @@ import {
 } from '../e2e/support/firstScreen.mjs';
 import { startLocalServices } from '../local-services/index.mjs';
 import { ports } from '../local-services/ports.mjs';
-import { exportWeb } from './export-web.mjs';
-
-const root = join(import.meta.dirname, '..');
+import { benchBuilds, BUILD_OPTIONS } from './export-baseline.mjs';
 
 const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '25' },
-    baseline: { type: 'string', multiple: true, default: [] },
-    dist: { type: 'string', multiple: true, default: [] },
-    'skip-export': { type: 'boolean', default: false },
-  },
+  options: { runs: { type: 'string', default: '25' }, ...BUILD_OPTIONS },
 });
 const RUNS = Number(options.runs);
-
-/** Exports the web build of `commit` into a temporary copy of the tree, with our node_modules. */
-async function exportCommit(commit) {
-  const tree = mkdtempSync(join(tmpdir(), 'norvo-bench-'));
-  const archive = execFileSync('git', ['archive', commit], { cwd: root, maxBuffer: 1 << 30 });
-  execFileSync('tar', ['-x', '-C', tree], { input: archive });
-  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir');
-  // The same service ports as this tree, so both builds talk to the services started here.
-  cpSync(join(root, 'local-services/ports.json'), join(tree, 'local-services/ports.json'));
-  const { exportWeb: exportThere } = await import(join(tree, 'scripts/export-web.mjs'));
-  await exportThere(join(tree, 'dist'));
-  return { dir: join(tree, 'dist'), cleanup: () => rmSync(tree, { recursive: true, force: true }) };
-}
 
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
 
@@ -86,6 +68,13 @@ function gzipSize(dir, urlPath) {
   return gzipSizes.get(file);
 }
 
+/** Gzip bytes of the signed-in app's chunk (the main navigator's), or NaN in a build without one. */
+function signedInChunkSize(dir) {
+  const scripts = join(dir, '_expo/static/js/web');
+  const chunk = readdirSync(scripts).find((name) => /^MainAppNavigator-.*\.js$/.test(name));
+  return chunk ? gzipSize(scripts, chunk) : NaN;
+}
+
 /** One cold load: ms from navigation start to the first screen's text, and the JS before it. */
 async function coldLoad(browser, baseUrl, dir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -110,26 +99,8 @@ function quantile(list, q) {
   return sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)];
 }
 
-const builds = [];
-const cleanups = [];
+const { builds, cleanup } = await benchBuilds(options);
 try {
-  for (const commit of options.baseline) {
-    console.log(`exporting ${commit} …`);
-    const { dir, cleanup } = await exportCommit(commit);
-    cleanups.push(cleanup);
-    builds.push({ label: commit, dir });
-  }
-  for (const spec of options.dist) {
-    const [label, dir] = spec.includes('=') ? spec.split('=') : [spec, spec];
-    builds.push({ label, dir });
-  }
-  const here = join(root, 'dist');
-  if (!options['skip-export']) {
-    console.log('exporting this tree …');
-    await exportWeb(here);
-  }
-  builds.push({ label: 'this tree', dir: here });
-
   const services = await startLocalServices({ quiet: true });
   const server = await serveBuilds(ports.webDev);
   const browser = await chromium.launch({
@@ -158,18 +129,21 @@ try {
   }
 
   console.log(`\n${RUNS} cold loads each, time to the first screen's text:\n`);
-  const rows = builds.map(({ label }) => {
+  const firstMedian = median(results.get(builds[0].label).map((l) => l.ms));
+  const rows = builds.map(({ label, dir }) => {
     const loads = results.get(label);
     const times = loads.map((l) => l.ms);
     return {
       build: label,
       'median ms': Math.round(median(times)),
+      [`x ${builds[0].label}`]: (median(times) / firstMedian).toFixed(2),
       'p90 ms': Math.round(quantile(times, 0.9)),
       'JS before first screen (kB gzip)': Math.round(median(loads.map((l) => l.bytes)) / 1000),
       'scripts before first screen': median(loads.map((l) => l.scripts.length)),
+      'signed-in chunk (kB gzip)': Math.round(signedInChunkSize(dir) / 1000),
     };
   });
   console.table(rows);
 } finally {
-  for (const cleanup of cleanups) cleanup();
+  cleanup();
 }

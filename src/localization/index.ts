@@ -1,3 +1,4 @@
+export { CARD_ISSUER_NUMBER, TOLL_FREE_NUMBER } from './configuredNumbers';
 export { EN_STRINGS, type StringTable } from './en';
 export { FR_STRINGS } from './fr';
 export { SUPPORTED_LANGUAGES, type SupportedLanguage } from './deviceLanguage';

@@ -14,6 +14,11 @@ type Loaded = { default: ComponentType<PartProps> };
 interface Props {
   /** Fetches the part that loads later; called again after Try again. */
   load: () => Promise<Loaded>;
+  /**
+   * The part, once fetched: drawn at once. A lazy part suspends on its first draw even when its
+   * fetch has ended, and React then holds its loading sign for a while.
+   */
+  loaded?: () => ComponentType<PartProps> | undefined;
 }
 
 function lazyPart(load: () => Promise<Loaded>) {
@@ -40,13 +45,15 @@ function LoadFailed({ onRetry }: PartProps) {
  * Shows a loading sign while a part of the app that loads later is fetched, and, when it cannot
  * be fetched (no connection), the connection message with Try again in its place.
  */
-export function LoadBoundary({ load }: Props) {
+export function LoadBoundary({ load, loaded }: Props) {
   // The lazy part lives here, above the suspense: one made below it would be made anew on every
   // retry of the suspended render and never finish loading. A failed fetch resolves to the
   // failure view instead of throwing, so nothing reaches the error log; Try again makes a new
   // lazy part, since a lazy part keeps what its fetch gave.
   const [Part, setPart] = useState(() => lazyPart(load));
   const retry = useCallback(() => setPart(() => lazyPart(load)), [load]);
+  const [Ready] = useState(() => loaded?.());
+  if (Ready) return <Ready onRetry={retry} />;
   return (
     <Suspense
       fallback={

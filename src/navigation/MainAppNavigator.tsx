@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { withAutoLogout } from '@/components/auto-logout/withAutoLogout';
-import { DIMENSIONS } from '@/config/constants';
 import { PharmacyNavigator } from '@/screens/pharmacies/PharmacyNavigator';
 
 import { Sidebar } from './components/Sidebar';
@@ -10,12 +9,12 @@ import { type DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The menu covers the whole window, seen through where the header shows; only the header's
+// The menu covers the whole window (on the web the app's column), seen through where the header shows; only the header's
 // menu button opens it (no swipe from the edge).
 const DRAWER_OPTIONS = {
   headerShown: false,
   drawerPosition: 'right',
-  drawerStyle: { width: DIMENSIONS.WIDTH, backgroundColor: 'transparent' },
+  drawerStyle: { width: '100%', backgroundColor: 'transparent' },
   overlayColor: 'transparent',
   swipeEdgeWidth: 0,
   swipeEnabled: false,

@@ -6,13 +6,17 @@
 import { LoadBoundary } from './LoadBoundary';
 
 let loading: Promise<typeof import('./MainAppNavigator')> | undefined;
+let mainApp: typeof import('./MainAppNavigator') | undefined;
 
 function loadMainApp() {
-  loading ??= import('./MainAppNavigator').catch((error: unknown) => {
-    // A later attempt fetches again.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./MainAppNavigator').then(
+    (module) => (mainApp = module),
+    (error: unknown) => {
+      // A later attempt fetches again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -22,7 +26,9 @@ export function prefetchSignedInApp(): void {
 }
 
 const loadNavigator = () => loadMainApp().then((module) => ({ default: module.MainAppNavigator }));
+// Fetched ahead of sign-in (the usual case), the navigator is drawn with no loading step.
+const loadedNavigator = () => mainApp?.MainAppNavigator;
 
 export function SignedInApp() {
-  return <LoadBoundary load={loadNavigator} />;
+  return <LoadBoundary load={loadNavigator} loaded={loadedNavigator} />;
 }

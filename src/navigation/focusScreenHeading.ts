@@ -1,3 +1,5 @@
+import { isKeyboardModality, listenForKeyboardModality } from './keyboardModality';
+
 /** How long a new screen may take to draw its heading. */
 const WAIT_FRAMES = 30;
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
@@ -13,6 +15,7 @@ function isShown(element: HTMLElement): boolean {
  * are hidden, so the first heading shown is the new screen's.
  */
 export function focusScreenHeading(): void {
+  listenForKeyboardModality();
   let frames = 0;
   const attempt = () => {
     const heading = [...document.querySelectorAll<HTMLElement>(HEADINGS)].find(isShown);
@@ -22,6 +25,10 @@ export function focusScreenHeading(): void {
       return;
     }
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    // A ring only for the keyboard: one left by a tap or the page's load would stand on a
+    // heading the member never chose.
+    heading.style.outline = isKeyboardModality() ? '' : 'none';
+    heading.addEventListener('blur', () => heading.style.removeProperty('outline'), { once: true });
     heading.focus({ preventScroll: true });
   };
   requestAnimationFrame(attempt);

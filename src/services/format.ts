@@ -10,12 +10,25 @@ const ABBREVIATIONS = [
   { unit: 1e6, letter: 'm' },
 ] as const;
 
+/** One formatter per kind and number of decimals: building one costs far more than using it. */
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterOf(kind: 'plain' | 'currency', decimals: number): Intl.NumberFormat {
+  const key = `${kind}:${decimals}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(LOCALE, {
+      ...(kind === 'currency' ? { style: 'currency', currency: 'USD' } : { useGrouping: false }),
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function plainNumber(value: number, decimals: number): string {
-  return new Intl.NumberFormat(LOCALE, {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-    useGrouping: false,
-  }).format(value);
+  return formatterOf('plain', decimals).format(value);
 }
 
 /** Money as price tags show it: "$1,234.50", "$0", and large sums as "$1.2m" / "$12m". */
@@ -25,13 +38,7 @@ export function formatToCurrency(value: number, decimals = 0): string {
   const amount = Math.abs(value);
 
   if (amount < 1e6) {
-    const text = new Intl.NumberFormat(LOCALE, {
-      style: 'currency',
-      currency: 'USD',
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    }).format(amount);
-    return sign + text;
+    return sign + formatterOf('currency', decimals).format(amount);
   }
 
   return sign + abbreviate(amount);

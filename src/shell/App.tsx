@@ -4,7 +4,7 @@ import { Component, type ReactNode, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KeyboardAwareRoot } from '@/components/layout';
+import { AppColumn, KeyboardAwareRoot } from '@/components/layout';
 import { DOCUMENT_TITLE, syncDocumentTitle } from '@/navigation/documentTitle';
 import { focusScreenHeading } from '@/navigation/focusScreenHeading';
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -16,8 +16,12 @@ import { GestureRoot } from '@/shell/GestureRoot';
 import { services, store } from '@/shell/bootstrap';
 import RootContent from '@/shell/RootContent';
 import { RootErrorBoundary } from '@/shell/RootErrorBoundary';
+import { SHARED_CHUNK_MODULES } from '@/shell/sharedChunkModules';
 import { runMountSteps } from '@/shell/startup';
 import { buildColorTheme, defaultColors, StyleProvider, useAppFonts } from '@/theme';
+
+// Held in the first bundle on purpose (see sharedChunkModules.ts).
+void SHARED_CHUNK_MODULES;
 
 /**
  * Holds the first screen back until its faces are in (the others follow); a failed load falls
@@ -47,32 +51,34 @@ export class App extends Component {
   render() {
     return (
       <GestureRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer
-            ref={navigationRef}
-            documentTitle={DOCUMENT_TITLE}
-            onStateChange={onScreenChange}
-          >
-            <ThemedRoot>
-              <AppearanceProvider>
-                <Provider store={store}>
-                  <ServicesProvider services={services}>
-                    <ToastHost>
-                      <StatusBar style="light" />
-                      <FontGate>
-                        <KeyboardAwareRoot>
-                          <RootErrorBoundary crashReports={services.crashReports}>
-                            <RootContent />
-                          </RootErrorBoundary>
-                        </KeyboardAwareRoot>
-                      </FontGate>
-                    </ToastHost>
-                  </ServicesProvider>
-                </Provider>
-              </AppearanceProvider>
-            </ThemedRoot>
-          </NavigationContainer>
-        </SafeAreaProvider>
+        <AppColumn>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={DOCUMENT_TITLE}
+              onStateChange={onScreenChange}
+            >
+              <ThemedRoot>
+                <AppearanceProvider>
+                  <Provider store={store}>
+                    <ServicesProvider services={services}>
+                      <ToastHost>
+                        <StatusBar style="light" />
+                        <FontGate>
+                          <KeyboardAwareRoot>
+                            <RootErrorBoundary crashReports={services.crashReports}>
+                              <RootContent />
+                            </RootErrorBoundary>
+                          </KeyboardAwareRoot>
+                        </FontGate>
+                      </ToastHost>
+                    </ServicesProvider>
+                  </Provider>
+                </AppearanceProvider>
+              </ThemedRoot>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </AppColumn>
       </GestureRoot>
     );
   }

@@ -66,7 +66,10 @@ function footer(screen: ScreenFlags): StyleRules {
   return {
     backgroundColor: 'transparent',
     minHeight: screen.bigScreen ? 80 : 60,
-    flexGrow: 1,
+    // As high as its content: the screen's content above takes the room a short form leaves.
+    flexGrow: 0,
+    flexShrink: 0,
+    paddingVertical: 10,
     [KIT_STYLE.View]: {
       width: '100%',
       height: '100%',
@@ -102,6 +105,7 @@ function sectionBar(c: ColorSet): StyleRules {
     '.sm': { paddingVertical: 12 },
     '.light': { backgroundColor: '#FFF' },
     '.dark': { backgroundColor: c.subsectionBarDark, borderBottomWidth: 0 },
+    '.stacked': { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
   };
 }
 
@@ -224,17 +228,21 @@ function button(c: ColorSet, screen: ScreenFlags): StyleRules {
   const tab = (activeColor: string) => tabBarButton(screen, c.softButton, activeColor);
   return {
     marginVertical: 5,
-    height: 56,
+    // At least this high: a label that wraps grows the button instead of spilling over it.
+    minHeight: 56,
     [KIT_STYLE.Text]: {
       fontSize: bySmall(screen, 18, 20),
       fontFamily: themeVariables.strongFontFamily,
       textTransform: 'uppercase',
+      // A label too long for its button wraps inside it, centred, never past its edges.
+      flexShrink: 1,
+      textAlign: 'center',
     },
     '.contained': { alignSelf: 'flex-start', justifyContent: 'center', alignItems: 'center' },
     '.centered': { alignSelf: 'center' },
     '.withicons': { justifyContent: 'space-between' },
-    '.slim': { height: 44, [KIT_STYLE.Text]: { fontSize: bySmall(screen, 14, 16) } },
-    '.fit': { height: 31, [KIT_STYLE.Text]: { fontSize: bySmall(screen, 14, 16) } },
+    '.slim': { minHeight: 44, [KIT_STYLE.Text]: { fontSize: bySmall(screen, 14, 16) } },
+    '.fit': { minHeight: 31, [KIT_STYLE.Text]: { fontSize: bySmall(screen, 14, 16) } },
     '.light': { [KIT_STYLE.Text]: { color: c.textColor } },
     '.soft': { borderColor: c.softButton, [KIT_STYLE.Text]: { color: c.softButton } },
     '.pale': {

@@ -25,7 +25,8 @@ export type BoxVariant =
 export type SubheaderBarVariant = 'bright' | 'center' | 'topDelimiter';
 export type CardVariant =
   'purple' | 'blue' | 'green' | 'orange' | 'noLeftCorner' | 'noRightCorner' | 'sm' | 'extraSm';
-export type SectionBarVariant = 'sm' | 'light' | 'dark';
+/** `stacked`: the bar's lines stand one under another, each as wide as the bar. */
+export type SectionBarVariant = 'sm' | 'light' | 'dark' | 'stacked';
 
 export const Box = connectStyle<ViewProps, BoxVariant>(NORVO_STYLE.Box, NorvoBox);
 export const SubheaderBar = connectStyle<ViewProps, SubheaderBarVariant>(

@@ -1,3 +1,8 @@
-export { LOADING_LABEL, webAccessibility, type WebAccessibilityProps } from './webProps';
+export {
+  hiddenFromScreenReaders,
+  LOADING_LABEL,
+  webAccessibility,
+  type WebAccessibilityProps,
+} from './webProps';
 export { webTouchReach, type TouchReach } from './touchReach';
 export { FocusOnShow } from './FocusOnShow';

@@ -19,3 +19,14 @@ export function webAccessibility(props: WebAccessibilityProps): object {
 
 /** The name a progress sign announces while something loads. */
 export const LOADING_LABEL = 'Loading';
+
+/**
+ * Hides a view and what it holds from screen readers (a picture that only decorates, an icon
+ * beside its own text): `aria-hidden` on the web, where the phone-only props would reach the page
+ * as unknown attributes, and the phones' own props there.
+ */
+export function hiddenFromScreenReaders(): object {
+  return isWeb()
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+}

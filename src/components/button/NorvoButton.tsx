@@ -44,8 +44,9 @@ export type NorvoButtonProps = Omit<KitButtonProps, 'children' | 'onPress'> &
 const DEFAULT_ICON_SIZE = 20;
 
 /**
- * The app's push button. It keeps the width of its last layout, so turning `loading` on swaps
- * the label for the indicator without the button changing size.
+ * The app's push button. While `loading` it keeps the width of its last layout, so the
+ * indicator takes the label's place without the button changing size; otherwise it follows its
+ * label and the screen's width.
  */
 export const NorvoButton = memo(function NorvoButton({
   label,
@@ -71,10 +72,10 @@ export const NorvoButton = memo(function NorvoButton({
     (event: LayoutChangeEvent) => {
       // A screen hidden under another lays out at zero width; keeping that would hide the button.
       const { width } = event.nativeEvent.layout;
-      if (width > 0) setKeptWidth(width);
+      if (width > 0 && !loading) setKeptWidth(width);
       onLayout?.(event);
     },
-    [onLayout],
+    [onLayout, loading],
   );
 
   const handlePress = useCallback(
@@ -98,7 +99,11 @@ export const NorvoButton = memo(function NorvoButton({
       disabled={loading || disabled}
       onLayout={handleLayout}
       onPress={handlePress}
-      style={[keptWidth !== undefined && { width: keptWidth }, withIcons && styles.spread, style]}
+      style={[
+        loading && keptWidth !== undefined && { width: keptWidth },
+        withIcons && styles.spread,
+        style,
+      ]}
     >
       {loading ? (
         <View style={styles.loading}>

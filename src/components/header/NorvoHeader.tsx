@@ -15,7 +15,6 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { webTouchReach } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { BrandGradient as HeaderGradient } from '@/components/layout/BrandGradient';
 import { commonStyles } from '@/components/layout/commonStyles';
@@ -57,7 +56,11 @@ export type NorvoHeaderProps = ViewProps & {
 
 /** Taps on the signed-out logo that ask for the environment chooser. */
 const DEV_MODAL_TAPS = 5;
-const REACH = { top: 100, bottom: 100, left: 100, right: 100 };
+/**
+ * The header's corner buttons are 44x44 targets of their own; on phones the reach adds a little
+ * round them, inside the header's own area.
+ */
+const REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
  * The bar at the top of every screen, in one of three modes: the prompt bar (`prompt`), the
@@ -165,14 +168,14 @@ function SignedInHeader({
               <TouchableOpacity
                 accessibilityRole="button"
                 hitSlop={REACH}
-                style={webTouchReach(REACH)}
+                style={[styles.cornerButton, styles.backButton]}
                 onPress={goBack}
               >
                 <NorvoIcon
                   {...testIds('Header left icon')}
                   name={APP_ICON_NAMES.arrowLeft}
                   size={18}
-                  style={commonStyles.headerIcon}
+                  style={[commonStyles.headerIcon, styles.backIcon]}
                 />
               </TouchableOpacity>
             </KitLeft>
@@ -182,7 +185,7 @@ function SignedInHeader({
                 {...testIds('Header home logo')}
                 accessibilityRole="button"
                 hitSlop={REACH}
-                style={webTouchReach(REACH)}
+                style={styles.cornerButton}
                 // Through the drawer's "Home", so the drawer's own pharmacy stack finds it too.
                 onPress={() => navigation?.navigate('Home', { screen: FOOTER_NAVIGATION.MyRx })}
               >
@@ -197,8 +200,7 @@ function SignedInHeader({
               </KitText>
             </KitBody>
           ) : (
-            // Lets taps through to the back arrow's reach, which lies under the title's box.
-            <KitBody style={hasBack && styles.bodyWithBack} pointerEvents="box-none">
+            <KitBody style={hasBack && styles.bodyWithBack}>
               <KitTitle {...testIds('Header body text')}>
                 {currentPlatform() === 'ios' ? title?.toUpperCase() : title}
               </KitTitle>
@@ -264,6 +266,11 @@ function ClientLogo({ memberId }: { memberId: string | number | undefined }) {
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   backArea: { marginLeft: 20 },
+  cornerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The 44 wide target centred on the 18 wide arrow, which stays where it was drawn: 30 from the
+  // edge and 20 before the title.
+  backButton: { marginLeft: -13, marginRight: 7 },
+  backIcon: { marginRight: 0 },
   bodyWithBack: { marginRight: 6 },
   // As the left area: on the web `flex: 0` alone collapses it and the title drifts right.
   right: { flex: 0, minWidth: 'auto' },

@@ -43,17 +43,13 @@ export const NorvoLogo = memo(function NorvoLogo({ variant = 'wide', style }: No
       style={[styles.wide, style]}
     >
       <Mark size={32} />
-      <Text
-        style={[styles.name, { fontFamily: themeVariables.strongFontFamily }]}
-        numberOfLines={1}
-      >
-        {APP_NAME}
-      </Text>
+      <Text style={[styles.name, { fontFamily: themeVariables.strongFontFamily }]}>{APP_NAME}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  wide: { width: 178, height: 36, flexDirection: 'row', alignItems: 'center' },
+  // At least 178 by 36, wider if larger text needs it: the name is never cut.
+  wide: { minWidth: 178, minHeight: 36, flexDirection: 'row', alignItems: 'center' },
   name: { color: '#fff', fontSize: 26, marginLeft: 10, includeFontPadding: false },
 });

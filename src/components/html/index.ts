@@ -1,7 +1,8 @@
 // The HTML view of message and savings bodies: import from '@/components/html'.
-export { HtmlContentView, type HtmlContentViewProps } from './HtmlContentView';
+export { HtmlContentView } from './HtmlContentView';
 export { DRAWN_TAGS, DROPPED_TAGS } from './allowList';
 export type {
+  HtmlContentViewProps,
   HtmlDefaultRenderer,
   HtmlElementNode,
   HtmlNode,

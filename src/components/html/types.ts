@@ -36,3 +36,10 @@ export type HtmlRenderNode = (
 
 /** Styles by tag name. */
 export type HtmlStylesheet = Partial<Record<string, StyleProp<TextStyle & ViewStyle>>>;
+
+export interface HtmlContentViewProps {
+  /** The HTML text; anything it holds is drawn under the allow-list's rules. */
+  value: string;
+  stylesheet?: HtmlStylesheet;
+  renderNode?: HtmlRenderNode;
+}

@@ -29,7 +29,7 @@ import { webAccessibility } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { DIMENSIONS } from '@/config/constants';
 import { translateDynamic, useStrings } from '@/localization';
-import { currentPlatform } from '@/platform/device/platform';
+import { currentPlatform, isWeb } from '@/platform/device/platform';
 import { setLastInteractionMoment } from '@/services/interaction';
 import { testIds } from '@/services/testIds';
 import { usePrevious } from '@/services/usePrevious';
@@ -203,8 +203,16 @@ function NorvoInputField(
     top: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [18, 7] }),
   };
 
+  const besideButton =
+    rightText !== undefined
+      ? inputStyles.inputBesideText
+      : rightIcon !== undefined
+        ? inputStyles.inputBesideIcon
+        : null;
+
+  // The focus ring is the box's own border (thickened on the web), not the inner field's.
   const boxBorder = focused
-    ? { borderColor: themeVariables.inputFocusedBorder }
+    ? [{ borderColor: themeVariables.inputFocusedBorder }, webFocusRing]
     : errors
       ? { borderColor: themeVariables.error }
       : null;
@@ -251,7 +259,7 @@ function NorvoInputField(
             // Named by what it shows, so the field pair reads "drug, place".
             accessibilityLabel={drugSelected}
             value={drugSelected}
-            style={inputStyles.drugSelected}
+            style={[inputStyles.drugSelected, webNoRing]}
             onFocus={handleFocus}
             onBlur={handleBlur}
           />
@@ -266,7 +274,7 @@ function NorvoInputField(
             mask={maskFor(type, options)}
             editable={editable}
             value={value}
-            style={inputStyles.input}
+            style={[inputStyles.input, besideButton, webNoRing]}
             onChangeText={(masked) => handleChangeText(masked)}
           />
         ) : (
@@ -275,7 +283,7 @@ function NorvoInputField(
             {...describedBy}
             ref={inputRef}
             editable={editable}
-            style={inputStyles.input}
+            style={[inputStyles.input, besideButton, webNoRing]}
             value={value}
             onFocus={handleFocus}
             onBlur={handleBlur}
@@ -337,6 +345,19 @@ function withoutIds<P extends { testID?: string; accessibilityLabel?: string }>(
 
 export const NorvoInput = forwardRef(NorvoInputField);
 NorvoInput.displayName = 'NorvoInput';
+
+// The box around the field shows the focus, so the inner field draws no ring of its own. React
+// Native's types know no 'none' for the outline; react-native-web writes it to the page.
+const webNoRing = isWeb() ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const webFocusRing = isWeb()
+  ? {
+      outlineStyle: 'solid' as const,
+      outlineWidth: 2,
+      outlineOffset: -1,
+      outlineColor: themeVariables.inputFocusedBorder,
+    }
+  : null;
 
 const styles = StyleSheet.create({
   fieldWrapper: { width: currentPlatform() === 'android' ? DIMENSIONS.WIDTH - 40 : '100%' },

@@ -20,7 +20,12 @@ export const inputStyles = StyleSheet.create({
     width: '100%',
   },
   fixedLabelInputWrapper: { paddingVertical: 0, height: 50, alignItems: 'center' },
+  // The drug and the place share the box; neither pushes the other out of it.
   drugSelected: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
     color: themeVariables.inputLabel,
     fontFamily: themeVariables.fontFamily,
     fontSize: 16,
@@ -31,8 +36,12 @@ export const inputStyles = StyleSheet.create({
     fontFamily: themeVariables.fontFamily,
     fontSize: DIMENSIONS.SMALL_SCREEN ? 14 : 16,
     flex: 1,
+    minWidth: 0,
     height: 50,
   },
+  // The text stops short of a right-hand button, which lies over the box's right end.
+  inputBesideIcon: { marginRight: 35 },
+  inputBesideText: { marginRight: 75 },
   iconWrapper: { width: 30, justifyContent: 'center', alignItems: 'flex-end', marginLeft: 5 },
   textWrapper: { width: 70, justifyContent: 'center', alignItems: 'flex-end' },
   // The right-hand touchables span the box's inner height, so their content centres on it.

@@ -14,7 +14,7 @@ export const commonStyles = StyleSheet.create({
     paddingTop: DIMENSIONS.HEIGHT * (DIMENSIONS.ISPHONEX ? 0.025 : 0.05),
   },
   headerIcon: { color: themeVariables.brandControlText, marginRight: 20 },
-  headerLogo: { width: 178, height: 36 },
+  headerLogo: { minWidth: 178, minHeight: 36 },
   section: { marginBottom: 30 },
   simpleHeaderLogo: { marginLeft: 20 },
   containedCol: { width: 'auto', flexGrow: 0, flexShrink: 0 },

@@ -3,6 +3,7 @@ import { Box, Card, SectionBar, StyledText, SubheaderBar } from '@/theme';
 
 import { NorvoFooter } from './NorvoFooter';
 
+export { AppColumn, useColumnWidth } from './AppColumn';
 export { BrandGradient, type BrandGradientProps } from './BrandGradient';
 export { commonStyles } from './commonStyles';
 export { Col, Grid, Row, type GridPartProps } from './Grid';

@@ -77,8 +77,15 @@ export const PaginationBar = memo(function PaginationBar({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 80, alignItems: 'center', justifyContent: 'center' },
-  page: { marginHorizontal: 10, paddingVertical: 10, paddingHorizontal: 15 },
+  // Spread over the width, and fitting the arrows and five pages at 320 px.
+  bar: {
+    flexDirection: 'row',
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 10,
+  },
+  page: { minWidth: 44, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   // Fixed at start: the numbers keep this colour through a colour sync.
   number: { color: themeVariables.lightTextColor },
   currentNumber: { color: '#fff' },

@@ -41,4 +41,12 @@ describe('LoadBoundary', () => {
     // A failed fetch is a state of the screen, not an error.
     expect(console.error).not.toHaveBeenCalled();
   });
+
+  it('draws a part fetched ahead at once, with no loading sign', () => {
+    const load = fetcher(0);
+    renderWithStore(<LoadBoundary load={load} loaded={() => Loaded} />);
+    expect(screen.queryByTestId('load-pending')).toBeNull();
+    expect(screen.getByText('signed-in app')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -2,6 +2,7 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromScreenReaders } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { DIMENSIONS } from '@/config/constants';
 import { useStrings } from '@/localization';
@@ -68,8 +69,7 @@ export function FooterTabBar({ state, navigation }: BottomTabBarProps) {
                   name={tab.icon}
                   size={20}
                   color={active ? '#fff' : themeVariables.softButton}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
+                  {...hiddenFromScreenReaders()}
                 />
                 {showDot && (
                   <View

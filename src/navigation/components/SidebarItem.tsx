@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromScreenReaders } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { testIds } from '@/services/testIds';
 import { KitListItem, StyledText, themeVariables } from '@/theme';
@@ -26,8 +27,7 @@ export function SidebarItem({ icon, text, onPress, id, unreadCount = 0 }: Sideba
           size={16}
           color={themeVariables.brandPrimary}
           style={styles.icon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...hiddenFromScreenReaders()}
         />
         <StyledText
           style={[styles.text, { color: themeVariables.darkLoadingIndicator }]}

@@ -1,20 +1,26 @@
-import { Image } from 'expo-image';
-
+// Web form: the browser downloads the images into its own cache, as expo-image's web form does,
+// without that library's weight on the first screen.
 import { type ImageSource } from './types';
 
 /** The cache policy components showing preloaded images should use. */
 export const IMAGE_CACHE_POLICY = 'memory-disk' as const;
 
+function download(uri: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const image = new window.Image();
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+    image.src = uri;
+  });
+}
+
 /**
- * Downloads the images into expo-image's cache: true when all arrived, false when any failed.
- * An empty list answers true at once (the browser form would never settle for one).
+ * Downloads the images into the browser's cache: true when all arrived, false when any failed.
+ * An empty list answers true at once.
  */
 export async function prefetchImages(sources: ImageSource[]): Promise<boolean> {
   const uris = sources.map((source) => source.uri).filter((uri) => uri.length > 0);
   if (uris.length === 0) return true;
-  try {
-    return await Image.prefetch(uris, { cachePolicy: IMAGE_CACHE_POLICY });
-  } catch {
-    return false;
-  }
+  const arrived = await Promise.all(uris.map(download));
+  return arrived.every(Boolean);
 }

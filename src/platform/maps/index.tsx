@@ -1,240 +1,113 @@
-// The web form: Leaflet through react-leaflet. Markers are drawn from markup of our own and the
-// tiles come only from the configured URL, so without one the map asks nothing of any server.
-import 'leaflet/dist/leaflet.css';
-
-import L from 'leaflet';
-import { useEffect, useEffectEvent, useImperativeHandle, useMemo } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+/**
+ * Web form: Leaflet and its stylesheet are a chunk of their own, fetched when a map is first
+ * drawn, so no screen without a map waits for them. Until it arrives the map's region stands
+ * empty; camera moves asked for meanwhile are made once the map is there.
+ */
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_CONFIG } from '@/config/settings';
-import { themeVariables } from '@/theme';
+import { Norvo } from '@/components/layout';
+import { useStrings } from '@/localization';
 
-import {
-  type MapMarkerSpec,
-  type MapPoint,
-  type MapRegion,
-  type MapService,
-  type MapViewProps,
-} from './types';
+import { type MapService, type MapViewHandle, type MapViewProps } from './types';
 
-const toLatLng = ({ latitude, longitude }: MapPoint): L.LatLngTuple => [latitude, longitude];
+let loading: Promise<typeof import('./LeafletMapView')> | undefined;
+let leaflet: typeof import('./LeafletMapView') | undefined;
 
-function regionBounds(region: MapRegion): L.LatLngBoundsExpression {
-  const halfLat = region.latitudeDelta / 2;
-  const halfLng = region.longitudeDelta / 2;
-  return [
-    [region.latitude - halfLat, region.longitude - halfLng],
-    [region.latitude + halfLat, region.longitude + halfLng],
-  ];
+function loadLeaflet() {
+  loading ??= import('./LeafletMapView').then(
+    (module) => (leaflet = module),
+    (error: unknown) => {
+      // The next map drawn fetches again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const FIT_PADDING: L.PointTuple = [40, 40];
+type Loaded = { default: ComponentType<MapViewProps> };
 
-/** A pin in the brand colour, drawn by the browser: no image is fetched. */
-function pinIcon(): L.DivIcon {
-  const colour = themeVariables.brandPrimary;
-  return L.divIcon({
-    className: 'norvo-map-pin',
-    html: `<span style="display:block;width:22px;height:22px;border-radius:11px 11px 11px 0;background:${colour};border:2px solid #fff;transform:rotate(-45deg);box-shadow:0 1px 3px rgba(0,0,0,.4)"></span>`,
-    iconSize: [26, 26],
-    iconAnchor: [13, 26],
-    popupAnchor: [0, -26],
-  });
-}
+// A fetch that fails (no connection) gives the message in the map's place, never an error.
+const lazyMap = () =>
+  lazy((): Promise<Loaded> =>
+    loadLeaflet()
+      .then((module): Loaded => ({ default: module.LeafletMapView }))
+      .catch((): Loaded => ({ default: MapUnavailable })),
+  );
 
-/** The callout's frame is the caller's drawing: the popup adds no box, tip or close button. */
-const CALLOUT_CSS = `
-.norvo-map-callout .leaflet-popup-content-wrapper{background:transparent;box-shadow:none;padding:0;border-radius:0}
-.norvo-map-callout .leaflet-popup-content{margin:0;width:auto!important}
-.norvo-map-callout .leaflet-popup-tip-container{display:none}
-.norvo-map-pin{background:transparent;border:none}
-`;
-
-function installCalloutStyle() {
-  if (typeof document === 'undefined' || document.getElementById('norvo-map-style')) return;
-  const style = document.createElement('style');
-  style.id = 'norvo-map-style';
-  style.textContent = CALLOUT_CSS;
-  document.head.appendChild(style);
-}
-
-/**
- * Leaflet stops clicks inside a popup from bubbling to the page, where React would hear them,
- * so the callout's own element listens and is made a button.
- */
-function wireCallout(popup: L.Popup, spec: MapMarkerSpec): () => void {
-  const content = popup.getElement()?.querySelector<HTMLElement>('.leaflet-popup-content');
-  if (!content || !spec.onCalloutPress) return () => undefined;
-  const press = () => spec.onCalloutPress?.();
-  const key = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      press();
-    }
-  };
-  content.setAttribute('role', 'button');
-  content.setAttribute('tabindex', '0');
-  content.style.cursor = 'pointer';
-  content.addEventListener('click', press);
-  content.addEventListener('keydown', key);
-  return () => {
-    content.removeEventListener('click', press);
-    content.removeEventListener('keydown', key);
-  };
-}
-
-function MapMarker({ spec, icon }: { spec: MapMarkerSpec; icon: L.DivIcon }) {
-  const handlers = useMemo<L.LeafletEventHandlerFnMap>(() => {
-    const wiring = { unwire: () => undefined as void };
-    return {
-      add: (event) => {
-        // Leaflet names the marker only through its title; give it a proper label and a test id.
-        const element = (event.target as L.Marker).getElement();
-        element?.setAttribute('aria-label', spec.title);
-        element?.setAttribute('data-testid', `map-marker-${spec.key}`);
-      },
-      click: () => spec.onPress?.(),
-      popupopen: (event) => {
-        wiring.unwire();
-        wiring.unwire = wireCallout(event.popup, spec);
-      },
-      popupclose: () => {
-        wiring.unwire();
-        wiring.unwire = () => undefined;
-      },
-    };
-  }, [spec]);
+function MapUnavailable({ style, testID, accessibilityLabel }: MapViewProps) {
+  const { t } = useStrings();
   return (
-    <Marker
-      position={toLatLng(spec.coordinate)}
-      icon={icon}
-      title={spec.title}
-      eventHandlers={handlers}
+    <View
+      style={[style, styles.unavailable]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      role="region"
     >
-      {spec.callout ? (
-        <Popup className="norvo-map-callout" closeButton={false} autoPan={false}>
-          {spec.callout}
-        </Popup>
-      ) : null}
-    </Marker>
-  );
-}
-
-type ControllerProps = Pick<
-  MapViewProps,
-  | 'ref'
-  | 'onMapReady'
-  | 'onPanDrag'
-  | 'onRegionChangeComplete'
-  | 'scrollEnabled'
-  | 'zoomEnabled'
-  | 'zoomTapEnabled'
->;
-
-/** Lives inside the map: camera moves, events and the gesture switches. */
-function MapController({
-  ref,
-  onMapReady,
-  onPanDrag,
-  onRegionChangeComplete,
-  scrollEnabled = true,
-  zoomEnabled = true,
-  zoomTapEnabled = true,
-}: ControllerProps) {
-  const map = useMap();
-  const panStarted = useEffectEvent(() => onPanDrag?.());
-  const moveEnded = useEffectEvent(() => {
-    const centre = map.getCenter();
-    onRegionChangeComplete?.({ latitude: centre.lat, longitude: centre.lng });
-  });
-  const ready = useEffectEvent(() => onMapReady?.());
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      fitToCoordinates(points, { animated }) {
-        if (points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-          animate: animated,
-          padding: FIT_PADDING,
-          maxZoom: 16,
-        });
-      },
-      animateToRegion(region, durationMs) {
-        map.flyToBounds(regionBounds(region), { duration: durationMs / 1000 });
-      },
-      animateToCenter(center, durationMs) {
-        map.panTo(toLatLng(center), { animate: true, duration: durationMs / 1000 });
-      },
-    }),
-    [map],
-  );
-
-  useEffect(() => {
-    const onDragStart = () => panStarted();
-    const onMoveEnd = () => moveEnded();
-    map.on('dragstart', onDragStart);
-    map.on('moveend', onMoveEnd);
-    map.whenReady(() => ready());
-    return () => {
-      map.off('dragstart', onDragStart);
-      map.off('moveend', onMoveEnd);
-    };
-  }, [map]);
-
-  useEffect(() => {
-    const toggle = (handler: L.Handler, on: boolean) => (on ? handler.enable() : handler.disable());
-    toggle(map.dragging, scrollEnabled);
-    toggle(map.keyboard, scrollEnabled);
-    toggle(map.scrollWheelZoom, zoomEnabled);
-    toggle(map.touchZoom, zoomEnabled);
-    toggle(map.boxZoom, zoomEnabled);
-    toggle(map.doubleClickZoom, zoomEnabled && zoomTapEnabled);
-  }, [map, scrollEnabled, zoomEnabled, zoomTapEnabled]);
-
-  return null;
-}
-
-function WebMapView({
-  initialRegion,
-  markers,
-  style,
-  testID,
-  accessibilityLabel,
-  ...controller
-}: MapViewProps) {
-  installCalloutStyle();
-  const icon = useMemo(() => pinIcon(), []);
-  const tiles = APP_CONFIG.mapTilesUrl;
-  const bounds = useMemo(() => regionBounds(initialRegion), []); // eslint-disable-line react-hooks/exhaustive-deps
-  return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="region">
-      <MapContainer
-        bounds={bounds}
-        style={styles.map}
-        attributionControl={tiles !== ''}
-        zoomControl
-      >
-        {tiles !== '' ? (
-          <TileLayer url={tiles} attribution={APP_CONFIG.mapTilesAttribution} />
-        ) : null}
-        {markers.map((spec) => (
-          <MapMarker key={spec.key} spec={spec} icon={icon} />
-        ))}
-        <MapController {...controller} />
-      </MapContainer>
+      <Norvo.StyledText center accessibilityRole="alert">
+        {t('SERVER_ERRORS.GENERIC.internalError')}
+      </Norvo.StyledText>
     </View>
   );
 }
 
+type CameraMove = (handle: MapViewHandle) => void;
+
+function WebMapView({ ref, ...props }: MapViewProps) {
+  // One lazy map per drawn map: after a failed fetch the next map drawn tries again.
+  const [LazyMap] = useState(lazyMap);
+  const map = useRef<MapViewHandle | null>(null);
+  // Only the latest move waits: a newer one supersedes it, as it would on a drawn map.
+  const waiting = useRef<CameraMove | null>(null);
+  const move = useCallback((cameraMove: CameraMove) => {
+    if (map.current) cameraMove(map.current);
+    else waiting.current = cameraMove;
+  }, []);
+  const attach = useCallback((handle: MapViewHandle | null) => {
+    map.current = handle;
+    if (!handle || !waiting.current) return;
+    const cameraMove = waiting.current;
+    waiting.current = null;
+    cameraMove(handle);
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (points, options) => move((m) => m.fitToCoordinates(points, options)),
+      animateToRegion: (region, durationMs) => move((m) => m.animateToRegion(region, durationMs)),
+      animateToCenter: (center, durationMs) => move((m) => m.animateToCenter(center, durationMs)),
+    }),
+    [move],
+  );
+  // Once fetched it draws at once: a lazy map suspends on its first draw even then.
+  if (leaflet) return <leaflet.LeafletMapView {...props} ref={attach} />;
+  return (
+    <Suspense
+      fallback={
+        <View
+          style={props.style}
+          testID={props.testID}
+          accessibilityLabel={props.accessibilityLabel}
+          role="region"
+        />
+      }
+    >
+      <LazyMap {...props} ref={attach} />
+    </Suspense>
+  );
+}
+
 const styles = StyleSheet.create({
-  map: {
-    flex: 1,
-    width: '100%',
-    height: '100%',
-    backgroundColor: themeVariables.mainBackgroundGradient1,
-  },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
 
 export const maps = { MapView: WebMapView } satisfies MapService;

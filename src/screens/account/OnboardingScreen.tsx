@@ -9,8 +9,7 @@ import {
 
 import { webAccessibility } from '@/components/accessibility';
 import { NorvoButton } from '@/components/button';
-import { Norvo, NorvoContent, useHoldToPause } from '@/components/layout';
-import { DIMENSIONS } from '@/config/constants';
+import { Norvo, NorvoContent, useColumnWidth, useHoldToPause } from '@/components/layout';
 import { useStrings } from '@/localization';
 import { ONBOARDING_IMAGES } from '@/images/onboarding';
 import { type AuthScreenProps } from '@/navigation/types';
@@ -18,6 +17,7 @@ import { ANALYTIC_EVENTS, getEventName } from '@/services/analytics';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { usePrevious } from '@/services/usePrevious';
 
 import { accountStyles } from './accountStyles';
 import {
@@ -57,10 +57,8 @@ const SLIDES = [
   },
 ] as const;
 
-const SLIDE_WIDTH = DIMENSIONS.WIDTH;
-
-function slideAt(offsetX: number): number {
-  const index = Math.round(offsetX / SLIDE_WIDTH);
+function slideAt(offsetX: number, slideWidth: number): number {
+  const index = Math.round(offsetX / slideWidth);
   return Math.min(Math.max(index, 0), SLIDES.length - 1);
 }
 
@@ -73,6 +71,8 @@ export default function OnboardingScreen({ navigation }: Props) {
   const { tracker } = useServices();
   const logAnalyticsEvent = useKeyedEvent();
   const pager = useRef<ScrollView | null>(null);
+  // A slide is as wide as the screen, and follows it when the window is resized.
+  const slideWidth = useColumnWidth();
   const [current, setCurrent] = useState(0);
   const [dragging, setDragging] = useState(false);
   // The web sends no drag events: a pointer held on the carousel, or the focus in it, pauses it.
@@ -103,11 +103,19 @@ export default function OnboardingScreen({ navigation }: Props) {
     if (paused) return undefined;
     const handle = setTimeout(() => {
       const next = (current + 1) % SLIDES.length;
-      pager.current?.scrollTo({ x: next * SLIDE_WIDTH, y: 0, animated: true });
+      pager.current?.scrollTo({ x: next * slideWidth, y: 0, animated: true });
       setTick((n) => n + 1);
     }, SLIDE_DURATION_MS);
     return () => clearTimeout(handle);
-  }, [current, paused, tick]);
+  }, [current, paused, tick, slideWidth]);
+
+  // A new width (a resized window) keeps the slide on show in place.
+  const previousWidth = usePrevious(slideWidth);
+  useEffect(() => {
+    if (previousWidth === undefined || previousWidth === slideWidth) return;
+    pager.current?.scrollTo({ x: current * slideWidth, y: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the width's change only
+  }, [slideWidth]);
 
   useEffect(
     () => () => {
@@ -120,21 +128,21 @@ export default function OnboardingScreen({ navigation }: Props) {
     (offsetX: number) => {
       if (restTimer.current) clearTimeout(restTimer.current);
       restTimer.current = null;
-      logSlide(slideAt(offsetX));
+      logSlide(slideAt(offsetX, slideWidth));
     },
-    [logSlide],
+    [logSlide, slideWidth],
   );
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offsetX = event.nativeEvent.contentOffset.x;
-      setCurrent(slideAt(offsetX));
+      setCurrent(slideAt(offsetX, slideWidth));
       if (restTimer.current) clearTimeout(restTimer.current);
       restTimer.current = draggingRef.current
         ? null
         : setTimeout(() => atRest(offsetX), SCROLL_REST_MS);
     },
-    [atRest],
+    [atRest, slideWidth],
   );
 
   const handleDragStart = useCallback(() => {
@@ -190,7 +198,7 @@ export default function OnboardingScreen({ navigation }: Props) {
             {...webAccessibility({ tabIndex: 0 })}
             horizontal
             pagingEnabled
-            snapToInterval={SLIDE_WIDTH}
+            snapToInterval={slideWidth}
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={20}
@@ -204,7 +212,7 @@ export default function OnboardingScreen({ navigation }: Props) {
             {SLIDES.map(({ Picture, title, description }, index) => (
               <View
                 key={title}
-                style={accountStyles.slides}
+                style={[accountStyles.slides, { width: slideWidth }]}
                 testID={`onboarding-slide-${index + 1}`}
               >
                 <Picture style={accountStyles.slidePicture} />

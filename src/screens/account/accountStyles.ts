@@ -29,8 +29,15 @@ export const accountStyles = StyleSheet.create({
   biometricText: { color: themeVariables.paleButtonText, marginLeft: 8 },
   formLink: { alignSelf: 'center', marginTop: 20 },
   footerText: { textAlign: 'center' },
-  footerColumn: { alignItems: 'center' },
-  footerLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  footerColumn: { alignItems: 'center', maxWidth: '100%', paddingHorizontal: 20 },
+  // The link wraps under the question when the line is too wide for the screen.
+  footerLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: 4,
+  },
   versionText: { textAlign: 'center', fontSize: 12, marginTop: 5 },
   horizontalLogo: {
     width: LOGO_SIZE,
@@ -45,10 +52,8 @@ export const accountStyles = StyleSheet.create({
     width: '100%',
     height: Math.round(DIMENSIONS.HEIGHT * 0.9),
   },
-  slides: {
-    width: DIMENSIONS.WIDTH,
-    alignItems: 'center',
-  },
+  // As wide as the screen, given while drawing.
+  slides: { alignItems: 'center' },
   slidePicture: { marginBottom: 50 },
   slideText: { paddingHorizontal: 50 },
   // Never squeezed: on a short window the screen scrolls instead of clipping the slide texts.

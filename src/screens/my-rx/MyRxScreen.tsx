@@ -95,8 +95,9 @@ export default function MyRxScreen({ navigation }: Props) {
 
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
-      const { hasIndividualData, hasFamilyData } = selectAccumulators(store.getState());
-      if (hasIndividualData || hasFamilyData) return;
+      // The sign-in asks for both; a fetch still under way is not asked for again.
+      const { hasIndividualData, hasFamilyData, loading } = selectAccumulators(store.getState());
+      if (hasIndividualData || hasFamilyData || loading) return;
       dispatch(MyRxActions.accumulators.fetch());
       dispatch(PharmaciesActions.getFavPharmacyList());
     });

@@ -10,7 +10,7 @@ import { type TabScreenProps } from '@/navigation/types';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, DrugsActions, EReduxActionTypes } from '@/state/actions';
-import { selectBestPrice, selectDrugDetails } from '@/state/drugs';
+import { selectBestPriceError, selectBestPriceLoading, selectDrugDetails } from '@/state/drugs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { themeVariables } from '@/theme';
 
@@ -42,7 +42,8 @@ export default function PrescriptionDetailsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
   const drugDetails = useAppSelector(selectDrugDetails);
-  const { bestPriceLoading, bestPriceError } = useAppSelector(selectBestPrice);
+  const bestPriceLoading = useAppSelector(selectBestPriceLoading);
+  const bestPriceError = useAppSelector(selectBestPriceError);
   const customEntry = t('BEST_PRICE.prescriptionProperty.customQuantity');
 
   const [choices, setChoices] = useState(() => buildChoices(drugDetails.drugOptions, customEntry));

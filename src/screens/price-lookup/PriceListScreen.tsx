@@ -293,7 +293,8 @@ export default function PriceListScreen({ navigation, route }: Props) {
       <NorvoHeader title={t('BEST_PRICE.title')} hasBack onBackPress={goBack} />
       <View style={styles.searchBar}>
         <NorvoContentGradient>
-          <Norvo.SectionBar sm style={priceLookupStyles.locationInputContent}>
+          <Norvo.SectionBar sm stacked style={priceLookupStyles.locationInputContent}>
+            {/* The second search: the drug's name above the field. */}
             {secondSearch ? (
               <>
                 <View style={styles.drugLine}>
@@ -395,7 +396,13 @@ function modalAfterCheck(page: readonly PriceResult[], bannerPharmacy: PriceResu
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   searchBar: { zIndex: 2 },
-  drugLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  drugLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginBottom: 10,
+  },
   sortBar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   error: { marginHorizontal: 12, marginVertical: 8 },
   mapArea: { flex: 1 },

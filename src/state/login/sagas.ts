@@ -1,5 +1,5 @@
 import { type Task } from 'redux-saga';
-import { all, call, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
+import { call, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
 
 import { LOCATION_SERVICE_STATUS, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
@@ -18,17 +18,13 @@ import {
   EReduxActionTypes as T,
   type LoggedOutAction,
   type LoginCredentials,
+  MyRxActions,
+  PharmaciesActions,
   type RequestLoginAction,
   type SetColorThemeAction,
 } from '@/state/actions';
 import { selectEnvironment } from '@/state/env';
-import {
-  getMemberData,
-  getMemberList,
-  getMemberMessages,
-  isDiscountCardMember,
-  type PlanData,
-} from '@/state/myRx';
+import { getSignInMemberData, isDiscountCardMember, type PlanData } from '@/state/myRx';
 import { logKeyed } from '@/state/sagaSteps';
 import { getServices, navigateTo } from '@/state/services';
 // The theme's builder alone: the sign-in task needs neither the kit's components nor its fonts.
@@ -192,13 +188,12 @@ function* signIn(credentials: LoginCredentials) {
     const attributes = (yield call([identity, identity.getUserAttributes])) as UserAttributes;
     yield call([tracker, tracker.setAnalyticsUserId], attributes.email ?? credentials.email);
 
-    // Side by side: a member API that does not answer holds the sign-in up for one time
-    // limit, not one per call.
-    const [planData] = (yield all([
-      call(getMemberData),
-      call(getMemberList),
-      call(getMemberMessages),
-    ])) as [PlanData | undefined, unknown, unknown];
+    // My Rx's figures and the favourites are asked for with the member's records, not after
+    // My Rx is drawn; the records side by side, so a member API that does not answer holds the
+    // sign-in up for one time limit, not one per call.
+    yield put(MyRxActions.accumulators.fetch());
+    yield put(PharmaciesActions.getFavPharmacyList());
+    const planData: PlanData | undefined = yield* getSignInMemberData();
 
     if (planData) {
       // Not waited for, like every analytics call.

@@ -1,4 +1,4 @@
 export * from './reducer';
 export * from './selectors';
 export * from './records';
-export { getMemberData, getMemberList, getMemberMessages, memberDataSaga } from './sagas';
+export { getSignInMemberData, memberDataSaga } from './sagas';

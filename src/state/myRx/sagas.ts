@@ -118,6 +118,55 @@ export function* getMemberMessages() {
   }
 }
 
+/** A request's reply, or what it threw: `all` of these waits for every one, whatever fails. */
+type Settled = { ok: true; reply: unknown } | { ok: false; failure: unknown };
+
+function* settled(path: string) {
+  try {
+    const reply: unknown = yield* callMemberApi(path, {});
+    return { ok: true, reply } satisfies Settled;
+  } catch (failure) {
+    return { ok: false, failure } satisfies Settled;
+  }
+}
+
+/** Maps a settled reply; a reply that does not read counts as the request's failure. */
+function read<Value>(
+  outcome: Settled,
+  map: (reply: unknown) => Value,
+): Settled & { value?: Value } {
+  if (!outcome.ok) return outcome;
+  try {
+    return { ...outcome, value: map(outcome.reply) };
+  } catch (failure) {
+    return { ok: false, failure };
+  }
+}
+
+/**
+ * The member card, dependents and inbox of a sign-in: asked for together, and their results
+ * put one after another once all three have answered, so the screens redraw once for them.
+ * Each fails on its own, with its error result and event. Gives the `PlanData` it put, or
+ * nothing when the card failed.
+ */
+export function* getSignInMemberData() {
+  const [card, dependents, inbox] = (yield all([
+    call(settled, API_URLS.memberCard),
+    call(settled, API_URLS.dependentList),
+    call(settled, API_URLS.notificationList),
+  ])) as Settled[];
+  const planData: Settled & { value?: PlanData } = read(card!, mapPlanData);
+  const dependentList = read(dependents!, mapDependents);
+  const messages = read(inbox!, mapMessagesList);
+  if (planData.ok) yield put(ApiActions.success(T.MEMBER_CARD, planData.value!));
+  else yield* reportFailure(T.MEMBER_CARD, planData.failure, 'ERRORS.getMember');
+  if (dependentList.ok) yield put(ApiActions.success(T.DEPENDENT_LIST, dependentList.value!));
+  else yield* reportFailure(T.DEPENDENT_LIST, dependentList.failure, 'ERRORS.getDependentList');
+  if (messages.ok) yield put(ApiActions.success(T.MESSAGES_LIST, messages.value!));
+  else yield* reportFailure(T.MESSAGES_LIST, messages.failure, 'ERRORS.messageList');
+  return planData.ok ? planData.value : undefined;
+}
+
 function* getAccumulators() {
   try {
     const accumulators = mapAccumulators(yield* callMemberApi(API_URLS.accumulators, {}));

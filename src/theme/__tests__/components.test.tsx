@@ -186,7 +186,7 @@ describe('nested style names', () => {
         <KitText testID="label">Go</KitText>
       </KitButton>,
     );
-    expect(flat('button')).toMatchObject({ backgroundColor: '#e3e8eD', height: 56 });
+    expect(flat('button')).toMatchObject({ backgroundColor: '#e3e8eD', minHeight: 56 });
     expect(flat('label')).toMatchObject({ color: '#5e6db3', textTransform: 'uppercase' });
   });
 

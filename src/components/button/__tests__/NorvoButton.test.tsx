@@ -37,11 +37,18 @@ describe('NorvoButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('keeps its width through a zero-width layout (a screen hidden under another)', () => {
-    renderWithStore(<NorvoButton testID="submit" label="Find Price" />);
-    layout('submit', 212.5);
+  it('takes no fixed width unless loading: a layout before the fonts or a resize is not kept', () => {
+    const { rerender } = renderWithStore(
+      <NorvoButton testID="submit" label="Check current price" />,
+    );
+    layout('submit', 150);
+    expect(styleOf('submit').width).toBeUndefined();
+    // A screen hidden under another lays out at zero width, which is never kept.
     layout('submit', 0);
-    expect(styleOf('submit').width).toBe(212.5);
+    rerender(<NorvoButton testID="submit" label="Check current price" loading />);
+    expect(styleOf('submit').width).toBe(150);
+    rerender(<NorvoButton testID="submit" label="Check current price" />);
+    expect(styleOf('submit').width).toBeUndefined();
   });
 
   it("lets a caller's own width win over the kept one", () => {

@@ -102,7 +102,7 @@ describe('NorvoContentGradient', () => {
 });
 
 describe('Norvo.Footer', () => {
-  it('draws the brand gradient at least 60 high and centres its children in a row', () => {
+  it('draws the brand gradient at least 60 high, no higher than its content needs, and centres its children in a row', () => {
     renderWithStore(
       <Norvo.Footer testID="footer">
         <Text>Register</Text>
@@ -118,7 +118,7 @@ describe('Norvo.Footer', () => {
       ],
       locations: [0, 0.48, 1],
     });
-    expect(StyleSheet.flatten(band.props.style)).toMatchObject({ minHeight: 60, flexGrow: 1 });
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({ minHeight: 60, flexGrow: 0 });
     const holder = screen.getByText('Register').parent!.parent!;
     expect(StyleSheet.flatten(holder.props.style)).toMatchObject({
       flexDirection: 'row',

@@ -1,6 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import Modal from 'react-native-modal';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { renderWithStore } from '@/testing/render';
 
@@ -9,7 +8,7 @@ import { FullScreenModal } from '../FullScreenModal';
 const windows = () => screen.UNSAFE_queryAllByType(Modal);
 
 describe('FullScreenModal', () => {
-  it('mounts nothing while closed, and leaves nothing once its fade-out has ended', () => {
+  it('mounts nothing while closed, and leaves nothing once its fade-out has ended', async () => {
     const view = renderWithStore(
       <FullScreenModal visible={false}>
         <Text>Inside</Text>
@@ -31,7 +30,6 @@ describe('FullScreenModal', () => {
     );
     // Still there for its fade-out, then gone.
     expect(windows()).toHaveLength(1);
-    act(() => windows()[0]!.props.onModalHide());
-    expect(windows()).toHaveLength(0);
+    await waitFor(() => expect(windows()).toHaveLength(0));
   });
 });

@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '@/testing/render';
 import { InfoModal } from '@/components/widgets/InfoModal';
 import { TooltipLink } from '@/components/widgets/TooltipLink';
 import { themeVariables } from '@/theme';
-
-// The modal library still schedules through InteractionManager, which warns once per run.
-jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const TITLE = 'What is an Out-of-Pocket Maximum?';
 const TEXT = 'Your Out-of-Pocket Max is $3,000.00.';
@@ -47,21 +43,9 @@ describe('InfoModal', () => {
     const onClose = jest.fn();
     renderWithStore(<InfoModal visible title={TITLE} text={TEXT} onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('Modal close button'));
-    const modal = screen.UNSAFE_getByType(Modal);
-    modal.props.onBackdropPress();
-    modal.props.onBackButtonPress();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(3);
-  });
-
-  it('darkens the screen by 0.7, fades in and fades out in 100 ms hiding its content', () => {
-    renderWithStore(<InfoModal visible text={TEXT} />);
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
-      backdropOpacity: 0.7,
-      animationIn: 'fadeIn',
-      animationOut: 'fadeOut',
-      animationOutTiming: 100,
-      hideModalContentWhileAnimating: true,
-    });
   });
 
   it('draws nothing while not visible', () => {

@@ -32,9 +32,8 @@ describe('accountStyles', () => {
     expect([horizontalLogo.width, horizontalLogo.height]).toEqual([size, size]);
   });
 
-  it('a slide is one window wide and the background 0.9 of the window high, rounded', () => {
+  it('the background is 0.9 of the window high, rounded', () => {
     const styles = loadStyles(true, 667);
-    expect(styles.slides.width).toBe(375);
     expect(styles.backgroundVector.height).toBe(600);
   });
 });

@@ -17,8 +17,10 @@ export interface FooterLinkLineProps {
 export function FooterLinkLine({ text, linkText, ...link }: FooterLinkLineProps) {
   return (
     <View style={accountStyles.footerLine}>
-      <Norvo.StyledText bright>{text}</Norvo.StyledText>
-      <Norvo.StyledText bright link {...link}>
+      <Norvo.StyledText bright center>
+        {text}
+      </Norvo.StyledText>
+      <Norvo.StyledText bright center link {...link}>
         {linkText}
       </Norvo.StyledText>
     </View>

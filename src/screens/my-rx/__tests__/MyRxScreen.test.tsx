@@ -79,8 +79,14 @@ describe('MyRxScreen', () => {
     expect(requests()).toEqual([T.ACCUMULATORS, T.GET_FAV_PHARMACIES]);
   });
 
-  it('fetches nothing on focus once a data set has arrived', async () => {
-    const { emit, requests } = renderMyRx();
+  it.each([
+    ['once a data set has arrived', LOADED],
+    [
+      'while the fetch the sign-in asked for runs',
+      { ...initialMyRxState.accumulators, loading: true },
+    ],
+  ])('fetches nothing on focus %s', async (_case, accumulators) => {
+    const { emit, requests } = renderMyRx({ accumulators });
     await emit('focus');
     expect(requests()).toEqual([]);
   });

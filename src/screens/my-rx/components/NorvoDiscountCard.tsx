@@ -1,8 +1,9 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { DIMENSIONS } from '@/config/constants';
 import { BENEFIT_IMAGES } from '@/images/benefits';
-import { useStrings } from '@/localization';
+import { TOLL_FREE_NUMBER, useStrings } from '@/localization';
+import { isWeb } from '@/platform/device/platform';
 import { type PlanDataState } from '@/state/myRx';
 import { StyledText } from '@/theme';
 
@@ -54,7 +55,7 @@ export function NorvoDiscountCard({ planData }: NorvoDiscountCardProps) {
             {t('MY_RX.insuranceCard.discountCard.title')}
           </StyledText>
           <StyledText allowFontScaling={false} style={styles.subtitle}>
-            {t('MY_RX.insuranceCard.discountCard.subTitle')}
+            <WholeNumber text={t('MY_RX.insuranceCard.discountCard.subTitle')} />
           </StyledText>
         </View>
         <View>
@@ -89,13 +90,32 @@ export function NorvoDiscountCard({ planData }: NorvoDiscountCardProps) {
   );
 }
 
+/** The line with the toll-free number kept whole: a wrap breaks before it, never inside it. */
+function WholeNumber({ text }: { text: string }) {
+  const at = text.indexOf(TOLL_FREE_NUMBER);
+  if (at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <StyledText allowFontScaling={false} style={[styles.subtitle, noWrap]}>
+        {TOLL_FREE_NUMBER}
+      </StyledText>
+      {text.slice(at + TOLL_FREE_NUMBER.length)}
+    </>
+  );
+}
+
+// The web breaks a line at a hyphen; phones keep a number whole by themselves.
+const noWrap = isWeb() ? ({ whiteSpace: 'nowrap' } as TextStyle) : null;
+
 const styles = StyleSheet.create({
+  // As wide as the screen less its margins, and as high as its lines need.
   card: {
-    width: DIMENSIONS.WIDTH - 60,
-    height: 220,
+    alignSelf: 'stretch',
+    marginHorizontal: 30,
+    minHeight: 220,
     borderRadius: 15,
     overflow: 'hidden',
-    alignSelf: 'center',
   },
   background: { flex: 1, padding: 20, justifyContent: 'space-between' },
   title: {
@@ -120,17 +140,17 @@ const styles = StyleSheet.create({
     lineHeight: DIMENSIONS.ISANDROID ? 18 : 17,
     fontWeight: 'normal',
   },
+  // The logo stands whole beside the disclaimer, inside the card.
   disclaimerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    maxHeight: 25,
+    alignItems: 'flex-end',
+    gap: 10,
     marginTop: 10,
   },
-  disclaimer: { color: '#fff', fontSize: SMALL ? 8 : 10 },
+  disclaimer: { flexShrink: 1, color: '#fff', fontSize: SMALL ? 8 : 10 },
   logo: {
     width: SMALL ? 80 : 100,
     height: SMALL ? 40 : 50,
-    marginTop: SMALL ? 13 : 15,
   },
 });

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   divider: {
     height: 1,
-    width: DIMENSIONS.WIDTH - 100,
+    alignSelf: 'stretch',
     backgroundColor: themeVariables.mainBackgroundGradient2,
     marginVertical: 5,
   },

@@ -13,7 +13,7 @@ import {
 import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
 import { SkeletonBar } from '@/components/skeleton';
-import { APP_ICON_NAMES, DIMENSIONS } from '@/config/constants';
+import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
 import { type PriceResult } from '@/state/records';
@@ -91,7 +91,7 @@ const PharmacyRow = memo(function PharmacyRow({
       style={styles.row}
     >
       {isLoading ? (
-        <SkeletonBar width={DIMENSIONS.WIDTH - 40} height={15} />
+        <SkeletonBar width="100%" height={15} />
       ) : (
         <>
           <Norvo.StyledText
@@ -109,7 +109,6 @@ const PharmacyRow = memo(function PharmacyRow({
                 strong
                 highlight={!details.isFavorite}
                 isFavorite={details.isFavorite}
-                numberOfLines={1}
                 style={styles.name}
                 {...testIds(`Best price pharmacy name ${place}`)}
               >
@@ -129,11 +128,8 @@ const PharmacyRow = memo(function PharmacyRow({
                 />
               ) : null}
             </View>
-            <Norvo.StyledText
-              small
-              numberOfLines={1}
-              {...testIds(`Best price pharmacy address ${place}`)}
-            >
+            {/* Name and address wrap: a row never cuts them short. */}
+            <Norvo.StyledText small {...testIds(`Best price pharmacy address ${place}`)}>
               {t('PHARMACIES_LIST.location', { distance: details.distance, address })}
             </Norvo.StyledText>
           </View>

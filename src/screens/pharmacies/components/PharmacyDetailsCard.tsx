@@ -6,7 +6,7 @@ import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
 import { SkeletonBar } from '@/components/skeleton';
 import { callPhoneNumber } from '@/components/widgets';
-import { APP_ICON_NAMES, DIMENSIONS } from '@/config/constants';
+import { APP_ICON_NAMES } from '@/config/constants';
 import { type StringKey, useStrings } from '@/localization';
 import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { convertPhone, convertPhoneToNumeric } from '@/services/format';
@@ -60,6 +60,7 @@ function PharmacyNameHeader({ pharmacy }: { pharmacy: PharmacyDetails }) {
   return (
     <Norvo.SectionBar
       sm
+      stacked
       style={[
         styles.nameHeader,
         { backgroundColor: themeVariables.accordionHeaderExpandedBackground },
@@ -250,7 +251,7 @@ function PharmacyDetailRow({
     </Norvo.StyledText>
   );
   if (isLoading) {
-    value = <SkeletonBar width={(DIMENSIONS.WIDTH - 40) / 2} height={15} />;
+    value = <SkeletonBar width="100%" height={15} />;
   } else if (onDataClick) {
     value = (
       <Pressable accessibilityRole="link" onPress={onDataClick}>

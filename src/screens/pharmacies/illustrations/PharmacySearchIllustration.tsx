@@ -1,5 +1,7 @@
 import Svg, { Circle, Line, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { hiddenFromScreenReaders } from '@/components/accessibility';
+
 export type PharmacySearchIllustrationProps = SvgProps & { width?: number; height?: number };
 
 /** Fixed artwork colours, those of the drug search picture. */
@@ -17,14 +19,7 @@ export function PharmacySearchIllustration({
   ...rest
 }: PharmacySearchIllustrationProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 89 89"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-    >
+    <Svg width={width} height={height} viewBox="0 0 89 89" {...hiddenFromScreenReaders()} {...rest}>
       <Path d="M10 34 L40 14 L70 34 Z" fill={ART.blue} stroke={ART.slate} strokeWidth={2} />
       <Rect
         x={14}

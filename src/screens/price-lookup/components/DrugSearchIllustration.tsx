@@ -1,5 +1,7 @@
 import Svg, { Circle, Line, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { hiddenFromScreenReaders } from '@/components/accessibility';
+
 export type DrugSearchIllustrationProps = SvgProps & { width?: number; height?: number };
 
 /** Fixed artwork colours: dark slate outlines with blue, green, yellow and orange accents. */
@@ -19,14 +21,7 @@ export function DrugSearchIllustration({
   ...rest
 }: DrugSearchIllustrationProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 89 88"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-    >
+    <Svg width={width} height={height} viewBox="0 0 89 88" {...hiddenFromScreenReaders()} {...rest}>
       <Rect
         x={8}
         y={14}

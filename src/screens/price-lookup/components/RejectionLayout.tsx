@@ -8,7 +8,7 @@ import { APP_ICON_NAMES } from '@/config/constants';
 import { type PriceRejectionParams } from '@/navigation/routes';
 import { testIds } from '@/services/testIds';
 import { DrugsActions } from '@/state/actions';
-import { selectBestPrice } from '@/state/drugs';
+import { selectBestPriceError, selectBestPriceLoading } from '@/state/drugs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type CardVariant, KitBadge } from '@/theme';
 
@@ -48,7 +48,8 @@ export function RejectionLayout({
   button,
   footer,
 }: RejectionLayoutProps) {
-  const { bestPriceLoading, bestPriceError } = useAppSelector(selectBestPrice);
+  const bestPriceLoading = useAppSelector(selectBestPriceLoading);
+  const bestPriceError = useAppSelector(selectBestPriceError);
   const badge = BADGES[card];
   return (
     <NorvoContent main>

@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   dependent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   checkPrice: { alignSelf: 'flex-start', marginTop: 6 },
-  buyNow: { width: 100, height: 42 },
+  // At least this big, and as wide as its label needs.
+  buyNow: { minWidth: 100, minHeight: 42 },
 });

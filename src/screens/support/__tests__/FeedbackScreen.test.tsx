@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { type TabScreenProps } from '@/navigation/types';
 import { renderWithStore } from '@/testing/render';
@@ -27,7 +27,7 @@ describe('FeedbackScreen', () => {
     expect(send()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
   });
 
-  it('thanks the member, sends nothing and empties the box', () => {
+  it('thanks the member, sends nothing and empties the box', async () => {
     const { dispatched } = renderFeedback();
     fireEvent.changeText(box(), 'More pharmacies please');
     const before = dispatched.length;
@@ -37,6 +37,6 @@ describe('FeedbackScreen', () => {
     expect(send()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     expect(dispatched.slice(before)).toEqual([]);
     fireEvent.press(screen.getByLabelText('Modal close button'));
-    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0));
   });
 });

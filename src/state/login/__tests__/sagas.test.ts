@@ -1,3 +1,4 @@
+import { API_URLS } from '@/config/constants';
 import { APP_CONFIG } from '@/config/settings';
 import {
   identityFailure,
@@ -13,7 +14,10 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   deferredReply,
+  dependentsReply,
+  inboxReply,
   memberCardReply,
+  notificationItem,
   replySignInData,
   startTaskStore,
   type TaskStore,
@@ -154,6 +158,51 @@ describe('sign-in routing', () => {
     expect(myRx.planData).toMatchObject({ memberId: 400101, insuranceName: 'Norvo Standard Rx' });
     expect(myRx.dependents.list).toHaveLength(1);
     expect(myRx.messages).toMatchObject({ unreadCount: 1 });
+  });
+
+  it('asks for the records, figures and favourites together and stores the records at once', async () => {
+    const app = await signedInStore();
+    const card = deferredReply();
+    const dependents = deferredReply();
+    const inbox = deferredReply();
+    app.member(API_URLS.memberCard, card.handler);
+    app.member(API_URLS.dependentList, dependents.handler);
+    app.member(API_URLS.notificationList, inbox.handler);
+    // What a screen sees: it redraws once for the updates of one task, as React batches them.
+    const stored: string[] = [];
+    let readPending = false;
+    app.store.subscribe(() => {
+      if (readPending) return;
+      readPending = true;
+      queueMicrotask(() => {
+        readPending = false;
+        const { planData, dependents: list, messages } = app.store.getState().myRx;
+        const shown = [planData.memberId, list.list.length, messages.list.length].join(' ');
+        if (stored.at(-1) !== shown) stored.push(shown);
+      });
+    });
+    await signIn(app);
+
+    // Nothing has answered yet, and all five are out.
+    for (const path of [
+      API_URLS.memberCard,
+      API_URLS.dependentList,
+      API_URLS.notificationList,
+      API_URLS.accumulators,
+      API_URLS.getFavPharmacies,
+    ]) {
+      expect(app.requestsTo(path)).toHaveLength(1);
+    }
+    card.resolve(memberCardReply());
+    await app.settle();
+    dependents.resolve(dependentsReply());
+    await app.settle();
+    expect(app.store.getState().myRx.planData.memberId).toBeFalsy();
+    inbox.resolve(inboxReply(notificationItem(1)));
+    await app.settle();
+    // No state in between held some of the three records without the others.
+    expect(stored.slice(1)).toEqual(['400101 1 1']);
+    expect(app.store.getState().login.postAuthComplete).toBe(true);
   });
 
   it('signs in to the current environment with the e-mail and password as received', async () => {
