@@ -33,7 +33,7 @@ async function inboxState(page) {
 }
 
 async function signedInInbox(app) {
-  await signIn(app.page, MEMBERS.inbox);
+  await signIn(app.page, MEMBERS.inboxReader);
   await openInbox(app.page);
 }
 

@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ports } from '../local-services/ports.mjs';
+import { appServiceUrls, ports } from '../local-services/ports.mjs';
 import { startLocalServices } from '../local-services/index.mjs';
 import { demoMember, readyBanner } from './start-banner.mjs';
 
@@ -28,6 +28,9 @@ const expo = spawn(
     cwd: root,
     stdio: 'inherit',
     env: {
+      // The app talks to the services started here (other ports under NORVO_PORT_OFFSET), unless
+      // the environment names other addresses.
+      ...appServiceUrls(),
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

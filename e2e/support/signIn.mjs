@@ -16,6 +16,8 @@ export const MEMBERS = {
   inbox: demoMember(400105),
   unsafeData: demoMember(400106),
   longHistory: demoMember(400107),
+  /** The inbox road that marks read and deletes for good. */
+  inboxReader: demoMember(400122),
 };
 
 /** Opens Login from wherever the sign-in stack starts (Onboarding on a new profile). */

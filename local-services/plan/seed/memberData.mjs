@@ -5,6 +5,7 @@ import { corpusMessages } from './htmlCorpus.mjs';
 import {
   INBOX_MEMBER_ID,
   LONG_HISTORY_MEMBER_ID,
+  INBOX_READER_MEMBER_ID,
   RELATED_CLAIM_MEMBER_ID,
   THEMED_MEMBER_ID,
   UNSAFE_DATA_MEMBER_ID,
@@ -264,6 +265,12 @@ export default function seedMemberData() {
       messages: richInbox(
         relatedClaimId(LONG_HISTORY_MEMBER_ID, { first: 'Morgan', last: 'Ellis' }),
       ),
+    },
+    [INBOX_READER_MEMBER_ID]: {
+      accumulators: freshAccumulators(),
+      dependents: [],
+      documents: STANDARD_DOCUMENTS,
+      messages: richInbox(relatedClaimId(INBOX_READER_MEMBER_ID, { first: 'Sam', last: 'Ortiz' })),
     },
     [RELATED_CLAIM_MEMBER_ID]: {
       accumulators: freshAccumulators(),

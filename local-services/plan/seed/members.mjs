@@ -18,6 +18,8 @@ export const LONG_HISTORY_MEMBER_ID = 400107;
 export const LONG_HISTORY_CLAIMS = Number(process.env.NORVO_LONG_HISTORY_CLAIMS || 1000);
 /** The road from a claim to a message's related claim: both at different pharmacies. */
 export const RELATED_CLAIM_MEMBER_ID = 400121;
+/** The inbox road that reads and deletes messages for good: a full inbox no other road reads. */
+export const INBOX_READER_MEMBER_ID = 400122;
 
 /** The plan records, shared with the not-yet-registered members of accounts.mjs. */
 export const standardPlan = {
@@ -186,6 +188,24 @@ export default function seedMembers() {
       date_of_birth: '1983-11-11',
       social_security_number: '900000121',
       email: 'related.member@example.com',
+      registered: true,
+      login: { password: DEMO_PASSWORD },
+      coverage_type: 'Individual',
+      opt_in_to_emails: false,
+      opt_in_to_push_notifications: false,
+      plan: { ...standardPlan },
+      group: group('8005550142'),
+    },
+    {
+      // Reads the full inbox and deletes from it for good, while other roads read the inbox
+      // member's messages at the same time.
+      id: INBOX_READER_MEMBER_ID,
+      external_member_id: `NRV${INBOX_READER_MEMBER_ID}`,
+      first_name: 'Sam',
+      last_name: 'Ortiz',
+      date_of_birth: '1985-05-05',
+      social_security_number: '900000122',
+      email: 'reader.member@example.com',
       registered: true,
       login: { password: DEMO_PASSWORD },
       coverage_type: 'Individual',
