@@ -126,8 +126,13 @@ const base64url = (value: string | Buffer) => Buffer.from(value).toString('base6
  * could make it: for checks that must hold even for a token whose signature is good.
  */
 export function signWithPoolKey(claims: Record<string, unknown>): string {
-  // The stand-in pool's published test key pair ships with it.
-  const { pem } = require('cognito-local/lib/keys/cognitoLocal.private.json') as { pem: string };
+  // The stand-in pool's published test key pair ships with it (a CommonJS module of the local
+  // services, loaded as node loads it).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { poolPrivatePem } = require('../local-services/identity/cognitoLocal.cjs') as {
+    poolPrivatePem: () => string;
+  };
+  const pem = poolPrivatePem();
   const header = base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT', kid: 'CognitoLocal' }));
   const payload = base64url(JSON.stringify(claims));
   const signature = createSign('RSA-SHA256').update(`${header}.${payload}`).sign(pem);

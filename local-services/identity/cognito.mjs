@@ -1,26 +1,13 @@
-// cognito-local run inside this process, so the local services can create the fixed pools at
-// start, catch the codes it "e-mails" (they go to the outbox) and seed confirmed demo users.
-// It listens on no port: only the identity layer calls it, in-process, so no browser page can
-// reach it past the layer's checks.
+// The user pools of the local services: cognito-local run inside this process (reached only
+// through ./cognitoLocal.cjs), so the local services can create the fixed pools at start, catch
+// the codes it "e-mails" (they go to the outbox) and seed confirmed demo users. It listens on no
+// port: only the identity layer calls it, in-process, so no browser page can reach it past the
+// layer's checks. The layer sees the pools only through the object startCognitoLocal returns.
 import { mkdir, rm } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 
-const require = createRequire(import.meta.url);
-const lib = (path) => require(`cognito-local/lib/${path}`);
+import cognitoLocal from './cognitoLocal.cjs';
 
-const { Router } = lib('server/Router');
-const { CognitoError } = lib('errors');
-const { DateClock } = lib('services/clock');
-const { StormDBDataStoreFactory } = lib('services/dataStore/stormDb');
-const { CognitoServiceFactoryImpl, USER_POOL_AWS_DEFAULTS } = lib('services/cognitoService');
-const { UserPoolServiceFactoryImpl } = lib('services/userPoolService');
-const { TriggersService } = lib('services/triggers/triggers');
-const { LambdaService } = lib('services/lambda');
-const { MessagesService } = lib('services/messages');
-const { MessageDeliveryService } = lib('services/messageDelivery/messageDelivery');
-const { JwtTokenGenerator } = lib('services/tokenGenerator');
-const { otp } = lib('services/otp');
-const pino = require('pino');
+export const { POOL_PUBLIC_JWK } = cognitoLocal;
 
 const CUSTOM_ATTRIBUTES = ['member_id', 'user_type'].map((name) => ({
   Name: `custom:${name}`,
@@ -31,8 +18,8 @@ const CUSTOM_ATTRIBUTES = ['member_id', 'user_type'].map((name) => ({
   StringAttributeConstraints: { MinLength: '0', MaxLength: '256' },
 }));
 
-/** A refusal of the user pool: the layer answers it as 400 { __type, message }. */
-export const isPoolError = (error) => error instanceof CognitoError;
+// cognito-local's own objects for the seeding helpers below, by the pools object they belong to.
+const internals = new WeakMap();
 
 // Dates go out as epoch seconds, as the real service sends them.
 function epochDates(key, value) {
@@ -40,17 +27,26 @@ function epochDates(key, value) {
 }
 
 /**
+ * A user pool as the identity layer sees it. Every save stamps the user's modification date.
+ * @typedef {{ id: string, findUser(username: string): Promise<object | null>,
+ *   saveUser(user: object): Promise<void> }} PoolView
+ */
+
+/**
  * Starts cognito-local in this process with a fresh data folder.
  * @param {{ dataDir: string, issuerDomain: string, outbox: { add(entry): void },
  *   quiet?: boolean }} options
- * @returns `call(target, input)` (resolves to the reply's JSON text, rejects with the pool's
- *   error), `services` (its internals) and `ctx` for direct calls.
+ * @returns the pools: `call(target, input)` (resolves to the reply's JSON text, rejects with a
+ *   refusal `isPoolError` knows), `poolOfClient(clientId)` and `pool(poolId)` (a PoolView; reject
+ *   when there is none), `sendCode({ clientId, pool, user, clientMetadata, delivery })` (a new
+ *   confirmation code "e-mailed" as the pool does, resolved with the code) and `close()`.
  */
 export async function startCognitoLocal({ dataDir, issuerDomain, outbox, quiet = true }) {
+  const parts = cognitoLocal.loadPoolParts();
   await rm(dataDir, { recursive: true, force: true });
   await mkdir(dataDir, { recursive: true });
 
-  const logger = pino({ level: quiet ? 'silent' : 'error' });
+  const logger = parts.pino({ level: quiet ? 'silent' : 'error' });
   const ctx = { logger };
   const config = {
     TriggerFunctions: {},
@@ -58,16 +54,16 @@ export async function startCognitoLocal({ dataDir, issuerDomain, outbox, quiet =
     TokenConfig: { IssuerDomain: issuerDomain },
   };
 
-  const clock = new DateClock();
-  const dataStoreFactory = new StormDBDataStoreFactory(dataDir);
-  const cognito = await new CognitoServiceFactoryImpl(
+  const clock = new parts.DateClock();
+  const dataStoreFactory = new parts.StormDBDataStoreFactory(dataDir);
+  const cognito = await new parts.CognitoServiceFactoryImpl(
     dataDir,
     dataStoreFactory,
-    new UserPoolServiceFactoryImpl(clock, dataStoreFactory),
+    new parts.UserPoolServiceFactoryImpl(clock, dataStoreFactory),
   ).create(ctx, config.UserPoolDefaults);
 
   // No lambda triggers are configured, so neither the lambda client nor KMS is ever reached.
-  const triggers = new TriggersService(clock, cognito, new LambdaService({}, {}), {});
+  const triggers = new parts.TriggersService(clock, cognito, new parts.LambdaService({}, {}), {});
 
   // Stands in for the mail service: every code goes to the outbox instead of an inbox.
   const outboxSender = {
@@ -78,32 +74,61 @@ export async function startCognitoLocal({ dataDir, issuerDomain, outbox, quiet =
       outbox.add({ to: destination, code: message.__code, username: user.Username });
     },
   };
-  const messages = new MessagesService(triggers, new MessageDeliveryService(outboxSender));
+  const messages = new parts.MessagesService(
+    triggers,
+    new parts.MessageDeliveryService(outboxSender),
+  );
 
   const services = {
     clock,
     cognito,
     config,
     messages,
-    otp,
-    tokenGenerator: new JwtTokenGenerator(clock, triggers, config.TokenConfig),
+    otp: parts.otp,
+    tokenGenerator: new parts.JwtTokenGenerator(clock, triggers, config.TokenConfig),
     triggers,
   };
-  const route = Router(services);
+  const route = parts.Router(services);
 
-  return {
-    services,
-    ctx,
+  /** @returns {PoolView} */
+  const viewOf = (pool) => ({
+    id: pool.options.Id,
+    findUser: (username) => pool.getUserByUsername(ctx, username),
+    saveUser: (user) => pool.saveUser(ctx, { ...user, UserLastModifiedDate: clock.get() }),
+  });
+
+  const pools = {
     async call(target, input) {
       const output = await route(target)(ctx, input);
       return JSON.stringify(output, epochDates);
     },
+    /** A refusal of the user pool: the layer answers it as 400 { __type, message }. */
+    isPoolError: (error) => error instanceof parts.CognitoError,
+    poolOfClient: async (clientId) => viewOf(await cognito.getUserPoolForClientId(ctx, clientId)),
+    pool: async (poolId) => viewOf(await cognito.getUserPool(ctx, poolId)),
+    async sendCode({ clientId, pool, user, clientMetadata, delivery }) {
+      const code = parts.otp();
+      await messages.deliver(
+        ctx,
+        'ResendCode',
+        clientId,
+        pool.id,
+        user,
+        code,
+        clientMetadata,
+        delivery,
+      );
+      return code;
+    },
     close: async () => {},
   };
+  internals.set(pools, { services, ctx, parts });
+  return pools;
 }
 
 /** Creates a user pool with the given fixed id and its one app client. */
-export async function createPool({ services, ctx }, { userPoolId, clientId, name }) {
+export async function createPool(pools, { userPoolId, clientId, name }) {
+  const { services, ctx, parts } = internals.get(pools);
   const now = services.clock.get();
   const region = userPoolId.split('_')[0];
   await services.cognito.createUserPool(ctx, {
@@ -111,7 +136,7 @@ export async function createPool({ services, ctx }, { userPoolId, clientId, name
     Name: name,
     Arn: `arn:aws:cognito-idp:${region}:000000000000:userpool/${userPoolId}`,
     AutoVerifiedAttributes: ['email'],
-    SchemaAttributes: [...USER_POOL_AWS_DEFAULTS.SchemaAttributes, ...CUSTOM_ATTRIBUTES],
+    SchemaAttributes: [...parts.USER_POOL_AWS_DEFAULTS.SchemaAttributes, ...CUSTOM_ATTRIBUTES],
     CreationDate: now,
     LastModifiedDate: now,
   });
@@ -133,11 +158,8 @@ export async function createPool({ services, ctx }, { userPoolId, clientId, name
 }
 
 /** Saves a confirmed user (user name = e-mail) with the app's attributes. */
-export async function createConfirmedUser(
-  { services, ctx },
-  pool,
-  { email, password, name, memberId, sub },
-) {
+export async function createConfirmedUser(pools, pool, { email, password, name, memberId, sub }) {
+  const { services, ctx } = internals.get(pools);
   const now = services.clock.get();
   await pool.saveUser(ctx, {
     Username: email,
@@ -162,7 +184,8 @@ export async function createConfirmedUser(
  * Deletes the user `username` of pool `userPoolId`, as the plan's back end does with the pool's
  * admin call when a member deletes the account. A user that is already gone counts as deleted.
  */
-export async function deleteUser({ services, ctx }, userPoolId, username) {
+export async function deleteUser(pools, userPoolId, username) {
+  const { services, ctx } = internals.get(pools);
   const pool = await services.cognito.getUserPool(ctx, userPoolId);
   const user = await pool.getUserByUsername(ctx, username);
   if (user) await pool.deleteUser(ctx, user);

@@ -14,17 +14,13 @@
 // It also serves the outbox page (GET /outbox, /outbox.json) with the codes "sent by e-mail".
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { createRequire } from 'node:module';
 
 import { importJWK, jwtVerify } from 'jose';
 
 import { SERVER_TIME_LIMITS } from '../timeLimits.mjs';
-import { isPoolError } from './cognito.mjs';
+import { POOL_PUBLIC_JWK } from './cognito.mjs';
 import { createSignInLockout } from './lockout.mjs';
 import { checkInput } from './input.mjs';
-
-const require = createRequire(import.meta.url);
-const { jwk: PUBLIC_JWK } = require('cognito-local/lib/keys/cognitoLocal.public.json');
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
@@ -153,8 +149,8 @@ function refusedTarget(target) {
 }
 
 /**
- * @param {{ port: number, cognito: { call(target: string, input: object): Promise<string>,
- *   services: any, ctx: any }, outbox: any, issuerDomain: string, poolIds: string[],
+ * @param {{ port: number, cognito: Awaited<ReturnType<typeof import('./cognito.mjs').startCognitoLocal>>,
+ *   outbox: any, issuerDomain: string, poolIds: string[],
  *   origins: string[], isRegisteredEmail?: (memberId: string, email: string) => boolean,
  *   lockout?: { attempts?: number, lockMs?: number } }} options
  *   isRegisteredEmail: whether the plan's registration recorded that e-mail for that member id.
@@ -171,18 +167,17 @@ export async function startIdentityLayer({
 }) {
   const allowedOrigins = new Set(origins);
   const issuers = poolIds.map((id) => `${issuerDomain}/${id}`);
-  const publicKey = await importJWK(PUBLIC_JWK, 'RS256');
-  const { services, ctx } = cognito;
+  const publicKey = await importJWK(POOL_PUBLIC_JWK, 'RS256');
   const lockout = createSignInLockout(lockoutOptions);
 
   const poolForClient = (clientId) =>
-    services.cognito.getUserPoolForClientId(ctx, clientId).catch(() => {
+    cognito.poolOfClient(clientId).catch(() => {
       throw new PoolError('ResourceNotFoundException', 'User pool client does not exist.');
     });
 
   async function resendConfirmationCode(input) {
     const pool = await poolForClient(input.ClientId);
-    const user = await pool.getUserByUsername(ctx, input.Username);
+    const user = await pool.findUser(input.Username);
     if (!user) {
       // No account enumeration: an unknown user gets the answer a known one gets.
       return {
@@ -199,22 +194,14 @@ export async function startIdentityLayer({
     const email = user.Attributes?.find((a) => a.Name === 'email')?.Value;
     if (!email) throw new PoolError('InvalidParameterException', 'User has no e-mail address.');
     const delivery = { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: email };
-    const code = services.otp();
-    await services.messages.deliver(
-      ctx,
-      'ResendCode',
-      input.ClientId,
-      pool.options.Id,
+    const code = await cognito.sendCode({
+      clientId: input.ClientId,
+      pool,
       user,
-      code,
-      input.ClientMetadata,
+      clientMetadata: input.ClientMetadata,
       delivery,
-    );
-    await pool.saveUser(ctx, {
-      ...user,
-      ConfirmationCode: code,
-      UserLastModifiedDate: services.clock.get(),
     });
+    await pool.saveUser({ ...user, ConfirmationCode: code });
     return { CodeDeliveryDetails: { ...delivery, Destination: maskEmail(email) } };
   }
 
@@ -231,15 +218,11 @@ export async function startIdentityLayer({
     if (payload.token_use !== 'access')
       throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
     const poolId = String(payload.iss).slice(issuerDomain.length + 1);
-    const pool = await services.cognito.getUserPool(ctx, poolId);
-    const user = await pool.getUserByUsername(ctx, String(payload.username ?? payload.sub));
+    const pool = await cognito.pool(poolId);
+    const user = await pool.findUser(String(payload.username ?? payload.sub));
     if (!user) throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
     // Every refresh token of the user stops working, as on a real pool.
-    await pool.saveUser(ctx, {
-      ...user,
-      RefreshTokens: [],
-      UserLastModifiedDate: services.clock.get(),
-    });
+    await pool.saveUser({ ...user, RefreshTokens: [] });
     return {};
   }
 
@@ -247,7 +230,7 @@ export async function startIdentityLayer({
   async function signUp(input) {
     const pool = await poolForClient(input.ClientId);
     // A taken user name is answered as such whatever the attributes say.
-    if (await pool.getUserByUsername(ctx, input.Username)) return forward('SignUp', input);
+    if (await pool.findUser(input.Username)) return forward('SignUp', input);
     const attributes = input.UserAttributes ?? [];
     if (attributes.some((a) => !SIGN_UP_ATTRIBUTES.has(a.Name))) {
       throw new PoolError(
@@ -333,7 +316,7 @@ export async function startIdentityLayer({
     try {
       return await cognito.call(target, input);
     } catch (error) {
-      if (!isPoolError(error)) throw error;
+      if (!cognito.isPoolError(error)) throw error;
       const { __type, message } = rewriteError(target, input, {
         __type: error.code,
         message: error.message,
@@ -386,7 +369,7 @@ export async function startIdentityLayer({
         const [, poolId, file] = wellKnown;
         const body =
           file === 'jwks.json'
-            ? { keys: [PUBLIC_JWK] }
+            ? { keys: [POOL_PUBLIC_JWK] }
             : {
                 issuer: `${issuerDomain}/${poolId}`,
                 jwks_uri: `${issuerDomain}/${poolId}/.well-known/jwks.json`,
@@ -433,7 +416,7 @@ export async function startIdentityLayer({
         sendPoolError(res, error);
         return;
       }
-      if (isPoolError(error)) {
+      if (cognito.isPoolError(error)) {
         sendPoolError(res, new PoolError(error.code, error.message));
         return;
       }

@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { currentPlatform } from '@/platform/device/platform';
 
 import { APP_CONFIG } from './settings';
 
@@ -239,7 +241,7 @@ export const DOCUMENT_URLS = {
 } as const;
 
 const WINDOW = Dimensions.get('window');
-const IS_IOS = Platform.OS === 'ios';
+const IS_IOS = currentPlatform() === 'ios';
 
 /** Window measures taken once at load; they are not updated on rotation. */
 export const DIMENSIONS = {
@@ -248,7 +250,7 @@ export const DIMENSIONS = {
   ANDROID_SEARCH: WINDOW.width - 120,
   BIG_SCREEN: WINDOW.height > 810,
   SMALL_SCREEN: WINDOW.width < 380,
-  ISANDROID: Platform.OS === 'android',
+  ISANDROID: currentPlatform() === 'android',
   ISPHONEX: IS_IOS && [812, 896].some((size) => WINDOW.height === size || WINDOW.width === size),
 } as const;
 

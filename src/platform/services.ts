@@ -4,7 +4,7 @@ import { crashReports } from './crash-reports';
 import { device } from './device';
 import { geocoding } from './geocoding';
 import { identity } from './identity';
-import { withTimeLimit } from './identity/withTimeLimit';
+import { timeLimitedIdentity } from './identity/timeLimitedIdentity';
 import { imageCache } from './image-cache';
 import { keychain } from './keychain';
 import { links } from './links';
@@ -18,7 +18,7 @@ import { storeVersion } from './store-version';
 import { type AppServices } from './types';
 
 // One wrapped instance, so a late sign-in is told apart from a newer one across callers.
-const timeLimitedIdentity = withTimeLimit(identity);
+const limitedIdentity = timeLimitedIdentity(identity);
 
 /**
  * The real services of this platform (the bundler picks each layer's web or phone form). The
@@ -26,7 +26,7 @@ const timeLimitedIdentity = withTimeLimit(identity);
  */
 export function createPlatformServices(): AppServices {
   return {
-    identity: timeLimitedIdentity,
+    identity: limitedIdentity,
     rest,
     storage,
     keychain,

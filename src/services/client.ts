@@ -1,14 +1,11 @@
 import { APP_CONFIG } from '@/config/settings';
+import { type ImageSource } from '@/platform/image-cache/types';
 
 export const DEFAULT_CLIENT_NAME = 'NorvoCare';
 export const THEMED_CLIENT_NAME = 'OstrelHealth';
 
 /** The member id whose client has its own logos and colour theme (the local plan's default). */
 export const THEMED_MEMBER_ID = APP_CONFIG.themedMemberId;
-
-export interface ImageSource {
-  uri: string;
-}
 
 /** Whether a member id is the themed one; ids arrive as numbers or texts. */
 export function isThemedMember(memberId: string | number | null | undefined): boolean {

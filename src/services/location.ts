@@ -1,7 +1,4 @@
-import { type Dispatch } from 'redux';
-
 import { LOCATION_TIMEOUT_MS, type LocationService } from '@/platform/location/types';
-import { AppActions, type AppAction } from '@/state/actions';
 
 import { type Coordinates } from './types';
 
@@ -14,11 +11,12 @@ export interface DeviceLocation {
   /** Whether the app may read the position: services on (at the last check) and permission held. */
   isLocationEnabled(): Promise<boolean>;
   /**
-   * Asks the member for the location permission and calls `onGranted` when it is given. While
-   * the system dialog is open the `app` slice's `requestingPermission` flag is set, so the app
-   * going to the background for it is not taken for the member leaving.
+   * Asks the member for the location permission and calls `onGranted` when it is given.
+   * `onAsking(true)` comes before the system dialog opens and `onAsking(false)` after it (and
+   * after `onGranted`): screens set the `app` slice's `requestingPermission` flag with it, so
+   * the app going to the background for the dialog is not taken for the member leaving.
    */
-  requestPermission(onGranted: () => void, dispatch?: Dispatch<AppAction>): Promise<void>;
+  requestPermission(onGranted: () => void, onAsking?: (asking: boolean) => void): Promise<void>;
   /** The device's latest position within 10 s; fails with one message whatever went wrong. */
   getCurrentLocation(): Promise<Coordinates>;
 }
@@ -44,9 +42,9 @@ export function createDeviceLocation(location: LocationService): DeviceLocation 
 
   async function requestPermission(
     onGranted: () => void,
-    dispatch?: Dispatch<AppAction>,
+    onAsking?: (asking: boolean) => void,
   ): Promise<void> {
-    dispatch?.(AppActions.setRequestingPermissionFlag(true));
+    onAsking?.(true);
     let granted = false;
     try {
       granted = await location.requestPermission();
@@ -57,27 +55,18 @@ export function createDeviceLocation(location: LocationService): DeviceLocation 
       // The flag stays up until the callback has run, and comes down even when it throws.
       if (granted) onGranted();
     } finally {
-      dispatch?.(AppActions.setRequestingPermissionFlag(false));
+      onAsking?.(false);
     }
   }
 
   async function getCurrentLocation(): Promise<Coordinates> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('timeout')), LOCATION_TIMEOUT_MS);
-      });
-      const position = await Promise.race([
-        location.getLatestPosition(LOCATION_TIMEOUT_MS),
-        timeout,
-      ]);
-      const { latitude, longitude } = position;
+      // The location layer puts the limit on the read (and fails when it passes).
+      const { latitude, longitude } = await location.getLatestPosition(LOCATION_TIMEOUT_MS);
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('no position');
       return { latitude, longitude };
     } catch {
       throw new Error(CURRENT_LOCATION_FAILURE);
-    } finally {
-      clearTimeout(timer);
     }
   }
 

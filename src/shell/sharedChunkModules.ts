@@ -4,10 +4,17 @@
  * a common chunk the page fetches at start; here they cost the first screen a few hundred bytes
  * and no extra request. A startup browser test fails when a common chunk comes back.
  */
-import { AppState, ImageBackground, LayoutAnimation, useWindowDimensions } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  ImageBackground,
+  LayoutAnimation,
+  useWindowDimensions,
+} from 'react-native';
 
 export const SHARED_CHUNK_MODULES = [
   AppState,
+  BackHandler,
   ImageBackground,
   LayoutAnimation,
   useWindowDimensions,

@@ -1,8 +1,7 @@
 /**
  * Record types the slices hold, gathered in one place so the store can be typed without
- * importing task code. The records built by the tasks are re-exported from their owners; the
- * theme record is declared here until the theme defines it.
- * Types only: no runtime values.
+ * importing task code. Each is re-exported from its owner (the tasks' records, the theme's
+ * built styles). Types only: no runtime values.
  */
 
 export type { ServerError } from '@/services/errors';
@@ -39,5 +38,5 @@ export type {
 
 // ---- theme ----
 
-/** Named styles built from a colour set; its shape belongs to the theme. */
-export type ColorTheme = Record<string, unknown>;
+/** Named styles built from a colour set (`buildColorTheme`). */
+export type { ColorTheme } from '@/theme/resolver';

@@ -11,10 +11,10 @@ import { call, cancel, fork, select, spawn, take } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
 import { type AnalyticsProperties } from '@/platform/analytics/types';
-import { callMemberApi } from '@/services/api';
 import { type ServerError } from '@/services/errors';
 import { type Coordinates, type LocationInputValue } from '@/services/types';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
+import { callMemberApi } from '@/state/api';
 import { isRecord, ReplyShapeError } from '@/state/replyReading';
 import { type RootState } from '@/state/rootReducer';
 import { getServices } from '@/state/services';

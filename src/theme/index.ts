@@ -8,12 +8,6 @@ export {
   type ThemeVariables,
   type ThemeVariableName,
 } from './variables';
-export {
-  syncCommonColorsToTheme,
-  colorThemeUrl,
-  COLOR_THEME_PATH,
-  COLOR_SYNC_TIMEOUT_MS,
-} from './sync';
 export { buildColorTheme, currentScreenFlags } from './buildColorTheme';
 export { NORVO_STYLE, type ScreenFlags } from './appStyles';
 export { buildThemeVariables, KIT_STYLE, type KitVariables } from './kitTheme';

@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, View, type ViewProps } from 'react-native';
+
+import { isWeb } from '@/platform/device/platform';
 
 import { webAccessibility } from './webProps';
 
@@ -13,7 +15,7 @@ export function FocusOnShow({ children, ...viewProps }: ViewProps & { children?:
   useEffect(() => {
     const node = box.current;
     if (!node) return;
-    if (Platform.OS === 'web') (node as unknown as { focus(): void }).focus();
+    if (isWeb()) (node as unknown as { focus(): void }).focus();
     else AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
   }, []);
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/device/platform';
 
 /** The roles of the controls the kit draws that a key can activate. */
 export type ActivatedRole = 'button' | 'link' | 'switch' | 'radio' | 'tab' | 'checkbox';
@@ -80,7 +80,7 @@ export function webKeyActivation(
   press: (() => void) | undefined,
   disabled = false,
 ): object {
-  if (Platform.OS !== 'web' || press === undefined) return {};
+  if (!isWeb() || press === undefined) return {};
   return {
     onKeyDown: (event: KeyEventLike) => {
       if (!disabled) activateOnKey(role, event, press);

@@ -1,4 +1,6 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+
+import { isWeb } from '@/platform/device/platform';
 
 export interface TouchReach {
   top: number;
@@ -14,7 +16,7 @@ export interface TouchReach {
  * clipped by the caller.
  */
 export function webTouchReach(reach: TouchReach): ViewStyle | null {
-  if (Platform.OS !== 'web') return null;
+  if (!isWeb()) return null;
   return {
     paddingTop: reach.top,
     paddingBottom: reach.bottom,

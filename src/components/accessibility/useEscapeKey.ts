@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/device/platform';
 
 /** While `active`, Escape anywhere on the page runs `onEscape` (on the web; phones have none). */
 export function useEscapeKey(active: boolean, onEscape: () => void): void {
@@ -8,7 +8,7 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     latest.current = onEscape;
   });
   useEffect(() => {
-    if (Platform.OS !== 'web' || !active) return undefined;
+    if (!isWeb() || !active) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();

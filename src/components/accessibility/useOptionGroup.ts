@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import { type View } from 'react-native';
+
+import { isWeb } from '@/platform/device/platform';
 
 import { activateOnKey, type KeyEventLike, stepInGroup } from './keys';
 import { webAccessibility } from './webProps';
@@ -28,7 +30,7 @@ export function useOptionGroup(
       nodes.current[index] = node;
     },
     ...webAccessibility({ tabIndex: index === stop ? 0 : -1 }),
-    ...(Platform.OS === 'web' && !disabled
+    ...(isWeb() && !disabled
       ? {
           onKeyDown: (event: KeyEventLike) => {
             if (activateOnKey(role, event, () => choose(index))) return;

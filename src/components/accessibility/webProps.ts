@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/device/platform';
 
 /**
  * ARIA attributes that react-native-web writes into the page but React Native's own props do
@@ -14,7 +14,7 @@ export interface WebAccessibilityProps {
 
 /** The given attributes on the web, nothing on phones. Spread onto a host component. */
 export function webAccessibility(props: WebAccessibilityProps): object {
-  return Platform.OS === 'web' ? props : {};
+  return isWeb() ? props : {};
 }
 
 /** The name a progress sign announces while something loads. */
@@ -26,7 +26,7 @@ export const LOADING_LABEL = 'Loading';
  * as unknown attributes, and the phones' own props there.
  */
 export function hiddenFromScreenReaders(): object {
-  return Platform.OS === 'web'
+  return isWeb()
     ? { 'aria-hidden': true }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
 }

@@ -3,11 +3,11 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getEnvSettings } from '@/config/envSettings';
+import { syncCommonColorsToTheme } from '@/services/colorSync';
 import { clearLastInteractionMoment, getLastInteractionMoment } from '@/services/interaction';
 import { type CoreStateView } from '@/services/analytics';
 import { AppActions, LoginActions } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import { syncCommonColorsToTheme } from '@/theme/sync';
 
 import { InactivityDetector } from './InactivityDetector';
 

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LOADING_LABEL } from '@/components/accessibility';
+import { animatesNatively } from '@/platform/device/platform';
 
 export interface NorvoLoadingIndicatorProps {
   /** Colour of the squares' borders; white by default. */
@@ -26,7 +27,7 @@ export const NorvoLoadingIndicator = memo(function NorvoLoadingIndicator({
         duration: TURN_MS,
         easing: Easing.linear,
         // The platform's animation driver; the web has none and turns it in script.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: animatesNatively(),
       }),
     );
     loop.start();

@@ -1,8 +1,13 @@
 import { useMemo } from 'react';
 
 import { DOB_AVERAGE_YEAR_OFFSET } from '@/config/constants';
-import { DatePicker } from '@/platform/date-picker';
+import { systemDatePicker } from '@/platform/date-picker';
 import { datePickerStart } from '@/services/dates';
+
+import { LazyCalendar } from './LazyCalendar';
+
+// The device's own picker where it has one, else the kit's calendar.
+const DatePicker = systemDatePicker ?? LazyCalendar;
 
 export interface NorvoDatePickerProps {
   visible: boolean;

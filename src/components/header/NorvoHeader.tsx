@@ -8,7 +8,6 @@ import {
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -21,6 +20,7 @@ import { BrandGradient as HeaderGradient } from '@/components/layout/BrandGradie
 import { commonStyles } from '@/components/layout/commonStyles';
 import { APP_ICON_NAMES, FOOTER_NAVIGATION } from '@/config/constants';
 import { useStrings } from '@/localization';
+import { currentPlatform } from '@/platform/device/platform';
 import { DEFAULT_CLIENT_NAME, getClientAssets, setClientName } from '@/services/client';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
@@ -167,7 +167,7 @@ function SignedInHeader({
           {...rest}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
-          style={[Platform.OS === 'ios' && commonStyles.headerIOS, style]}
+          style={[currentPlatform() === 'ios' && commonStyles.headerIOS, style]}
         >
           {hasBack && !drawerOpen ? (
             <KitLeft style={[commonStyles.headerLeftIcon, styles.backArea]}>
@@ -209,7 +209,7 @@ function SignedInHeader({
             <KitBody style={hasBack && styles.bodyWithBack}>
               {/* The screen's title is its first heading: the focus starts there. */}
               <KitTitle {...testIds('Header body text')} accessibilityRole="header">
-                {Platform.OS === 'ios' ? title?.toUpperCase() : title}
+                {currentPlatform() === 'ios' ? title?.toUpperCase() : title}
               </KitTitle>
             </KitBody>
           )}

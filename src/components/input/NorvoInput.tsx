@@ -12,7 +12,6 @@ import {
   Animated,
   Easing,
   type NativeSyntheticEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -30,6 +29,7 @@ import { webAccessibility } from '@/components/accessibility';
 import { NorvoIcon } from '@/components/icon';
 import { DIMENSIONS } from '@/config/constants';
 import { translateDynamic, useStrings } from '@/localization';
+import { currentPlatform, isWeb } from '@/platform/device/platform';
 import { setLastInteractionMoment } from '@/services/interaction';
 import { toKebabCase } from '@/services/testIds';
 import { usePrevious } from '@/services/usePrevious';
@@ -350,20 +350,19 @@ NorvoInput.displayName = 'NorvoInput';
 
 // The box around the field shows the focus, so the inner field draws no ring of its own. React
 // Native's types know no 'none' for the outline; react-native-web writes it to the page.
-const webNoRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const webNoRing = isWeb() ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
-const webFocusRing =
-  Platform.OS === 'web'
-    ? {
-        outlineStyle: 'solid' as const,
-        outlineWidth: 2,
-        outlineOffset: -1,
-        outlineColor: themeVariables.inputFocusedBorder,
-      }
-    : null;
+const webFocusRing = isWeb()
+  ? {
+      outlineStyle: 'solid' as const,
+      outlineWidth: 2,
+      outlineOffset: -1,
+      outlineColor: themeVariables.inputFocusedBorder,
+    }
+  : null;
 
 const styles = StyleSheet.create({
-  fieldWrapper: { width: Platform.OS === 'android' ? DIMENSIONS.WIDTH - 40 : '100%' },
+  fieldWrapper: { width: currentPlatform() === 'android' ? DIMENSIONS.WIDTH - 40 : '100%' },
   label: { position: 'absolute', left: 10 },
   hint: { fontSize: 12, marginTop: 5 },
 });

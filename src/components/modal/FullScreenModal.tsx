@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from '@/components/layout/column';
+import { animatesNatively, isWeb } from '@/platform/device/platform';
 
 export interface FullScreenModalProps {
   visible: boolean;
@@ -29,7 +29,7 @@ export interface FullScreenModalProps {
 const FADE_IN_MS = 300;
 const FADE_OUT_MS = 100;
 // The web has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = animatesNatively();
 
 /**
  * A window over the whole screen (on the web, over the app's column) on a dimmed backdrop. It
@@ -94,10 +94,9 @@ export function FullScreenModal({
 
 const styles = StyleSheet.create({
   // On the web the window stands in the app's column, centred on the page.
-  layer: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-    default: { flex: 1 },
-  }),
+  layer: isWeb()
+    ? { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' }
+    : { flex: 1 },
   dim: { backgroundColor: '#000' },
   content: { flex: 1, justifyContent: 'center', margin: 20 },
 });

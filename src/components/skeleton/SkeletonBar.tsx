@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import {
   Animated,
-  Platform,
   type DimensionValue,
   type StyleProp,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { LOADING_LABEL } from '@/components/accessibility';
+import { animatesNatively } from '@/platform/device/platform';
 import { themeVariables } from '@/theme';
 
 export interface SkeletonBarProps {
@@ -22,7 +22,7 @@ export interface SkeletonBarProps {
 
 const PULSE_MS = 800;
 // The web has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = animatesNatively();
 
 /**
  * A grey bar that stands in for text while it loads, pulsing gently. Shown in place of a value,

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import {
   Keyboard,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -14,6 +13,7 @@ import { NorvoIcon } from '@/components/icon';
 import { inputStyles, NorvoInput, type NorvoInputProps } from '@/components/input';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
+import { currentPlatform, isWeb } from '@/platform/device/platform';
 import { createCurrentLocationOption } from '@/services/app';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
@@ -127,7 +127,7 @@ export function LocationInput({
 
   const handleFocus = () => {
     if (onFocusOverride) {
-      if (Platform.OS !== 'web') onFocusOverride();
+      if (!isWeb()) onFocusOverride();
       return;
     }
     setFieldFocused(true);
@@ -162,7 +162,7 @@ export function LocationInput({
 
   const isListGlyph = rightIcon === APP_ICON_NAMES.listView;
   const openOnPressOrKey =
-    onFocusOverride && Platform.OS === 'web'
+    onFocusOverride && isWeb()
       ? {
           onClick: onFocusOverride,
           onKeyPress: (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
@@ -175,7 +175,7 @@ export function LocationInput({
       : null;
 
   return (
-    <View style={[styles.row, showRow && Platform.OS === 'android' && styles.androidOpen]}>
+    <View style={[styles.row, showRow && currentPlatform() === 'android' && styles.androidOpen]}>
       <View style={styles.field}>
         <NorvoInput
           name="location-input"

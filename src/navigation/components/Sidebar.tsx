@@ -7,6 +7,7 @@ import { NorvoIcon } from '@/components/icon';
 import { NorvoContent } from '@/components/layout';
 import { APP_ICON_NAMES, DIMENSIONS, DOCUMENT_URLS } from '@/config/constants';
 import { useStrings } from '@/localization';
+import { syncCommonColorsToTheme } from '@/services/colorSync';
 import { openTelling } from '@/services/outsideLinks';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
@@ -16,7 +17,6 @@ import { selectDrawerOpen } from '@/state/app';
 import { selectFaceID, selectTouchID } from '@/state/biometrics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsDiscountCardMember, selectPlanData, selectUnreadCount } from '@/state/myRx';
-import { syncCommonColorsToTheme } from '@/theme/sync';
 
 import {
   biometricEntryLook,

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { type DatePickerModal, type DatePickerProps } from './types';
+import { type DatePickerProps, type SystemDatePicker } from './types';
 
 // iOS shows no title above the wheel.
 const NO_HEADER = () => null;
 
 /** The system's own date picker in a modal (wheel on iOS, dialog on Android). */
-export const DatePicker = function NativeDatePicker({
+export const systemDatePicker = function NativeDatePicker({
   visible,
   date,
   maximumDate,
@@ -25,4 +25,4 @@ export const DatePicker = function NativeDatePicker({
     onConfirm,
     onCancel,
   });
-} satisfies DatePickerModal;
+} satisfies SystemDatePicker;

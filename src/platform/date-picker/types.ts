@@ -15,3 +15,6 @@ export interface DatePickerProps {
 
 /** A day picker in a modal window over the screen. */
 export type DatePickerModal = (props: DatePickerProps) => ReactElement | null;
+
+/** The device's own date picker, or null where there is none (the kit then draws a calendar). */
+export type SystemDatePicker = DatePickerModal | null;

@@ -4,7 +4,7 @@ import { currentPlatform } from '../device/platform';
 import { LOCATION_TIMEOUT_MS, type DevicePosition, type LocationService } from './types';
 import { readLatestPosition } from './readPosition';
 
-export function createDeviceLocation(): LocationService {
+export function createPhoneLocation(): LocationService {
   return {
     async getServicesStatus() {
       // iOS shows its own prompt when services are off, so the app treats them as on there.
@@ -33,4 +33,4 @@ export function createDeviceLocation(): LocationService {
   };
 }
 
-export const location = createDeviceLocation() satisfies LocationService;
+export const location = createPhoneLocation() satisfies LocationService;

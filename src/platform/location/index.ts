@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import { LOCATION_TIMEOUT_MS, type DevicePosition, type LocationService } from './types';
 import { readLatestPosition } from './readPosition';
-import { LocationUnavailableError } from './withTimeLimit';
+import { LocationUnavailableError } from './errors';
 
 /** expo-location's web form stands on navigator.geolocation, which some browsers lack. */
 function hasGeolocation(): boolean {

@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 
+import { withTimeLimit } from '../timeLimit';
+import { LocationTimeoutError, LocationUnavailableError } from './errors';
 import { type DevicePosition } from './types';
-import { LocationUnavailableError, withTimeLimit } from './withTimeLimit';
 
 /**
  * The device's latest position through expo-location (native services on the phone,
@@ -12,6 +13,7 @@ export async function readLatestPosition(timeoutMs: number): Promise<DevicePosit
   const position = await withTimeLimit(
     Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
     timeoutMs,
+    () => new LocationTimeoutError(timeoutMs),
   );
   const coords = position?.coords;
   if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) {

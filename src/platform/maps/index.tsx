@@ -14,8 +14,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Norvo } from '@/components/layout';
 import { useStrings } from '@/localization';
+// The theme's text, as the kit's Norvo.StyledText is (the platform layer draws no kit piece).
+import { StyledText } from '@/theme';
 
 import { type MapService, type MapViewHandle, type MapViewProps } from './types';
 
@@ -53,9 +54,9 @@ function MapUnavailable({ style, testID, accessibilityLabel }: MapViewProps) {
       accessibilityLabel={accessibilityLabel}
       role="region"
     >
-      <Norvo.StyledText center accessibilityRole="alert">
+      <StyledText center accessibilityRole="alert">
         {t('SERVER_ERRORS.GENERIC.internalError')}
-      </Norvo.StyledText>
+      </StyledText>
     </View>
   );
 }

@@ -6,6 +6,7 @@
 import { cloudLibrary } from '@/platform/cloud';
 import { type CloudLibrary } from '@/platform/cloud/types';
 import { configureApiPart } from '@/platform/identity/amplifyConfig';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 import { type RestClient, type RestEndpoint, type RestFailure, type RestHeaders } from './types';
 
@@ -116,16 +117,12 @@ export function createAmplifyRest({ timeoutMs = REST_TIMEOUT_MS } = {}): RestCli
       if (!endpoint) throw new RestError(`No REST endpoint named ${apiName}`, 'UnknownEndpoint');
 
       const call: { timedOut: boolean; cancel?: () => void } = { timedOut: false };
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_resolve, reject) => {
-        timer = setTimeout(() => {
+      try {
+        return await withTimeLimit(send(endpoint, path, body, call), timeoutMs, () => {
           call.timedOut = true;
           call.cancel?.();
-          reject(new RestError('', 'TimeoutError'));
-        }, timeoutMs);
-      });
-      try {
-        return await Promise.race([send(endpoint, path, body, call), timeout]);
+          return new RestError('', 'TimeoutError');
+        });
       } catch (error) {
         if (error instanceof HeaderFailure) throw error.cause;
         if (error instanceof RestError) throw error;
@@ -136,8 +133,6 @@ export function createAmplifyRest({ timeoutMs = REST_TIMEOUT_MS } = {}): RestCli
         }
         // No reply at all: the screens show their own "could not connect" text.
         throw new RestError('', 'NetworkError');
-      } finally {
-        clearTimeout(timer);
       }
     },
   };

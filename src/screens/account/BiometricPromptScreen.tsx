@@ -5,12 +5,12 @@ import { NorvoHeader } from '@/components/header';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type AuthScreenProps } from '@/navigation/types';
-import { notificationPermissions } from '@/services/notifications';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { BiometricActions, LoginActions } from '@/state/actions';
 import { selectFaceID } from '@/state/biometrics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { notificationPermissions } from '@/state/login';
 
 import { accountStyles } from './accountStyles';
 import { PromptPage } from './components/PromptPage';

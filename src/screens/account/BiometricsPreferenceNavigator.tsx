@@ -6,7 +6,7 @@ import { BiometricsPreferenceScreen } from './BiometricsPreferenceScreen';
 
 const Stack = createNativeStackNavigator<BiometricsPreferenceStackParamList>();
 
-// The screen draws its own header.
+// The screen draws its own header (the first screen of a stack).
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
 
 export function BiometricsPreferenceNavigator() {

@@ -1,27 +1,13 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NorvoHeader } from '@/components/header';
-import { useStrings } from '@/localization';
 import { type NotificationsStackParamList } from '@/navigation/routes';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
-function NotificationsHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
-  const { t } = useStrings();
-  return <NorvoHeader title={t('NOTIFICATIONS.title')} navigation={navigation} />;
-}
-
-const SCREEN_OPTIONS = {
-  animation: 'slide_from_right',
-  header: ({ navigation }: NativeStackHeaderProps) => (
-    <NotificationsHeader navigation={navigation} />
-  ),
-} as const;
+// The screen draws its own header (the first screen of a stack).
+const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
 
 export function NotificationsNavigator() {
   return (

@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
+import { NorvoHeader } from '@/components/header';
 import { Norvo, NorvoContent } from '@/components/layout';
 import { ToggleSwitch } from '@/components/widgets';
 import { APP_CONFIG } from '@/config/settings';
@@ -157,42 +158,49 @@ export function NotificationsScreen() {
   };
 
   return (
-    <NorvoContent main testID="notifications-screen">
-      <Section title={t('NOTIFICATIONS.emailSettings.title')}>
-        <Norvo.StyledText style={styles.label}>
-          {t('NOTIFICATIONS.emailSettings.emailNotificationsSettings')}
-        </Norvo.StyledText>
-        <OptionSwitch
-          value={emailOptIn}
-          label="Email Settings toggle"
-          onPress={() => dispatch(NotificationsActions.emailPreferences.update(!emailOptIn))}
-        />
-      </Section>
-      <Section title={t('NOTIFICATIONS.appAlertSettings.title')}>
-        <Norvo.StyledText style={styles.label}>
-          {t('NOTIFICATIONS.appAlertSettings.pushNotificationsSettings')}
-        </Norvo.StyledText>
-        {pushValue !== null && (
-          <OptionSwitch value={pushValue} label="Push notifications toggle" onPress={onPushPress} />
-        )}
-      </Section>
-      <Section title={t('NOTIFICATIONS.deleteAccount.title')}>
-        <View style={styles.deleteArea}>
-          <NorvoButton
-            contained
-            transparent
-            label={t('NOTIFICATIONS.deleteAccount.buttonText')}
-            style={[styles.deleteButton, { borderColor: themeVariables.serverError }]}
-            textStyle={{ color: themeVariables.serverError }}
-            loading={deleting}
-            loadingIndicatorColor={themeVariables.serverError}
-            onPress={() => void onDeletePress()}
-            {...testIds('Delete account button')}
+    <>
+      <NorvoHeader title={t('NOTIFICATIONS.title')} />
+      <NorvoContent main testID="notifications-screen">
+        <Section title={t('NOTIFICATIONS.emailSettings.title')}>
+          <Norvo.StyledText style={styles.label}>
+            {t('NOTIFICATIONS.emailSettings.emailNotificationsSettings')}
+          </Norvo.StyledText>
+          <OptionSwitch
+            value={emailOptIn}
+            label="Email Settings toggle"
+            onPress={() => dispatch(NotificationsActions.emailPreferences.update(!emailOptIn))}
           />
-          <Norvo.StyledText>{t('NOTIFICATIONS.deleteAccount.intructions')}</Norvo.StyledText>
-        </View>
-      </Section>
-    </NorvoContent>
+        </Section>
+        <Section title={t('NOTIFICATIONS.appAlertSettings.title')}>
+          <Norvo.StyledText style={styles.label}>
+            {t('NOTIFICATIONS.appAlertSettings.pushNotificationsSettings')}
+          </Norvo.StyledText>
+          {pushValue !== null && (
+            <OptionSwitch
+              value={pushValue}
+              label="Push notifications toggle"
+              onPress={onPushPress}
+            />
+          )}
+        </Section>
+        <Section title={t('NOTIFICATIONS.deleteAccount.title')}>
+          <View style={styles.deleteArea}>
+            <NorvoButton
+              contained
+              transparent
+              label={t('NOTIFICATIONS.deleteAccount.buttonText')}
+              style={[styles.deleteButton, { borderColor: themeVariables.serverError }]}
+              textStyle={{ color: themeVariables.serverError }}
+              loading={deleting}
+              loadingIndicatorColor={themeVariables.serverError}
+              onPress={() => void onDeletePress()}
+              {...testIds('Delete account button')}
+            />
+            <Norvo.StyledText>{t('NOTIFICATIONS.deleteAccount.intructions')}</Norvo.StyledText>
+          </View>
+        </Section>
+      </NorvoContent>
+    </>
   );
 }
 

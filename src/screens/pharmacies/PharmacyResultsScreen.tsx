@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
 import { Norvo, NorvoContentGradient } from '@/components/layout';
@@ -12,6 +12,7 @@ import {
   type PharmaciesViewMode,
 } from '@/config/constants';
 import { useStrings } from '@/localization';
+import { currentPlatform } from '@/platform/device/platform';
 import { type TabScreenProps } from '@/navigation/types';
 import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { testIds } from '@/services/testIds';
@@ -96,7 +97,9 @@ export default function PharmacyResultsScreen({ navigation }: Props) {
     <NorvoContentGradient>
       <Norvo.SectionBar sm style={styles.searchBar}>
         <View
-          style={Platform.OS === 'android' ? { width: DIMENSIONS.ANDROID_SEARCH } : styles.field}
+          style={
+            currentPlatform() === 'android' ? { width: DIMENSIONS.ANDROID_SEARCH } : styles.field
+          }
         >
           <LocationInput
             location={location}

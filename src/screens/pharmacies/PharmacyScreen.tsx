@@ -13,7 +13,7 @@ import { createCurrentLocationOption } from '@/services/app';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { type LocationInputValue } from '@/services/types';
-import { PharmaciesActions } from '@/state/actions';
+import { AppActions, PharmaciesActions } from '@/state/actions';
 import { selectLocationServiceStatus } from '@/state/app';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPharmacyList } from '@/state/pharmacies';
@@ -50,11 +50,13 @@ export default function PharmacyScreen() {
       const search = () => {
         if (focused.current) dispatch(PharmaciesActions.search({ inputValue: current }));
       };
+      const setAsking = (asking: boolean) =>
+        dispatch(AppActions.setRequestingPermissionFlag(asking));
       deviceLocation
         .isLocationEnabled()
         .catch(() => false)
         .then((enabled) =>
-          enabled ? search() : deviceLocation.requestPermission(search, dispatch),
+          enabled ? search() : deviceLocation.requestPermission(search, setAsking),
         )
         .catch(() => undefined);
     }, AUTO_SEARCH_DELAY_MS);

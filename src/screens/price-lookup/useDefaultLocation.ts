@@ -5,6 +5,7 @@ import { useStrings } from '@/localization';
 import { createCurrentLocationOption } from '@/services/app';
 import { useServices } from '@/services/ServicesProvider';
 import { type LocationInputValue } from '@/services/types';
+import { AppActions } from '@/state/actions';
 import { selectLocationServiceStatus } from '@/state/app';
 import { selectBestPrice } from '@/state/drugs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -38,10 +39,11 @@ export function useDefaultLocation() {
     const applyCurrent = () => {
       if (live) setLocation(createCurrentLocationOption(t));
     };
+    const setAsking = (asking: boolean) => dispatch(AppActions.setRequestingPermissionFlag(asking));
     void (async () => {
       const enabled = await deviceLocation.isLocationEnabled().catch(() => false);
       if (enabled) applyCurrent();
-      else if (live) await deviceLocation.requestPermission(applyCurrent, dispatch);
+      else if (live) await deviceLocation.requestPermission(applyCurrent, setAsking);
     })();
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
+import { NorvoHeader } from '@/components/header';
 import { NorvoTextArea } from '@/components/input';
 import { NorvoContentGradient } from '@/components/layout';
 import { InfoModal } from '@/components/widgets';
@@ -24,36 +25,39 @@ export default function FeedbackScreen(_props: Props) {
   };
 
   return (
-    <NorvoContentGradient>
-      <View style={[styles.panel, { backgroundColor: themeVariables.brandLight }]}>
-        <NorvoTextArea
-          value={text}
-          onChangeText={setText}
-          placeholder={t('FEEDBACK.placeholder')}
-          accessibilityLabel={t('FEEDBACK.placeholder')}
-          testID="feedback-input"
-          style={styles.box}
-        />
-        <View style={styles.actions}>
-          <NorvoButton
-            primary
-            slim
-            style={styles.button}
-            label={t('FEEDBACK.button')}
-            disabled={text.length === 0}
-            onPress={send}
-            {...testIds('submit feedback button')}
+    <>
+      <NorvoHeader title={t('FEEDBACK.title')} />
+      <NorvoContentGradient>
+        <View style={[styles.panel, { backgroundColor: themeVariables.brandLight }]}>
+          <NorvoTextArea
+            value={text}
+            onChangeText={setText}
+            placeholder={t('FEEDBACK.placeholder')}
+            accessibilityLabel={t('FEEDBACK.placeholder')}
+            testID="feedback-input"
+            style={styles.box}
           />
+          <View style={styles.actions}>
+            <NorvoButton
+              primary
+              slim
+              style={styles.button}
+              label={t('FEEDBACK.button')}
+              disabled={text.length === 0}
+              onPress={send}
+              {...testIds('submit feedback button')}
+            />
+          </View>
         </View>
-      </View>
-      <InfoModal
-        visible={thanked}
-        title=" "
-        text={t('FEEDBACK.thanks')}
-        style={styles.modal}
-        onClose={() => setThanked(false)}
-      />
-    </NorvoContentGradient>
+        <InfoModal
+          visible={thanked}
+          title=" "
+          text={t('FEEDBACK.thanks')}
+          style={styles.modal}
+          onClose={() => setThanked(false)}
+        />
+      </NorvoContentGradient>
+    </>
   );
 }
 

@@ -1,10 +1,9 @@
 import { createFakeServices, type FakeOverrides, type FakeServices } from '@/testing/fakes';
-import { type AppAction, EReduxActionTypes } from '@/state/actions';
+import { AppActions, type AppAction, EReduxActionTypes } from '@/state/actions';
 
 import { checkDeviceBiometrics } from '../biometrics';
 import { getPostalCodeOrAddressFromCoordinates } from '../geocoding';
 import { createDeviceLocation, type DeviceLocation } from '../location';
-import { notificationPermissions } from '../notifications';
 
 let services: FakeServices;
 let deviceLocation: DeviceLocation;
@@ -18,8 +17,12 @@ function setup(overrides: FakeOverrides = {}) {
 const checkLocationService = () => deviceLocation.checkLocationService();
 const isLocationEnabled = () => deviceLocation.isLocationEnabled();
 const getCurrentLocation = () => deviceLocation.getCurrentLocation();
-const requestPermission: DeviceLocation['requestPermission'] = (onGranted, dispatch) =>
-  deviceLocation.requestPermission(onGranted, dispatch);
+// As the screens call it: the flag of the app slice follows the dialog.
+const requestPermission = (onGranted: () => void, dispatch?: (action: AppAction) => unknown) =>
+  deviceLocation.requestPermission(
+    onGranted,
+    dispatch && ((asking) => dispatch(AppActions.setRequestingPermissionFlag(asking))),
+  );
 
 afterEach(() => {
   jest.useRealTimers();
@@ -142,7 +145,10 @@ describe('getCurrentLocation', () => {
 
   it('fails after 10 s when the device never answers', async () => {
     jest.useFakeTimers();
-    setup({ location: { getLatestPosition: () => new Promise(() => {}) } });
+    // The location layer's own limit: it fails the read once the time given has passed.
+    const timedRead = (timeoutMs = 0) =>
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs));
+    setup({ location: { getLatestPosition: timedRead } });
     const result = getCurrentLocation();
     const check = expect(result).rejects.toThrow('Failed to get current location');
     jest.advanceTimersByTime(10000);
@@ -241,42 +247,5 @@ describe('getPostalCodeOrAddressFromCoordinates', () => {
     await expect(
       getPostalCodeOrAddressFromCoordinates(services.geocoding, position),
     ).rejects.toThrow('Failed to get postal code');
-  });
-});
-
-describe('notificationPermissions', () => {
-  it.each([
-    ['ios', false, 'EnablePushNotifications'],
-    ['ios', true, 'complete'],
-    ['android', false, 'complete'],
-    ['web', false, 'complete'],
-  ] as const)('on %s with subscribed %p goes to %s', async (platform, isSubscribed, next) => {
-    setup({ device: { platform } });
-    services.push.state = { ...services.push.state, isSubscribed };
-    const navigation = { navigate: jest.fn() };
-    const dispatch = jest.fn();
-    await notificationPermissions(services, navigation, dispatch);
-    if (next === 'complete') {
-      expect(dispatch).toHaveBeenCalledWith({ type: EReduxActionTypes.POST_AUTH_COMPLETE });
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } else {
-      expect(navigation.navigate).toHaveBeenCalledWith(next);
-      expect(dispatch).not.toHaveBeenCalled();
-    }
-    expect(services.push.callsTo('getDeviceState')).toHaveLength(platform === 'ios' ? 1 : 0);
-  });
-
-  it('passes a failing push-state query on', async () => {
-    setup({
-      device: { platform: 'ios' },
-      push: {
-        getDeviceState: async () => {
-          throw new Error('push service down');
-        },
-      },
-    });
-    await expect(
-      notificationPermissions(services, { navigate: jest.fn() }, jest.fn()),
-    ).rejects.toThrow('push service down');
   });
 });

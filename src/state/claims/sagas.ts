@@ -2,7 +2,6 @@ import { delay, put } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
 import { type ClaimDetailParams } from '@/navigation/routes';
-import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
 import {
   ApiActions,
@@ -12,6 +11,7 @@ import {
   type GetLCAMessageAction,
   type PharmacyDetailsAction,
 } from '@/state/actions';
+import { callMemberApi } from '@/state/api';
 import { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
 import { ReplyShapeError, requireRecord } from '@/state/replyReading';
 import { logErrorEvent, requestLoop, selectState } from '@/state/sagaSteps';

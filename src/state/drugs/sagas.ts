@@ -3,7 +3,6 @@ import { put } from 'redux-saga/effects';
 import { API_URLS, FOOTER_NAVIGATION, PRICE_REJECT_CODES } from '@/config/constants';
 import { APP_CONFIG } from '@/config/settings';
 import { type PriceRejectionParams } from '@/navigation/routes';
-import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
 import { type Coordinates } from '@/services/types';
 import {
@@ -17,6 +16,7 @@ import {
   type PriceListPageNumber,
   type SearchedLocation,
 } from '@/state/actions';
+import { callMemberApi } from '@/state/api';
 import { isDiscountCardMember } from '@/state/myRx/records';
 import {
   ReplyShapeError,

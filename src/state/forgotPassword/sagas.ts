@@ -1,7 +1,6 @@
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
-import { callRegistrationApi } from '@/services/api';
 import { parseServerError } from '@/services/errors';
 import {
   ApiActions,
@@ -9,6 +8,7 @@ import {
   type ForgotPasswordAction,
   type ForgotPasswordData,
 } from '@/state/actions';
+import { callRegistrationApi } from '@/state/api';
 import { logKeyed } from '@/state/sagaSteps';
 
 /** Asks the plan to e-mail a password reset link; any success reply counts, whatever it holds. */

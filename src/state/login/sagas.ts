@@ -10,6 +10,7 @@ import { type ImageSource } from '@/platform/image-cache/types';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { checkDeviceBiometrics, type DeviceBiometrics } from '@/services/biometrics';
 import { getClientAssets, isThemedMember, setClientName } from '@/services/client';
+import { syncCommonColorsToTheme } from '@/services/colorSync';
 import { parseServerError } from '@/services/errors';
 import {
   ApiActions,
@@ -26,9 +27,8 @@ import { selectEnvironment } from '@/state/env';
 import { getSignInMemberData, isDiscountCardMember, type PlanData } from '@/state/myRx';
 import { logKeyed } from '@/state/sagaSteps';
 import { getServices, navigateTo } from '@/state/services';
-// The two theme modules alone: the sign-in task needs neither the kit's components nor its fonts.
+// The theme's builder alone: the sign-in task needs neither the kit's components nor its fonts.
 import { buildColorTheme } from '@/theme/buildColorTheme';
-import { syncCommonColorsToTheme } from '@/theme/sync';
 
 import { signInFailureReason, storedSignInFailure } from './signInFailure';
 

@@ -361,7 +361,8 @@ export function mapMessagesList(reply: unknown): MessagesListResult {
 
 /**
  * The inbox after an update of one message: the message with `id` gets `status` (every other
- * field kept); with "hide" the entry at `index` is then removed, as the detail screen saw it.
+ * field kept); with "hide" that message is then removed. The update's `index` (where the detail
+ * screen saw it) is not used: the list may have been reloaded since.
  */
 export function applyMessageUpdate(
   list: readonly MemberMessage[],
@@ -372,7 +373,6 @@ export function applyMessageUpdate(
   );
   const unreadCount = countUnread(updated);
   if (update.status === MESSAGES_STATUS.HIDE) {
-    // Act on the id, not the position: the list may have been reloaded since the detail opened.
     const position = updated.findIndex((message) => message.id === update.id);
     if (position >= 0) updated.splice(position, 1);
   }

@@ -13,7 +13,6 @@ import {
 
 import { API_URLS, MESSAGES_STATUS } from '@/config/constants';
 import { translate } from '@/localization';
-import { callMemberApi } from '@/services/api';
 import { parseServerError, type ServerError } from '@/services/errors';
 import { openTelling } from '@/services/outsideLinks';
 import { hideToast, showToast } from '@/services/toast';
@@ -32,6 +31,7 @@ import {
   type UpdateEmailPreferencesAction,
   type UpdatePushNotificationPreferencesAction,
 } from '@/state/actions';
+import { callMemberApi } from '@/state/api';
 import { logKeyed } from '@/state/sagaSteps';
 import { getServices } from '@/state/services';
 

@@ -1,7 +1,6 @@
 import { put } from 'redux-saga/effects';
 
 import { API_URLS } from '@/config/constants';
-import { callMemberApi } from '@/services/api';
 import { parseServerError } from '@/services/errors';
 import { type Coordinates } from '@/services/types';
 import {
@@ -13,6 +12,7 @@ import {
   type SavePharmacyAction,
   type SearchedLocation,
 } from '@/state/actions';
+import { callMemberApi } from '@/state/api';
 import { requireRecord } from '@/state/replyReading';
 import {
   decimalText,

@@ -4,7 +4,6 @@ import { API_URLS, BE_DOB_DATE_FORMAT, type Environment } from '@/config/constan
 import { getCognitoSettings } from '@/config/envSettings';
 import { translate } from '@/localization';
 import { type IdentityService } from '@/platform/identity/types';
-import { callMemberApi, callRegistrationApi } from '@/services/api';
 import { readTypedDate } from '@/services/dates';
 import { parseServerError } from '@/services/errors';
 import { hideToast, showToast } from '@/services/toast';
@@ -19,6 +18,7 @@ import {
   type RegistrationData,
   type ResendCodeAction,
 } from '@/state/actions';
+import { callMemberApi, callRegistrationApi } from '@/state/api';
 import { selectEnvironment } from '@/state/env';
 import { REPLY_SHAPE_MESSAGE } from '@/state/replyReading';
 import { logKeyed } from '@/state/sagaSteps';

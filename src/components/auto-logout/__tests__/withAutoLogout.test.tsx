@@ -1,17 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { type UnknownAction } from 'redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { syncCommonColorsToTheme } from '@/services/colorSync';
 import { setLastInteractionMoment } from '@/services/interaction';
 import { EReduxActionTypes } from '@/state/actions';
-import { syncCommonColorsToTheme } from '@/theme/sync';
 
 import { withAutoLogout } from '../withAutoLogout';
 
-jest.mock('@/theme/sync', () => ({ syncCommonColorsToTheme: jest.fn(async () => false) }));
+jest.mock('@/services/colorSync', () => ({ syncCommonColorsToTheme: jest.fn(async () => false) }));
 
 // Background tests switch the detector off so that only the background timer can sign out.
 let mockDetectorOn = true;
@@ -29,11 +28,9 @@ const LIMIT = 30 * MINUTE;
 function createRecordingStore(requestingPermission: boolean) {
   const actions: UnknownAction[] = [];
   const initial = { env: { env: 'PROD' }, app: { requestingPermission } };
-  const store = configureStore({
-    reducer: (state: typeof initial | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) actions.push(action);
-      return state ?? initial;
-    },
+  const store = createStore((state: typeof initial | undefined, action: UnknownAction) => {
+    if (!action.type.startsWith('@@')) actions.push(action);
+    return state ?? initial;
   });
   return { store, actions };
 }

@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react-native';
 
-import { DatePicker } from '@/platform/date-picker';
+import { systemDatePicker } from '@/platform/date-picker';
 
 import { NorvoDatePicker } from '../NorvoDatePicker';
 
-const drawn = () => jest.mocked(DatePicker).mock.calls.at(-1)![0];
+const drawn = () => jest.mocked(systemDatePicker!).mock.calls.at(-1)![0];
 
-jest.mock('@/platform/date-picker', () => ({ DatePicker: jest.fn(() => null) }));
+jest.mock('@/platform/date-picker', () => ({ systemDatePicker: jest.fn(() => null) }));
 
 describe('NorvoDatePicker', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2027, 0, 10, 9) });
-    jest.mocked(DatePicker).mockClear();
+    jest.mocked(systemDatePicker!).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
 import { APP_ICON_NAMES } from '@/config/constants';
-import { syncCommonColorsToTheme } from '@/theme/sync';
+import { syncCommonColorsToTheme } from '@/services/colorSync';
 import { restoreThemeVariableDefaults } from '@/theme/variables';
 
 // A bare glyph is hidden from assistive technology; the queries still reach it.

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { DOCUMENT_URLS } from '@/config/constants';
+import * as colorSync from '@/services/colorSync';
 import { showToast } from '@/services/toast';
 import { AppActions, EReduxActionTypes as T } from '@/state/actions';
 import { renderWithStore, type StateOverrides } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
-import * as colorSync from '@/theme/sync';
 
 import { Sidebar } from '../Sidebar';
 import { toKebabCase } from '@/services/testIds';

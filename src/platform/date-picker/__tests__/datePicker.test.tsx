@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { DatePicker } from '../index.native';
+import { systemDatePicker as DatePicker } from '../index.native';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.fn(() => null));
 

@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { createDeviceLocation } from '../index.native';
+import { createPhoneLocation } from '../index.native';
 import { LOCATION_TIMEOUT_MS } from '../types';
-import { LocationTimeoutError, LocationUnavailableError } from '../withTimeLimit';
+import { LocationTimeoutError, LocationUnavailableError } from '../errors';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -46,7 +46,7 @@ describe('phone location', () => {
         return answer;
       });
 
-      await expect(createDeviceLocation().getServicesStatus()).resolves.toEqual({ enabled });
+      await expect(createPhoneLocation().getServicesStatus()).resolves.toEqual({ enabled });
       expect(location.hasServicesEnabledAsync).toHaveBeenCalledTimes(asked);
     },
   );
@@ -59,11 +59,11 @@ describe('phone location', () => {
       granted,
     } as Location.LocationPermissionResponse);
 
-    await expect(createDeviceLocation().requestPermission()).resolves.toBe(expected);
+    await expect(createPhoneLocation().requestPermission()).resolves.toBe(expected);
   });
 
   it('gives the latest position', async () => {
-    await expect(createDeviceLocation().getLatestPosition()).resolves.toEqual({
+    await expect(createPhoneLocation().getLatestPosition()).resolves.toEqual({
       latitude: 41.88,
       longitude: -87.62,
     });
@@ -73,7 +73,7 @@ describe('phone location', () => {
     jest.useFakeTimers();
     location.getCurrentPositionAsync.mockImplementationOnce(() => new Promise(() => undefined));
 
-    const read = createDeviceLocation().getLatestPosition();
+    const read = createPhoneLocation().getLatestPosition();
     const outcome = expect(read).rejects.toBeInstanceOf(LocationTimeoutError);
     jest.advanceTimersByTime(LOCATION_TIMEOUT_MS - 1);
     await Promise.resolve();
@@ -93,7 +93,7 @@ describe('phone location', () => {
         ),
     );
 
-    const read = createDeviceLocation().getLatestPosition();
+    const read = createPhoneLocation().getLatestPosition();
     jest.advanceTimersByTime(LOCATION_TIMEOUT_MS - 1);
     await expect(read).resolves.toEqual({ latitude: 1, longitude: 2 });
   });
@@ -106,7 +106,7 @@ describe('phone location', () => {
       answer as unknown as Location.LocationObject,
     );
 
-    await expect(createDeviceLocation().getLatestPosition()).rejects.toBeInstanceOf(
+    await expect(createPhoneLocation().getLatestPosition()).rejects.toBeInstanceOf(
       LocationUnavailableError,
     );
   });

@@ -1,8 +1,9 @@
-import { Image, ImageBackground, Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { DIMENSIONS } from '@/config/constants';
 import { BENEFIT_IMAGES } from '@/images/benefits';
 import { TOLL_FREE_NUMBER, useStrings } from '@/localization';
+import { isWeb } from '@/platform/device/platform';
 import { type PlanDataState } from '@/state/myRx';
 import { StyledText } from '@/theme';
 
@@ -105,7 +106,7 @@ function WholeNumber({ text }: { text: string }) {
 }
 
 // The web breaks a line at a hyphen; phones keep a number whole by themselves.
-const noWrap = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : null;
+const noWrap = isWeb() ? ({ whiteSpace: 'nowrap' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   // As wide as the screen less its margins, and as high as its lines need.

@@ -2,7 +2,6 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   type FlatListProps,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { currentPlatform } from '@/platform/device/platform';
 import { KitView } from '@/theme';
 
 /** What the field drawn by `renderTextInput` receives. */
@@ -123,11 +123,7 @@ export class AutocompleteInput<Row> extends Component<AutocompleteInputProps<Row
 }
 
 const styles = StyleSheet.create({
-  container: Platform.select<ViewStyle>({
-    android: { flex: 1 },
-    ios: { zIndex: 1 },
-    default: { zIndex: 1 },
-  }),
+  container: currentPlatform() === 'android' ? { flex: 1 } : { zIndex: 1 },
   inputRow: {},
   listContainer: {},
   list: {
@@ -135,6 +131,6 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
     borderTopWidth: 0,
-    ...(Platform.OS === 'android' ? { zIndex: 30 } : {}),
+    ...(currentPlatform() === 'android' ? { zIndex: 30 } : {}),
   },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NorvoLoadingIndicator } from '@/components/button';
 import { SearchInput, type NorvoInputProps } from '@/components/input';
 import { APP_ICON_NAMES, ZINDEXES } from '@/config/constants';
+import { currentPlatform } from '@/platform/device/platform';
 import { testIds } from '@/services/testIds';
 import { KitListItem, KitText, themeVariables } from '@/theme';
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   frame: {
     minHeight: 60,
     // Above the content under it, so the list covers it (Android orders by drawing instead).
-    ...(Platform.OS !== 'android' ? { zIndex: ZINDEXES.AUTOCOMPLETE_RESULTS } : {}),
+    ...(currentPlatform() !== 'android' ? { zIndex: ZINDEXES.AUTOCOMPLETE_RESULTS } : {}),
   },
   fieldWrapper: { marginBottom: -1 },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },

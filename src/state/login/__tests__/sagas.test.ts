@@ -8,6 +8,7 @@ import {
 } from '@/testing/fakes';
 import { EXISTING_USER_STORAGE_KEY } from '@/services/analytics';
 import { THEMED_MEMBER_ID } from '@/services/client';
+import { syncCommonColorsToTheme } from '@/services/colorSync';
 import { ClaimsActions, LoginActions, MyRxActions, EReduxActionTypes as T } from '@/state/actions';
 import {
   DEMO_EMAIL,
@@ -22,9 +23,8 @@ import {
   type TaskStore,
 } from '@/testing/taskStore';
 import { buildColorTheme } from '@/theme/buildColorTheme';
-import { syncCommonColorsToTheme } from '@/theme/sync';
 
-jest.mock('@/theme/sync', () => ({ syncCommonColorsToTheme: jest.fn() }));
+jest.mock('@/services/colorSync', () => ({ syncCommonColorsToTheme: jest.fn() }));
 jest.mock('@/theme/buildColorTheme', () => ({
   buildColorTheme: jest.fn((colors: object) => ({ builtFrom: colors })),
 }));

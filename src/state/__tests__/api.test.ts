@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 
 import { type Environment } from '@/config/constants';
 import { type RestClient } from '@/platform/rest/types';
-import { callMemberApi, callRegistrationApi } from '@/services/api';
+import { callMemberApi, callRegistrationApi } from '@/state/api';
 
 function run(env: Environment, post: RestClient['post'], saga: () => Generator) {
   const rest = { configure: jest.fn(), post: jest.fn(post) };

@@ -3,6 +3,8 @@
  * a call that never answers fails like a network failure ("TimeoutError", empty message), so the
  * task ends and the member can try again.
  */
+import { raceTimeLimit, TIMED_OUT, withTimeLimit } from '../timeLimit';
+
 import { type IdentityFailure, type IdentityService } from './types';
 
 /** The same limit as every REST call. */
@@ -17,23 +19,11 @@ export class IdentityTimeoutError extends Error implements IdentityFailure {
   }
 }
 
-const TIMED_OUT = Symbol('timed out');
-
-function race<T>(work: Promise<T>, timeoutMs: number): Promise<T | typeof TIMED_OUT> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
-}
-
 async function limited<T>(work: () => Promise<T>, timeoutMs: number): Promise<T> {
-  const outcome = await race(work(), timeoutMs);
-  if (outcome === TIMED_OUT) throw new IdentityTimeoutError();
-  return outcome;
+  return withTimeLimit(work(), timeoutMs, () => new IdentityTimeoutError());
 }
 
-export function withTimeLimit(
+export function timeLimitedIdentity(
   service: IdentityService,
   { timeoutMs = IDENTITY_CALL_TIMEOUT_MS } = {},
 ): IdentityService {
@@ -42,7 +32,7 @@ export function withTimeLimit(
 
   const signOutLocally = async () => {
     // Never fails, also when the library does not answer.
-    await race(
+    await raceTimeLimit(
       service.signOutLocally().catch(() => undefined),
       timeoutMs,
     );
@@ -59,7 +49,7 @@ export function withTimeLimit(
       signIns += 1;
       const attempt = signIns;
       const work = service.signIn(input);
-      const outcome = await race(work, timeoutMs);
+      const outcome = await raceTimeLimit(work, timeoutMs);
       if (outcome !== TIMED_OUT) return;
       // The member was told it failed: a session that still arrives must not linger unseen.
       work.then(
@@ -73,7 +63,7 @@ export function withTimeLimit(
     getUserAttributes: () => limited(() => service.getUserAttributes(), timeoutMs),
 
     async signOut() {
-      const outcome = await race(
+      const outcome = await raceTimeLimit(
         service.signOut().catch(() => undefined),
         timeoutMs,
       );

@@ -1,5 +1,9 @@
 import { defaultColors } from '@/theme/colors';
-import { COLOR_SYNC_TIMEOUT_MS, colorThemeUrl, syncCommonColorsToTheme } from '@/theme/sync';
+import {
+  COLOR_SYNC_TIMEOUT_MS,
+  colorThemeUrl,
+  syncCommonColorsToTheme,
+} from '@/services/colorSync';
 import {
   restoreThemeVariableDefaults,
   SYNCED_THEME_VARIABLES,

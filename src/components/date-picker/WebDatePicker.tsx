@@ -5,10 +5,9 @@ import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 import { NorvoButton } from '@/components/button';
 import { FullScreenModal } from '@/components/modal';
 import { useStrings } from '@/localization';
+import { type DatePickerProps } from '@/platform/date-picker/types';
 import { testIds, toKebabCase } from '@/services/testIds';
 import { themeVariables } from '@/theme';
-
-import { type DatePickerProps } from './types';
 
 const toDate = (value: DateType): Date | null => {
   if (value === null || value === undefined) return null;

@@ -1,15 +1,15 @@
 import { APP_CONFIG } from '@/config/settings';
 import { withAbortTimeout } from '@/platform/http/withAbortTimeout';
-
-import { type ColorRole, type ColorSet, defaultColors, isColorText } from './colors';
-import { type ColorChange, readableColors } from './readableColors';
+// The colours and the live variables alone: the tasks that sync need none of the kit.
+import { type ColorRole, type ColorSet, defaultColors, isColorText } from '@/theme/colors';
+import { type ColorChange, readableColors } from '@/theme/readableColors';
 import {
   assignThemeVariables,
   SYNCED_THEME_VARIABLES,
   type SyncedThemeVariable,
   themeVariableDefaults,
   themeVariables,
-} from './variables';
+} from '@/theme/variables';
 
 export const COLOR_THEME_PATH = '/mobile/colorTheme.json';
 

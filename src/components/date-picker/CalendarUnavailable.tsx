@@ -4,9 +4,8 @@ import { NorvoButton } from '@/components/button';
 import { Norvo } from '@/components/layout';
 import { FullScreenModal } from '@/components/modal';
 import { useStrings } from '@/localization';
+import { type DatePickerProps } from '@/platform/date-picker/types';
 import { testIds, toKebabCase } from '@/services/testIds';
-
-import { type DatePickerProps } from './types';
 
 /** In place of a calendar that could not be fetched: the date can still be typed. */
 export function CalendarUnavailable({ visible, onCancel }: DatePickerProps) {

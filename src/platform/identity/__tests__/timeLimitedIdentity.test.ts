@@ -1,7 +1,7 @@
 import { createFakeIdentity } from '@/testing/fakes';
 
 import { type IdentityService } from '../types';
-import { IDENTITY_CALL_TIMEOUT_MS, withTimeLimit } from '../withTimeLimit';
+import { IDENTITY_CALL_TIMEOUT_MS, timeLimitedIdentity } from '../timeLimitedIdentity';
 
 const never = () => new Promise<never>(() => {});
 
@@ -21,7 +21,7 @@ function firstSignInHangs() {
   inner.addAccount('a@b.co', 'Right#123');
   const realSignIn = inner.signIn.bind(inner);
   let first = true;
-  const service = withTimeLimit({
+  const service = timeLimitedIdentity({
     ...inner,
     signIn: (input) => {
       if (!first) return realSignIn(input);
@@ -51,7 +51,7 @@ describe('identity time limit', () => {
     ['confirmSignUp', (s) => s.confirmSignUp('a', '123456')],
     ['resendSignUpCode', (s) => s.resendSignUpCode('a')],
   ])('fails a %s that never answers after 30 s as a time-out', async (method, run) => {
-    const service = withTimeLimit(createFakeIdentity({ [method]: never }));
+    const service = timeLimitedIdentity(createFakeIdentity({ [method]: never }));
     const failure = run(service).catch((e: unknown) => e);
     await settleAfter(IDENTITY_CALL_TIMEOUT_MS - 1);
     let settled = false;
@@ -65,7 +65,7 @@ describe('identity time limit', () => {
   it('passes answers and service failures on unchanged', async () => {
     const inner = createFakeIdentity();
     inner.addAccount('a@b.co', 'Right#123');
-    const service = withTimeLimit(inner);
+    const service = timeLimitedIdentity(inner);
     await expect(service.signIn({ username: 'a@b.co', password: 'wrong' })).rejects.toMatchObject({
       code: 'NotAuthorizedException',
     });
@@ -101,7 +101,7 @@ describe('identity time limit', () => {
 
   it('ends the local session when the global sign-out never answers, and never fails', async () => {
     const inner = createFakeIdentity({ signOut: never });
-    const service = withTimeLimit(inner);
+    const service = timeLimitedIdentity(inner);
     const done = service.signOut();
     await settleAfter(IDENTITY_CALL_TIMEOUT_MS);
     await expect(done).resolves.toBeUndefined();
@@ -109,7 +109,7 @@ describe('identity time limit', () => {
   });
 
   it('never fails a local sign-out, even one that hangs', async () => {
-    const service = withTimeLimit(createFakeIdentity({ signOutLocally: never }));
+    const service = timeLimitedIdentity(createFakeIdentity({ signOutLocally: never }));
     const done = service.signOutLocally();
     await settleAfter(IDENTITY_CALL_TIMEOUT_MS);
     await expect(done).resolves.toBeUndefined();
