@@ -45,6 +45,7 @@ const concurrency = serial
 let chromiumPath;
 try {
   chromiumPath = await findChromium();
+  console.log(`Chromium: ${chromiumPath}`);
 } catch (error) {
   console.error(error.message);
   process.exit(1);
