@@ -12,6 +12,7 @@ import {
   openHistory,
   recordHistoryRequests,
   pharmacyNameIn,
+  firstSavingsClaim,
 } from './support/claims.mjs';
 import { openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn } from './support/signIn.mjs';
@@ -21,23 +22,6 @@ import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 // A withdrawn drug has no current price to check.
 const WITHDRAWN_DRUG = 'RANITIDINE HCL';
 
-/** The id of the first loaded claim with a savings opportunity whose drug can still be priced. */
-async function firstSavingsClaim(page) {
-  const rows = await claimsList(page)
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => ({
-        text: button.innerText,
-        label: button.querySelector('[data-testid^="drug-name-"]')?.getAttribute('data-testid'),
-      })),
-    );
-  const row = rows.find(
-    ({ text, label }) =>
-      label && text.includes('SAVINGS OPPORTUNITY') && !text.startsWith(WITHDRAWN_DRUG),
-  );
-  assert.ok(row, 'a claim with a savings opportunity on the first page');
-  return row.label.slice('drug-name-'.length);
-}
 const PHARMACY_PATH = '/pharmacy/get';
 
 /** Holds the pharmacy replies until `release()`, so the placeholder can be seen. */
@@ -59,7 +43,7 @@ test('a claim: past-tense pricing, its pharmacy after the placeholder, its savin
     const { page } = app;
     await signIn(page);
     await openHistory(page);
-    const claimId = await firstSavingsClaim(page);
+    const claimId = await firstSavingsClaim(page, { besides: WITHDRAWN_DRUG });
     const info = await claimsList(page)
       .getByTestId(new RegExp(`^date-of-service-and-pharmacy-name-.*-${claimId}$`))
       .innerText();

@@ -6,10 +6,10 @@ import { HTML_CORPUS, SECURE_PAGE, SENTINEL } from '../local-services/plan/seed/
 import { openApp } from './support/browser.mjs';
 import {
   claimDetail,
-  claimsList,
   historyScreen,
   openClaim,
   openHistory,
+  firstSavingsClaim,
 } from './support/claims.mjs';
 import {
   assertNotShown,
@@ -24,21 +24,6 @@ import { expectNoAxeViolations } from './support/axe.mjs';
 import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
 
 const NO_SAVINGS_TEXT = 'You are currently taking the lowest cost medication.';
-
-/** The id of the first loaded claim with a savings opportunity. */
-async function firstSavingsClaim(page) {
-  const rows = await claimsList(page)
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => ({
-        text: button.innerText,
-        label: button.querySelector('[data-testid^="drug-name-"]')?.getAttribute('data-testid'),
-      })),
-    );
-  const row = rows.find(({ text, label }) => label && text.includes('SAVINGS OPPORTUNITY'));
-  assert.ok(row, 'a claim with a savings opportunity on the first page');
-  return row.label.slice('drug-name-'.length);
-}
 
 test('the HTML-injection corpus as savings messages runs nothing and opens nothing unsafe', async () => {
   const app = await openApp();

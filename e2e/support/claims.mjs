@@ -1,4 +1,5 @@
 // Shared steps of the claims roads: the History tab, its pages and one claim.
+import assert from 'node:assert/strict';
 
 export const CLAIM_LIST_PATH = '/member/claim/list';
 
@@ -70,3 +71,24 @@ export async function openClaim(page, claimId) {
 /** The pharmacy's name on a claim's screen (read as itself, found by the block it heads). */
 export const pharmacyNameIn = (scope) =>
   scope.getByTestId('pharmacy-name-block').locator('[dir="auto"]').first();
+
+/**
+ * The id of the first loaded claim with a savings opportunity, leaving out claims of the drug
+ * named `besides` (a withdrawn drug has no current price to check).
+ */
+export async function firstSavingsClaim(page, { besides } = {}) {
+  const rows = await claimsList(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => ({
+        text: button.innerText,
+        label: button.querySelector('[data-testid^="drug-name-"]')?.getAttribute('data-testid'),
+      })),
+    );
+  const row = rows.find(
+    ({ text, label }) =>
+      label && text.includes('SAVINGS OPPORTUNITY') && !(besides && text.startsWith(besides)),
+  );
+  assert.ok(row, 'a claim with a savings opportunity on the first page');
+  return row.label.slice('drug-name-'.length);
+}
