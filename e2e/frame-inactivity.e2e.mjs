@@ -3,26 +3,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { signedInApp, signIn } from './support/signIn.mjs';
-import { screenShown } from './support/steps.mjs';
+import { signInAndStartQuietWait } from './support/frame.mjs';
+import { signedInApp } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
 
 const LIMIT_MS = 30 * 60 * 1000;
 const AUTO_LOGOUT_TEXT = 'For security purposes you have been logged out of the app. Please login.';
 
 test('30 minutes without input sign out; 29:59 do not', async () => {
-  const app = await openApp();
+  // Every timer of the app runs on the page's clock from the first load on.
+  const app = await openApp('/', { clock: true });
   try {
     const { page } = app;
-    // Every timer of the app runs on the page's clock from the first load on.
-    await page.clock.install();
-    await page.reload();
-    await signIn(page);
-    await screenShown(page, 'my-rx-screen');
-
-    await page.clock.pauseAt(Date.now() + 60_000);
-    // A touch on the screen's body starts the wait anew at a known moment.
-    await page.mouse.click(195, 400);
+    await signInAndStartQuietWait(page);
 
     await page.clock.runFor(LIMIT_MS - 1000);
     assert.ok(await signedInApp(page).isVisible(), 'still signed in at 29:59');

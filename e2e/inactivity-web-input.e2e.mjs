@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/browser.mjs';
-import { signedInApp, signIn } from './support/signIn.mjs';
-import { screenShown } from './support/steps.mjs';
+import { signInAndStartQuietWait } from './support/frame.mjs';
+import { signedInApp } from './support/signIn.mjs';
 
 const LIMIT_MS = 30 * 60 * 1000;
 const AUTO_LOGOUT_TEXT = 'For security purposes you have been logged out of the app. Please login.';
@@ -42,15 +42,10 @@ for (const [name, eventName, input] of INPUTS) {
     `${name} 29 minutes in starts the wait again; 30 quiet minutes later the member is signed out`,
     { timeout: 90_000 },
     async () => {
-      const app = await openApp();
+      const app = await openApp('/', { clock: true });
       try {
         const { page } = app;
-        await page.clock.install();
-        await page.reload();
-        await signIn(page);
-        await screenShown(page, 'my-rx-screen');
-        await page.clock.pauseAt(Date.now() + 60_000);
-        await page.mouse.click(195, 400);
+        await signInAndStartQuietWait(page);
 
         await page.clock.runFor(LIMIT_MS - 60_000);
         await page.mouse.move(195, 500);

@@ -2,21 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  CORPUS_LINKS,
-  HTML_CORPUS,
-  SECURE_PAGE,
-  SENTINEL,
-} from '../local-services/plan/seed/htmlCorpus.mjs';
+import { CORPUS_LINKS, HTML_CORPUS } from '../local-services/plan/seed/htmlCorpus.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   assertNotShown,
-  closeOpenedPages,
-  openedPages,
   pressCorpusLinks,
   responsive,
+  watchCorpusEffects,
 } from './support/htmlCorpus.mjs';
-import { backToInbox, openInbox, openMessage, watchOutsideTraffic } from './support/inbox.mjs';
+import { backToInbox, openInbox, openMessage } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
@@ -24,14 +18,8 @@ import { EXPECTED, unexpectedErrors } from './support/steps.mjs';
 test('the HTML-injection corpus as message bodies runs nothing and opens nothing unsafe', async () => {
   const app = await openApp();
   try {
-    const { page, context } = app;
-    const dialogs = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    const traffic = await watchOutsideTraffic(context, page);
-    closeOpenedPages(page);
+    const { page } = app;
+    const corpus = await watchCorpusEffects(app);
     await signIn(page, MEMBERS.unsafeData);
     await openInbox(page);
     await expectNoAxeViolations(page);
@@ -54,10 +42,7 @@ test('the HTML-injection corpus as message bodies runs nothing and opens nothing
     }
     await page.waitForTimeout(500);
 
-    assert.equal(await page.evaluate((name) => window[name], SENTINEL), undefined);
-    assert.deepEqual(dialogs, []);
-    assert.deepEqual(traffic.outside, [], 'no request of the app left the machine');
-    assert.deepEqual(openedPages(traffic), [SECURE_PAGE], 'only the https link opened');
+    await corpus.assertNothingUnsafe();
     assert.ok(await signedInApp(page).isVisible(), 'the member is still signed in');
     assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.aborted] }), []);
     assert.deepEqual(

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { HTML_CORPUS, SECURE_PAGE, SENTINEL } from '../local-services/plan/seed/htmlCorpus.mjs';
+import { HTML_CORPUS } from '../local-services/plan/seed/htmlCorpus.mjs';
 import { openApp } from './support/browser.mjs';
 import {
   claimDetail,
@@ -13,12 +13,10 @@ import {
 } from './support/claims.mjs';
 import {
   assertNotShown,
-  closeOpenedPages,
-  openedPages,
   pressCorpusLinks,
   responsive,
+  watchCorpusEffects,
 } from './support/htmlCorpus.mjs';
-import { watchOutsideTraffic } from './support/inbox.mjs';
 import { MEMBERS, signIn, signedInApp } from './support/signIn.mjs';
 import { expectNoAxeViolations } from './support/axe.mjs';
 import { EXPECTED, backArrowOf, unexpectedErrors } from './support/steps.mjs';
@@ -28,14 +26,8 @@ const NO_SAVINGS_TEXT = 'You are currently taking the lowest cost medication.';
 test('the HTML-injection corpus as savings messages runs nothing and opens nothing unsafe', async () => {
   const app = await openApp();
   try {
-    const { page, context } = app;
-    const dialogs = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    const traffic = await watchOutsideTraffic(context, page);
-    closeOpenedPages(page);
+    const { page } = app;
+    const corpus = await watchCorpusEffects(app);
     // Each opening of the claim gets the body of the entry being checked.
     let served = '';
     await page.route('**/member/claim/get_lca_message', (route) =>
@@ -68,10 +60,7 @@ test('the HTML-injection corpus as savings messages runs nothing and opens nothi
     }
     await page.waitForTimeout(500);
 
-    assert.equal(await page.evaluate((name) => window[name], SENTINEL), undefined);
-    assert.deepEqual(dialogs, []);
-    assert.deepEqual(traffic.outside, [], 'no request of the app left the machine');
-    assert.deepEqual(openedPages(traffic), [SECURE_PAGE], 'only the https link opened');
+    await corpus.assertNothingUnsafe();
     assert.ok(await signedInApp(page).isVisible(), 'the member is still signed in');
     assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.notFound, EXPECTED.aborted] }), []);
   } finally {

@@ -48,3 +48,14 @@ export async function signInToTabs(page, member) {
   await screenShown(page, 'my-rx-screen');
   await waitUntilOnTop(page, 'My Rx bottom tab button');
 }
+
+/**
+ * On a page opened with `clock: true`: signs in, stops the page's clock and touches the screen's
+ * body, so the inactivity wait starts at a known moment.
+ */
+export async function signInAndStartQuietWait(page) {
+  await signIn(page);
+  await screenShown(page, 'my-rx-screen');
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.mouse.click(195, 400);
+}

@@ -1,7 +1,8 @@
 // Shared steps of the roads that draw the HTML-injection corpus (inbox messages, savings messages).
 import assert from 'node:assert/strict';
 
-import { CORPUS_LINKS } from '../../local-services/plan/seed/htmlCorpus.mjs';
+import { CORPUS_LINKS, SECURE_PAGE, SENTINEL } from '../../local-services/plan/seed/htmlCorpus.mjs';
+import { watchOutsideTraffic } from './inbox.mjs';
 
 /** A frame is drawn within a second: the page still answers. */
 export function responsive(page, subject = '') {
@@ -44,4 +45,27 @@ export function openedPages(traffic) {
  */
 export function closeOpenedPages(page) {
   page.on('popup', (opened) => void opened.close());
+}
+
+/**
+ * Watches what the corpus might set off while a road draws it (dialogs, requests off the machine,
+ * pages opened; opened pages are closed at once). `assertNothingUnsafe()` then fails on any of
+ * them, or on the sentinel set by a script that ran.
+ */
+export async function watchCorpusEffects({ page, context }) {
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const traffic = await watchOutsideTraffic(context, page);
+  closeOpenedPages(page);
+  return {
+    async assertNothingUnsafe() {
+      assert.equal(await page.evaluate((name) => window[name], SENTINEL), undefined);
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(traffic.outside, [], 'no request of the app left the machine');
+      assert.deepEqual(openedPages(traffic), [SECURE_PAGE], 'only the https link opened');
+    },
+  };
 }
