@@ -9,6 +9,7 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { NorvoHeader } from '@/components/header';
 import { translate } from '@/localization';
+import { frozenWhenBlurred } from '@/navigation/frozenWhenBlurred';
 import { type BestPriceStackParamList } from '@/navigation/routes';
 
 import DrugNotCoveredScreen from './DrugNotCoveredScreen';
@@ -20,6 +21,17 @@ import PriorAuthorizationScreen from './PriorAuthorizationScreen';
 import RefillTooSoonScreen from './RefillTooSoonScreen';
 
 const Stack = createNativeStackNavigator<BestPriceStackParamList>();
+
+// The screens under the top one wait, frozen, until they are shown again.
+const screenComponents = {
+  drugSearch: frozenWhenBlurred(DrugSearchScreen),
+  prescription: frozenWhenBlurred(PrescriptionDetailsScreen),
+  priorAuthorization: frozenWhenBlurred(PriorAuthorizationScreen),
+  refillTooSoon: frozenWhenBlurred(RefillTooSoonScreen),
+  drugNotCovered: frozenWhenBlurred(DrugNotCoveredScreen),
+  priceList: frozenWhenBlurred(PriceListScreen),
+  priceDetails: frozenWhenBlurred(PriceDetailsScreen),
+};
 
 /** Back taps closer together than this collapse into one step back. */
 export const STACK_BACK_PAUSE_MS = 250;
@@ -63,29 +75,37 @@ export function BestPriceNavigator() {
   }, [stackBack]);
 
   const screens = [
-    { name: 'DrugSearchScreen', component: DrugSearchScreen, options: options.ownHeader },
+    {
+      name: 'DrugSearchScreen',
+      component: screenComponents.drugSearch,
+      options: options.ownHeader,
+    },
     {
       name: 'PrescriptionDetailsScreen',
-      component: PrescriptionDetailsScreen,
+      component: screenComponents.prescription,
       options: options.prescription,
     },
     {
       name: 'PriorAuthorizationScreen',
-      component: PriorAuthorizationScreen,
+      component: screenComponents.priorAuthorization,
       options: options.debouncedHeader,
     },
     {
       name: 'RefillTooSoonScreen',
-      component: RefillTooSoonScreen,
+      component: screenComponents.refillTooSoon,
       options: options.debouncedHeader,
     },
     {
       name: 'DrugNotCoveredScreen',
-      component: DrugNotCoveredScreen,
+      component: screenComponents.drugNotCovered,
       options: options.debouncedHeader,
     },
-    { name: 'PriceListScreen', component: PriceListScreen, options: options.ownHeader },
-    { name: 'PriceDetailsScreen', component: PriceDetailsScreen, options: options.debouncedHeader },
+    { name: 'PriceListScreen', component: screenComponents.priceList, options: options.ownHeader },
+    {
+      name: 'PriceDetailsScreen',
+      component: screenComponents.priceDetails,
+      options: options.debouncedHeader,
+    },
   ] as const;
 
   return (
