@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, memo, useMemo } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { NorvoHeader } from '@/components/header';
@@ -38,9 +38,14 @@ export const STACK_BACK_PAUSE_MS = 250;
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
-/** The stack's header: titled when drawn, with the back arrow. */
+type HeaderProps = { navigation: StackNavigation };
+
+/**
+ * The stack's header: titled when drawn, with the back arrow. It is drawn from the navigation
+ * alone, so a change of the stack above its screen (the list pushed over it) leaves it as it is.
+ */
 function headerWith(onBackPress?: (navigation: StackNavigation) => void) {
-  return function StackHeader({ navigation }: { navigation: StackNavigation }) {
+  const StackHeader = memo(function StackHeader({ navigation }: HeaderProps) {
     return (
       <NorvoHeader
         title={translate('BEST_PRICE.title')}
@@ -49,6 +54,9 @@ function headerWith(onBackPress?: (navigation: StackNavigation) => void) {
         onBackPress={onBackPress ? () => onBackPress(navigation) : undefined}
       />
     );
+  });
+  return function header({ navigation }: HeaderProps) {
+    return <StackHeader navigation={navigation} />;
   };
 }
 
