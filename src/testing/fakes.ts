@@ -143,8 +143,6 @@ export interface FakeSplashState {
 export interface FakeToastState {
   /** The texts shown, in order. */
   shown: string[];
-  /** The text on screen: the last shown, until a hide. */
-  onScreen: string | null;
 }
 
 export interface FakeServices {
@@ -476,18 +474,14 @@ export function createFakeSplash(overrides?: Partial<SplashService>) {
   return withRecorder(fake satisfies SplashService & FakeSplashState, overrides);
 }
 
-/** The toast without its delay: `shown` lists every text, `onScreen` the one showing. */
+/** The toast without its delay: `shown` lists every text; `calls` holds the hides in order. */
 export function createFakeToast() {
   const fake = {
     shown: [] as string[],
-    onScreen: null as string | null,
     show(text: string) {
       fake.shown.push(text);
-      fake.onScreen = text;
     },
-    hide() {
-      fake.onScreen = null;
-    },
+    hide() {},
   };
   return withRecorder(fake satisfies ToastService & FakeToastState);
 }
