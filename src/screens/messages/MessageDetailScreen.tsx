@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
@@ -47,14 +47,14 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
   const isAdherence = isAdherenceMessage(messageData);
   const eventProperties = useMemo(() => messageEventProperties(messageData), [messageData]);
 
-  useEffect(() => {
+  // Once per opening: the route's record does not change while the screen shows.
+  const opened = useEffectEvent(() => {
     if (status === MESSAGES_STATUS.UNREAD) {
       dispatch(MyRxActions.messages.update(id, index, MESSAGES_STATUS.READ));
     }
     logKeyed('MESSAGES.viewed', eventProperties);
-    // Once per opening: the route's record does not change while the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opened(), []);
 
   // Leave once the deletion asked for here has its answer, whatever it was.
   const [deleteRequested, setDeleteRequested] = useState(false);

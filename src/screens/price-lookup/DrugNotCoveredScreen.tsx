@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Norvo } from '@/components/layout';
@@ -29,7 +29,9 @@ export default function DrugNotCoveredScreen({ route, navigation }: Props) {
   const clearDetails = () => {
     dispatch(ApiActions.clearResult(EReduxActionTypes.DRUG_DETAILS));
   };
-  useEffect(() => clearDetails, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Leaving clears the details' error; the press clears it too, before it goes on.
+  const left = useEffectEvent(clearDetails);
+  useEffect(() => () => left(), []);
 
   const titleKey = emptyFormulary
     ? 'BEST_PRICE.drugNotCovered.notInFormulary'

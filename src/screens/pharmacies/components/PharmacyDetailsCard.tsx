@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useEffect, useEffectEvent } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { NorvoLoadingIndicator } from '@/components/button';
@@ -14,10 +14,10 @@ import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { showToast } from '@/services/toast';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
-import { PharmaciesActions } from '@/state/actions';
+import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectFavoritePharmacy } from '@/state/pharmacies';
-import { type PharmacyDetails, type ServerError } from '@/state/records';
+import { favouriteStar, selectFavoritePharmacy } from '@/state/pharmacies';
+import { type PharmacyDetails } from '@/state/records';
 import { themeVariables } from '@/theme';
 
 import { pharmacyAddress } from '../pharmacyAddress';
@@ -135,36 +135,20 @@ function FavoritePharmacyHeader({
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
   const favourites = useAppSelector(selectFavoritePharmacy);
-  const [favourite, setFavourite] = useState(pharmacy.isFavorite);
-  const [refusal, setRefusal] = useState<ServerError | null>(null);
-  // The change this star asked for, with the error that stood when it was asked.
-  const [changing, setChanging] = useState<{ errorBefore: ServerError | null } | null>(null);
-  const [seenFavorite, setSeenFavorite] = useState(pharmacy.isFavorite);
-  const [seenLoading, setSeenLoading] = useState(favourites.loading);
-
-  // Follows the record the caller hands over whenever its mark changes.
-  if (seenFavorite !== pharmacy.isFavorite) {
-    setSeenFavorite(pharmacy.isFavorite);
-    setFavourite(pharmacy.isFavorite);
-  }
-  if (seenLoading !== favourites.loading) setSeenLoading(favourites.loading);
-  if (changing && !favourites.loading) {
-    if (favourites.error && favourites.error !== changing.errorBefore) {
-      // Refused: the star shows the server's answer again.
-      setChanging(null);
-      setFavourite(!favourite);
-      setRefusal(favourites.error);
-    } else if (seenLoading) {
-      setChanging(null);
-    }
-  }
+  const { favourite, refusal } = favouriteStar(
+    favourites.change,
+    pharmacy.providerId,
+    pharmacy.isFavorite,
+  );
+  // A card that leaves takes the refusal it shows with it.
+  const leave = useEffectEvent(() => {
+    if (refusal) dispatch(ApiActions.clearResult(T.SAVE_PHARMACY));
+  });
+  useEffect(() => () => leave(), []);
 
   const toggle = () => {
     const providerId = pharmacy.providerId;
     if (providerId === undefined) return;
-    setRefusal(null);
-    setChanging({ errorBefore: favourites.error });
-    setFavourite(!favourite);
     if (favourite) {
       logKeyed('PHARMACY.removePharmacy');
       dispatch(PharmaciesActions.removeFavPharmacy(providerId));
