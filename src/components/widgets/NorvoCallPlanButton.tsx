@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 import { NorvoButton } from '@/components/button';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
-import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { testIds } from '@/services/testIds';
 import { hideToast, showToast } from '@/services/toast';
-import { useAppDispatch } from '@/state/hooks';
 import { themeVariables } from '@/theme';
 
-import { callPhoneNumber } from './callPhoneNumber';
+import { useCallPlan } from './useCallPlan';
 
 export interface NorvoCallPlanButtonProps {
   /** The number to call; empty when the plan has none. */
@@ -36,21 +34,18 @@ export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
   purple = false,
 }: NorvoCallPlanButtonProps) {
   const { t } = useStrings();
-  const { links } = useServices();
   const logKeyed = useKeyedEvent();
-  const dispatch = useAppDispatch();
+  const callPlan = useCallPlan();
 
   const onPress = useCallback(() => {
     logKeyed('MY_RX.callPlan');
-    hideToast();
     if (!phoneNumber) {
+      hideToast();
       showToast(t('MY_RX.insuranceCard.phoneNumberMissing'));
       return;
     }
-    callPhoneNumber(links, phoneNumber, dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
-    );
-  }, [dispatch, links, logKeyed, phoneNumber, t]);
+    callPlan(phoneNumber);
+  }, [callPlan, logKeyed, phoneNumber, t]);
 
   return (
     <NorvoButton

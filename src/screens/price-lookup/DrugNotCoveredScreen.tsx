@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Norvo } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { APP_CONFIG } from '@/config/settings';
 import { RichText, useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
@@ -13,7 +14,6 @@ import { selectPlanData } from '@/state/myRx';
 import { isDiscountCardMember } from '@/state/myRx/records';
 
 import { RejectionLayout, useResendPriceRequest } from './components/RejectionLayout';
-import { ServerErrorLine } from './components/ServerErrorLine';
 
 type Props = TabScreenProps<'BestPrice', 'DrugNotCoveredScreen'>;
 

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { useStrings } from '@/localization';
+import { useServices } from '@/services/ServicesProvider';
+import { hideToast, showToast } from '@/services/toast';
+import { useAppDispatch } from '@/state/hooks';
+
+import { callPhoneNumber } from './callPhoneNumber';
+
+/**
+ * Calls the plan (or the number a member pressed): a toast shown before goes, and a call the
+ * phone cannot start is told in a toast ("GENERAL.phoneCallFailed").
+ */
+export function useCallPlan(): (phoneNumber: string) => void {
+  const { t } = useStrings();
+  const { links } = useServices();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (phoneNumber: string) => {
+      hideToast();
+      callPhoneNumber(links, phoneNumber, dispatch).catch(() =>
+        showToast(t('GENERAL.phoneCallFailed')),
+      );
+    },
+    [dispatch, links, t],
+  );
+}
