@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { NorvoButton } from '@/components/button';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
+import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { testIds } from '@/services/testIds';
-import { hideToast, showToast } from '@/services/toast';
 import { themeVariables } from '@/theme';
 
 import { useCallPlan } from './useCallPlan';
@@ -34,18 +34,19 @@ export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
   purple = false,
 }: NorvoCallPlanButtonProps) {
   const { t } = useStrings();
+  const { toast } = useServices();
   const logKeyed = useKeyedEvent();
   const callPlan = useCallPlan();
 
   const onPress = useCallback(() => {
     logKeyed('MY_RX.callPlan');
     if (!phoneNumber) {
-      hideToast();
-      showToast(t('MY_RX.insuranceCard.phoneNumberMissing'));
+      toast.hide();
+      toast.show(t('MY_RX.insuranceCard.phoneNumberMissing'));
       return;
     }
     callPlan(phoneNumber);
-  }, [callPlan, logKeyed, phoneNumber, t]);
+  }, [callPlan, logKeyed, phoneNumber, t, toast]);
 
   return (
     <NorvoButton

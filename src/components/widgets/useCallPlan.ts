@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useStrings } from '@/localization';
 import { useServices } from '@/services/ServicesProvider';
-import { hideToast, showToast } from '@/services/toast';
 import { useAppDispatch } from '@/state/hooks';
 
 import { callPhoneNumber } from './callPhoneNumber';
@@ -13,15 +12,15 @@ import { callPhoneNumber } from './callPhoneNumber';
  */
 export function useCallPlan(): (phoneNumber: string) => void {
   const { t } = useStrings();
-  const { links } = useServices();
+  const { links, toast } = useServices();
   const dispatch = useAppDispatch();
   return useCallback(
     (phoneNumber: string) => {
-      hideToast();
+      toast.hide();
       callPhoneNumber(links, phoneNumber, dispatch).catch(() =>
-        showToast(t('GENERAL.phoneCallFailed')),
+        toast.show(t('GENERAL.phoneCallFailed')),
       );
     },
-    [dispatch, links, t],
+    [dispatch, links, t, toast],
   );
 }

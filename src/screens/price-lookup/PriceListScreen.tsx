@@ -26,7 +26,6 @@ import { type TabScreenProps } from '@/navigation/types';
 import { PharmaciesList } from '@/screens/pharmacies/components/PharmaciesList';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import { priceMarkers } from '@/screens/pharmacies/pharmacyMarker';
-import { getEventName } from '@/services/analytics';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds, toKebabCase } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -204,8 +203,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
   const openDetails = (selected: { item: PriceResult }, position?: number) => {
     logKeyed('DRUG.findBestPriceResult');
     if (position !== undefined) {
-      // A missing map entry makes "undefined 0", which the tracker drops.
-      void services.tracker.logEvent(`${getEventName('DRUG.FBP_RESULT')} ${position}`);
+      void services.tracker.logNumbered('DRUG.FBP_RESULT', position);
     }
     navigation.navigate('PriceDetailsScreen', {
       item: selected.item,
