@@ -233,12 +233,12 @@ function BodyPages({ value, contentWidth }: { value: string; contentWidth: numbe
  */
 export function RenderedHtml({ value, stylesheet, renderNode }: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
-  const { links } = useServices();
+  const { links, toast } = useServices();
   const openLink = useCallback(
     (href: string) => {
-      void openTelling(() => links.openLink(href));
+      void openTelling(toast, () => links.openLink(href));
     },
-    [links],
+    [links, toast],
   );
   // Keyed by the engine's nodes, so a new body simply fills it anew.
   const table = useMemo(() => createNodeTable(), []);

@@ -35,12 +35,12 @@ const toastConfig: ToastConfig = {
 };
 
 /**
- * The app's root host: renders its children and, above them, the one toast that
- * `showToast`/`hideToast` drive. Mount it once, inside the navigation and store providers. On
- * the web the toast gives way to the keyboard focus moving under it.
+ * The app's root host: renders its children and, above them, the one toast that the toast
+ * service (`services.toast`) drives. Mount it once, inside the navigation and store providers.
+ * On the web the toast gives way to the keyboard focus moving under it.
  */
 export function ToastHost({ children }: { children?: ReactNode }) {
-  useEffect(giveWayToFocus, []);
+  useEffect(() => giveWayToFocus(() => Toast.hide()), []);
   return (
     <View style={styles.root}>
       {children}

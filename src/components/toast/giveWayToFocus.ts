@@ -1,5 +1,3 @@
-import { hideToast } from '@/services/toast';
-
 /** The toast's box, by the test id the toast library gives it. */
 const TOAST = '[data-testid="toastTouchableContainer"]';
 
@@ -9,15 +7,15 @@ const overlaps = (a: DOMRect, b: DOMRect) =>
 /**
  * The toast lies over the top of the screen for its few seconds; a control the focus moves onto
  * under it would be out of sight, so the toast (already read out as an alert) gives way: it
- * hides. Returns the function that stops watching.
+ * hides (`hide`). Returns the function that stops watching.
  */
-export function giveWayToFocus(root: Document = document): () => void {
+export function giveWayToFocus(hide: () => void, root: Document = document): () => void {
   const onFocusIn = (event: FocusEvent) => {
     const toast = root.querySelector(TOAST);
     const target = event.target;
     if (!toast || !(target instanceof Element) || toast.contains(target)) return;
     if (toast.getAttribute('aria-hidden') === 'true') return;
-    if (overlaps(toast.getBoundingClientRect(), target.getBoundingClientRect())) hideToast();
+    if (overlaps(toast.getBoundingClientRect(), target.getBoundingClientRect())) hide();
   };
   root.addEventListener('focusin', onFocusIn);
   return () => root.removeEventListener('focusin', onFocusIn);

@@ -7,7 +7,6 @@ import { useStrings } from '@/localization';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { testIds } from '@/services/testIds';
-import { hideToast, showToast } from '@/services/toast';
 import { useAppDispatch } from '@/state/hooks';
 import { themeVariables } from '@/theme';
 
@@ -36,21 +35,21 @@ export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
   purple = false,
 }: NorvoCallPlanButtonProps) {
   const { t } = useStrings();
-  const { links } = useServices();
+  const { links, toast } = useServices();
   const logKeyed = useKeyedEvent();
   const dispatch = useAppDispatch();
 
   const onPress = useCallback(() => {
     logKeyed('MY_RX.callPlan');
-    hideToast();
+    toast.hide();
     if (!phoneNumber) {
-      showToast(t('MY_RX.insuranceCard.phoneNumberMissing'));
+      toast.show(t('MY_RX.insuranceCard.phoneNumberMissing'));
       return;
     }
     callPhoneNumber(links, phoneNumber, dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
+      toast.show(t('GENERAL.phoneCallFailed')),
     );
-  }, [dispatch, links, logKeyed, phoneNumber, t]);
+  }, [dispatch, links, logKeyed, phoneNumber, t, toast]);
 
   return (
     <NorvoButton

@@ -12,3 +12,8 @@ export {
 } from './NorvoCallPlanButton';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { RequestFailed, type RequestFailedProps } from './RequestFailed';
+export {
+  MapWithRedoSearch,
+  type MapGestures,
+  type MapWithRedoSearchProps,
+} from './MapWithRedoSearch';

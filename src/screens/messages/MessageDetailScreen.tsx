@@ -12,7 +12,6 @@ import { convertPhone } from '@/services/format';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
-import { hideToast, showToast } from '@/services/toast';
 import { ClaimsActions, MyRxActions } from '@/state/actions';
 import { selectClaimDetails } from '@/state/claims';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -38,7 +37,7 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
   const body = messageData.message ?? '';
   const { t } = useStrings();
   const dispatch = useAppDispatch();
-  const { links } = useServices();
+  const { links, toast } = useServices();
   const logKeyed = useKeyedEvent();
   const deleting = useAppSelector(selectMessages).loading;
   const supportNumber = useAppSelector(selectPlanData).customerSupportNumber;
@@ -73,9 +72,9 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
   const call = () => {
     if (!supportNumber) return;
     logKeyed('MESSAGES.callPlan', eventProperties);
-    hideToast();
+    toast.hide();
     callPhoneNumber(links, supportNumber, dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
+      toast.show(t('GENERAL.phoneCallFailed')),
     );
   };
 

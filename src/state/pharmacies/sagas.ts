@@ -13,16 +13,10 @@ import {
   type SearchedLocation,
 } from '@/state/actions';
 import { callMemberApi } from '@/state/api';
-import { requireRecord } from '@/state/replyReading';
-import {
-  decimalText,
-  getLocation,
-  logErrorEvent,
-  readList,
-  requestLoop,
-  selectState,
-} from '@/state/sagaSteps';
-import { navigateTo } from '@/state/services';
+import { decimalText, getLocation } from '@/state/locationSteps';
+import { readList, requireRecord } from '@/state/replyReading';
+import { logErrorEvent, requestLoop } from '@/state/sagaSteps';
+import { navigateTo, selectState } from '@/state/services';
 
 import { mapServerPharmacyToLocal, type FavoritePharmacyEntry } from './records';
 

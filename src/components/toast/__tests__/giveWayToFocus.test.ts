@@ -1,13 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { hideToast } from '@/services/toast';
-
 // The web form, named by its file: the test run resolves the phone form otherwise.
 const { giveWayToFocus } =
   jest.requireActual<typeof import('../giveWayToFocus')>('../giveWayToFocus.ts');
 
-jest.mock('@/services/toast', () => ({ hideToast: jest.fn() }));
+const hideToast = jest.fn();
 
 /** Places an element at a box of its own: jsdom lays nothing out. */
 function place(element: Element, [left, top, width, height]: [number, number, number, number]) {
@@ -26,8 +24,8 @@ describe('giveWayToFocus', () => {
     place(document.getElementById('inside')!, [30, 45, 20, 20]);
     place(document.getElementById('under')!, [346, 50, 44, 44]);
     place(document.getElementById('below')!, [20, 120, 100, 44]);
-    stop = giveWayToFocus(document);
-    jest.mocked(hideToast).mockClear();
+    stop = giveWayToFocus(hideToast, document);
+    hideToast.mockClear();
   });
   afterEach(() => stop());
 

@@ -12,7 +12,6 @@ import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLi
 import { convertPhone, convertPhoneToNumeric } from '@/services/format';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
-import { showToast } from '@/services/toast';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { PharmaciesActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -291,7 +290,7 @@ export default function PharmacyDetailsCard({
   usesCustomerSupportHotline = false,
 }: PharmacyDetailsCardProps) {
   const { t } = useStrings();
-  const { links } = useServices();
+  const { links, toast } = useServices();
   const dispatch = useAppDispatch();
   const supportNumber = useAppSelector((state) => state.myRx.planData?.customerSupportNumber);
   const number =
@@ -304,7 +303,7 @@ export default function PharmacyDetailsCard({
   const languages = pharmacy.languages.length > 0 ? pharmacy.languages.join(', ') : 'N/A';
 
   const dial = () => {
-    callPhoneNumber(links, number, dispatch).catch(() => showToast(t('GENERAL.phoneCallFailed')));
+    callPhoneNumber(links, number, dispatch).catch(() => toast.show(t('GENERAL.phoneCallFailed')));
   };
 
   return (

@@ -69,7 +69,7 @@ export function PriceDetailsView({
   const { t } = useStrings();
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
-  const { links, deviceLocation } = useServices();
+  const { links, deviceLocation, toast } = useServices();
   const { checkPriceLoading, checkPriceError } = useAppSelector(selectBestPrice);
   const drugDetails = useAppSelector(selectDrugDetails);
   const planData = useAppSelector(selectPlanData);
@@ -139,7 +139,7 @@ export function PriceDetailsView({
 
   const openLink = (url: string | undefined, event: string) => {
     logKeyed(event);
-    if (url) void openTelling(() => links.openLink(url));
+    if (url) void openTelling(toast, () => links.openLink(url));
   };
   const buyNow = buyNowLink(pharmacy);
   const markers = useMemo(() => locationMarkers(pharmacy), [pharmacy]);

@@ -9,7 +9,6 @@ import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { convertPhone, convertPhoneToNumeric } from '@/services/format';
 import { useServices } from '@/services/ServicesProvider';
-import { hideToast, showToast } from '@/services/toast';
 import { selectSavingsOpportunity } from '@/state/claims';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
@@ -22,7 +21,7 @@ import { useSavingsNodeRenderer } from './useSavingsNodeRenderer';
 export function SavingsSection() {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
-  const { links } = useServices();
+  const { links, toast } = useServices();
   const { message, loading, error } = useAppSelector(selectSavingsOpportunity);
   const supportNumber = useAppSelector(selectPlanData)?.customerSupportNumber ?? '';
   const sheet = useMemo(() => htmlStyles(), []);
@@ -50,9 +49,9 @@ export function SavingsSection() {
   if (!message) return null;
 
   const call = () => {
-    hideToast();
+    toast.hide();
     callPhoneNumber(links, supportNumber, dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
+      toast.show(t('GENERAL.phoneCallFailed')),
     );
   };
   const digits = convertPhoneToNumeric(supportNumber) ?? supportNumber;
