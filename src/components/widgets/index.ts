@@ -17,3 +17,6 @@ export {
   type MapGestures,
   type MapWithRedoSearchProps,
 } from './MapWithRedoSearch';
+export { ServerErrorLine, type ServerErrorLineProps } from './ServerErrorLine';
+export { DetailRow, type DetailRowProps } from './DetailRow';
+export { useCallPlan } from './useCallPlan';

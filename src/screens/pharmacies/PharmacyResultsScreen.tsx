@@ -3,7 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Norvo, NorvoContentGradient } from '@/components/layout';
-import { LocationInput, type LocationSubmit, MapWithRedoSearch } from '@/components/widgets';
+import {
+  LocationInput,
+  type LocationSubmit,
+  MapWithRedoSearch,
+  ServerErrorLine,
+} from '@/components/widgets';
 import {
   APP_ICON_NAMES,
   DIMENSIONS,
@@ -12,7 +17,6 @@ import {
 } from '@/config/constants';
 import { currentPlatform } from '@/platform/device/platform';
 import { type TabScreenProps } from '@/navigation/types';
-import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { testIds } from '@/services/testIds';
 import { type Coordinates, type LocationInputValue } from '@/services/types';
 import { useKeyedEvent } from '@/services/useKeyedEvent';

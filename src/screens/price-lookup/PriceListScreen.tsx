@@ -11,6 +11,7 @@ import {
   LocationInput,
   MapWithRedoSearch,
   PaginationBar,
+  ServerErrorLine,
   ToggleSwitch,
 } from '@/components/widgets';
 import {
@@ -43,7 +44,6 @@ import { type Coordinates, type LocationInputValue, type PriceResult } from '@/s
 import { themeVariables } from '@/theme';
 
 import NorvoMailBanner, { NorvoMailBannerSelected } from './components/NorvoMailBanner';
-import { ServerErrorLine } from './components/ServerErrorLine';
 import { animateNextLayout, LAYOUT_ANIMATION_MS } from './layoutAnimation';
 import { priceLookupStyles } from './priceLookupStyles';
 import { checkRejectedByAll } from './rejectedByAll';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { useStrings } from '@/localization';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -12,7 +13,6 @@ import { selectRegister } from '@/state/register';
 
 import { accountStyles } from '../accountStyles';
 import { LITERAL_ENTRY } from '../accountFields';
-import { ServerErrorLine } from '../components/ServerErrorLine';
 import { CONFIRM_EMAIL_RULES, type ConfirmEmailValues } from './registerForm';
 import { registerStyles } from './registerStyles';
 import { StepSubmitButton } from './StepSubmitButton';
@@ -67,11 +67,7 @@ export function ConfirmEmailStep({ userData, onSubmitSuccessful }: RegistrationS
       <Norvo.StyledText center style={[accountStyles.hint, registerStyles.centred]}>
         {t('REGISTER.confirm.codeHint')}
       </Norvo.StyledText>
-      <ServerErrorLine
-        error={error}
-        testID="confirm-server-error-text"
-        accessibilityLabel="Confirm account server error message"
-      />
+      <ServerErrorLine error={error} label="Confirm server error text" />
       <NorvoFormInput
         control={control}
         field="code"

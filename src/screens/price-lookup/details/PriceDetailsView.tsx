@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ServerErrorLine } from '@/components/widgets';
 import { APP_CONFIG } from '@/config/settings';
 import { useStrings } from '@/localization';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
 import { locationMarkers } from '@/screens/pharmacies/pharmacyMarkers';
-import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { useServices } from '@/services/ServicesProvider';
 import { openTelling } from '@/services/outsideLinks';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
