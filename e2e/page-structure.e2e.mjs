@@ -8,7 +8,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { openApp } from './support/browser.mjs';
 import { openHistory } from './support/claims.mjs';
-import { expectNoHiddenTabStops } from './support/keyboard.mjs';
+import { expectNoHiddenTabStops, hiddenTabStops } from './support/keyboard.mjs';
 import { openPriceList } from './support/priceLookup.mjs';
 import { MEMBERS, openLogin, signIn, signedInApp, submitLogin } from './support/signIn.mjs';
 import { openMenu, openTabRoute, shownByLabel } from './support/steps.mjs';
@@ -166,7 +166,7 @@ test('landmarks and headings: signed out, the tabs, History, nearby results and 
   }
 });
 
-test('the Tab-stop check names what is hidden or covered, and leaves focus and scroll alone', async () => {
+test('the Tab-stop checks name what is hidden or covered; the walk leaves focus and scroll alone', async () => {
   const app = await openApp();
   try {
     const { page } = app;
@@ -192,6 +192,8 @@ test('the Tab-stop check names what is hidden or covered, and leaves focus and s
       ]),
       ['seen', 0],
     );
+    // The keyboard roads' own check, by real presses, finds the same two.
+    assert.deepEqual(await hiddenTabStops(page, 6), ['BUTTON (hidden)', 'BUTTON (covered)']);
   } finally {
     await app.close();
   }

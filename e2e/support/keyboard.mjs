@@ -79,6 +79,24 @@ export async function expectFocusOnHeading(page, text, timeout = 5000) {
 }
 
 /**
+ * In the page: the focused element named, if nobody can see it, else null; with `seen`, whether
+ * it can be seen.
+ */
+function unseenFocus(seen = false) {
+  const el = document.activeElement;
+  if (!el || el === document.body || el === document.documentElement) return null;
+  const why = [];
+  if (el.closest('[aria-hidden="true"], [inert]')) why.push('hidden');
+  const box = el.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!top || !(el === top || el.contains(top))) why.push('covered');
+  if (seen) return why.length === 0;
+  if (why.length === 0) return null;
+  const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
+  return `${name} (${why.join(', ')})`;
+}
+
+/**
  * The Tab stops, over `presses` presses from the focus as it stands, that nobody can see: inside
  * an `aria-hidden` or inert part, or covered at their centre by something else. Each is named
  * once; a road expects none after every screen change.
@@ -91,18 +109,14 @@ export async function hiddenTabStops(page, presses = 40) {
   const found = [];
   for (let i = 0; i < presses; i += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const el = document.activeElement;
-      if (!el || el === document.body || el === document.documentElement) return null;
-      const why = [];
-      if (el.closest('[aria-hidden="true"], [inert]')) why.push('hidden');
-      const box = el.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!top || !(el === top || el.contains(top))) why.push('covered');
-      if (why.length === 0) return null;
-      const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
-      return `${name} (${why.join(', ')})`;
-    });
+    let stop = await page.evaluate(unseenFocus);
+    // Something still coming in (a screen sliding under load) may cover the stop for a moment.
+    if (stop?.endsWith('(covered)')) {
+      await page
+        .waitForFunction(unseenFocus, true, { polling: 'raf', timeout: 1000 })
+        .catch(() => undefined);
+      stop = await page.evaluate(unseenFocus);
+    }
     if (stop) found.push(stop);
   }
   return [...new Set(found)];
@@ -202,9 +216,10 @@ async function unseenTabStops({ count, byFocus }) {
       await frame();
       await frame();
       let why = whyUnseen(el);
-      // Something moving out of the way (a toast giving way to the focus) is given its time.
-      if (why.length > 0) {
-        await new Promise((resolve) => setTimeout(resolve, 400));
+      // Something moving out of the way (a toast giving way to the focus) is given a second.
+      const started = performance.now();
+      while (why.length > 0 && performance.now() - started < 1000) {
+        await frame();
         why = whyUnseen(el);
       }
       if (why.length > 0) found.push(`${nameOf(el)} (${why.join(', ')})`);
