@@ -127,6 +127,7 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
       <View style={[styles.band, { height: bandHeight }]} pointerEvents="box-none">
         {/* The menu's heading: the welcome line, which the header behind the open menu shows. */}
         <View
+          accessible
           role="heading"
           aria-level={1}
           accessibilityLabel={t('SIDEBAR.welcome', { name: planData.firstName ?? '' })}
