@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { reviewContrast } from './contrast.mjs';
+import { expectNoHiddenTabStops } from './keyboard.mjs';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -133,4 +134,5 @@ export async function expectNoAxeViolations(page, label = page.url()) {
     ...(await reviewContrast(page, incomplete)),
   ];
   assert.deepEqual(found, [], `axe violations on ${label}`);
+  await expectNoHiddenTabStops(page, label);
 }
