@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type HtmlNode, type HtmlRenderNode } from '@/components/html';
 import { NorvoIcon } from '@/components/icon';
-import { Norvo } from '@/components/layout';
+import { Norvo, useColumnWidth } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
@@ -30,7 +30,7 @@ export function useMessageNodeRule({
   onViewClaim,
 }: MessageNodeRuleOptions): HtmlRenderNode {
   const { t } = useStrings();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return useMemo<HtmlRenderNode>(() => {
     const total = layout === 'total';
     const rule = (

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type HtmlRenderNode, type HtmlStylesheet } from '@/components/html';
 import { NorvoIcon } from '@/components/icon';
-import { Norvo } from '@/components/layout';
+import { Norvo, useColumnWidth } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { themeVariables } from '@/theme';
 
@@ -14,7 +14,7 @@ import { isCompactSavingsMessage } from './priceDetails';
  * off every item. The footer's small print moves up under the last item.
  */
 export function useSavingsNodeRenderer(message: string, sheet: HtmlStylesheet): HtmlRenderNode {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const compact = isCompactSavingsMessage(message);
   return useMemo<HtmlRenderNode>(
     () =>
