@@ -9,7 +9,7 @@ export const NARROW_PHONE = { width: 320, height: 640 };
 /** Rounding of sub-pixel layout. */
 const TOLERANCE = 1;
 
-/** Screens this test file has checked already, by what they show (see `screenPrint`). */
+/** Screens this test file has checked already, by what they show (`layoutFaults` with `printOnly`). */
 const checkedScreens = new Set();
 
 /**
