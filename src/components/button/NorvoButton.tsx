@@ -134,7 +134,7 @@ const SLOT_INSET = 20;
  * An icon's slot: the icon and its inset from the edge. On a button too narrow for both (a small
  * phone, a zoomed page) the slot gives up its inset too, so the icon never leaves the button.
  */
-const slotSize = (iconSize: number) => ({ flexBasis: iconSize + SLOT_INSET, minWidth: iconSize });
+const slotSize = (iconSize: number) => ({ width: iconSize + SLOT_INSET, minWidth: iconSize });
 
 const styles = StyleSheet.create({
   // The slots hold the icons' insets themselves.

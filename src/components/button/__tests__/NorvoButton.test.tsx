@@ -63,7 +63,7 @@ describe('NorvoButton', () => {
     const [left, label, right] = hostChildren('call');
     // Each slot holds its icon 20 from the edge, and gives that inset up on a narrow button.
     expect(StyleSheet.flatten(left?.props.style)).toMatchObject({
-      flexBasis: 40,
+      width: 40,
       flexShrink: 1,
       minWidth: 20,
       alignItems: 'flex-end',
@@ -71,7 +71,7 @@ describe('NorvoButton', () => {
     expect(left?.children).toHaveLength(1);
     expect(label?.children).toEqual(['Call']);
     expect(StyleSheet.flatten(right?.props.style)).toMatchObject({
-      flexBasis: 40,
+      width: 40,
       alignItems: 'flex-start',
     });
     expect(right?.children).toBeNull();
