@@ -33,16 +33,17 @@ test('price lookup → price list → sort by Space → map → callout → deta
     assert.deepEqual(await hiddenTabStops(page), []);
     await expectNoAxeViolations(page, 'the prescription');
 
+    // The drug's details are in (no loading sign is shown): until then the rows, the location
+    // field among them, take no input, and the press would send nothing.
+    await page.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"]')].some((e) => e.checkVisibility()),
+    );
     await tabTo(page, { label: 'Accordion header item location' });
     await page.keyboard.press('Enter');
     await tabTo(page, { label: 'Find price location input' });
     await page.keyboard.type('62702');
     await tabTo(page, { label: 'Find lowest price button' });
-    // The drug's details are in (no loading sign is shown), so the press sends the request.
-    await page.waitForFunction(
-      () =>
-        ![...document.querySelectorAll('[role="progressbar"]')].some((e) => e.checkVisibility()),
-    );
     const first = nextPriceRequest(page);
     await page.keyboard.press('Enter');
     await first;

@@ -27,12 +27,6 @@ jest.mock('expo-localization', () => ({
   useLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
 }));
 
-// Toasts have no screen here.
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: () => undefined, hide: () => undefined },
-}));
-
 const mockNavigations: { route: string; params: unknown }[] = [];
 
 /** Plan member 400201 of local-services/plan/seed/accounts.mjs: only this test registers it. */

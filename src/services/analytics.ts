@@ -18,17 +18,6 @@ export const EXISTING_USER_STORAGE_KEY = '@existingUser';
 /** Events are only sent from this environment ("UAT"). */
 const REPORTING_ENVIRONMENT = ENVIRONMENTS_LIST[3];
 
-/**
- * The event map fetched at start; empty until `fetchAnalytics` succeeds. Read it at the time of
- * each lookup (a live binding), never copy it.
- */
-export let ANALYTIC_EVENTS: AnalyticEventMap = {};
-
-/** For tests: put a map in place (or back to empty). */
-export function setAnalyticEvents(map: AnalyticEventMap): void {
-  ANALYTIC_EVENTS = map;
-}
-
 /** Where the event map of an environment is served. */
 export function analyticsMapUrl(env: string): string {
   const host =
@@ -45,15 +34,17 @@ export interface CoreStateView {
 export interface AnalyticsDeps {
   services: Pick<AppServices, 'analytics' | 'device' | 'storage'>;
   getState: () => CoreStateView;
+  /** The event map to start with (tests); the app starts empty and fetches its own. */
+  eventMap?: AnalyticEventMap;
 }
 
 function isPlainObject(value: unknown): value is AnalyticEventMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The event name at a key path such as "ERRORS.findBestPrice"; undefined when missing. */
-export function getEventName(keyPath: string): string | undefined {
-  let node: string | AnalyticEventMap | undefined = ANALYTIC_EVENTS;
+/** The event name a map gives a key path such as "ERRORS.findBestPrice"; undefined when missing. */
+export function getEventName(map: AnalyticEventMap, keyPath: string): string | undefined {
+  let node: string | AnalyticEventMap | undefined = map;
   for (const key of keyPath.split('.')) {
     if (!isPlainObject(node) || !Object.prototype.hasOwnProperty.call(node, key)) return undefined;
     node = node[key];
@@ -76,13 +67,28 @@ export interface AnalyticsTracker {
   logEvent(name: string | null | undefined, properties?: AnalyticsProperties): Promise<void>;
   /** `logEvent` of the name the event map gives a key path ("ERRORS.findBestPrice"). */
   logKeyed(keyPath: string, properties?: AnalyticsProperties): Promise<void>;
+  /**
+   * `logEvent` of the name at a key path followed by a number: "PRE_REGISTER.slides", 2 sends
+   * "Onboarding Slide 2". Nothing is sent while the map lacks the name.
+   */
+  logNumbered(keyPath: string, number: number, properties?: AnalyticsProperties): Promise<void>;
+  /** Whether the event map in place names a key path (it is empty until fetched). */
+  hasEvent(keyPath: string): boolean;
   /** Sets user properties one at a time, in the record's order; only in "UAT". Never rejects. */
   setUserProperty(properties: AnalyticsProperties): Promise<void>;
   /** Sets the user id of every later event, in every environment. */
   setAnalyticsUserId(id: string | null): void;
 }
 
-export function createAnalyticsTracker({ services, getState }: AnalyticsDeps): AnalyticsTracker {
+export function createAnalyticsTracker({
+  services,
+  getState,
+  eventMap = {},
+}: AnalyticsDeps): AnalyticsTracker {
+  // The tracker's own: replaced only by a fetched map, read at the time of each event.
+  let events = eventMap;
+  const nameOf = (keyPath: string) => getEventName(events, keyPath);
+
   const logEvent: AnalyticsTracker['logEvent'] = async (name, properties = {}) => {
     try {
       if (await services.device.isEmulator()) return;
@@ -105,14 +111,19 @@ export function createAnalyticsTracker({ services, getState }: AnalyticsDeps): A
           return reply.ok ? ((await reply.json()) as unknown) : undefined;
         });
         if (!isPlainObject(map)) return false;
-        ANALYTIC_EVENTS = map;
+        events = map;
         return true;
       } catch {
         return false;
       }
     },
     logEvent,
-    logKeyed: (keyPath, properties) => logEvent(getEventName(keyPath), properties),
+    logKeyed: (keyPath, properties) => logEvent(nameOf(keyPath), properties),
+    logNumbered(keyPath, number, properties) {
+      const name = nameOf(keyPath);
+      return logEvent(name === undefined ? undefined : `${name} ${number}`, properties);
+    },
+    hasEvent: (keyPath) => nameOf(keyPath) !== undefined,
     async setUserProperty(properties) {
       try {
         if (getState().env.env !== REPORTING_ENVIRONMENT) return;

@@ -9,6 +9,7 @@ import { type AppServices } from '@/platform/types';
 import { createAnalyticsTracker, type AnalyticsTracker, type CoreStateView } from './analytics';
 import { createDeviceLocation, type DeviceLocation } from './location';
 import { createAppNavigator } from './navigation';
+import { createToastService, type ToastService } from './toast';
 
 export type { CoreStateView } from './analytics';
 
@@ -19,6 +20,8 @@ export interface Services extends AppServices {
   navigation: AppNavigator;
   /** The location steps (status, permission, position). */
   deviceLocation: DeviceLocation;
+  /** The one toast of the app (`ToastHost` draws it). */
+  toast: ToastService;
 }
 
 export interface ServiceOptions {
@@ -36,5 +39,6 @@ export function createServices(
     tracker: createAnalyticsTracker({ services: platform, getState }),
     navigation,
     deviceLocation: createDeviceLocation(platform.location),
+    toast: createToastService(),
   };
 }

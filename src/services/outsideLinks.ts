@@ -2,11 +2,11 @@
  * Links that leave the app, as the member sees them: an address the link rule refuses is told
  * (a toast), never nothing; any other failure simply opens nothing.
  *
- *   void openTelling(() => links.openLink(href));
+ *   void openTelling(toast, () => links.openLink(href));
  */
 import { translate } from '@/localization';
 
-import { hideToast, showToast } from './toast';
+import { type ToastService } from './toast';
 
 /** The code of the link rule's refusal (LinkNotAllowedError of the link service). */
 const LINK_REFUSED_CODE = 'LinkNotAllowed';
@@ -19,15 +19,18 @@ export function isRefusedLink(failure: unknown): boolean {
   );
 }
 
-export function tellLinkRefused(): void {
-  hideToast();
-  showToast(translate('GENERAL.linkRefused'));
+function tellLinkRefused(toast: ToastService): void {
+  toast.hide();
+  toast.show(translate('GENERAL.linkRefused'));
 }
 
-export async function openTelling(open: () => Promise<unknown>): Promise<void> {
+export async function openTelling(
+  toast: ToastService,
+  open: () => Promise<unknown>,
+): Promise<void> {
   try {
     await open();
   } catch (failure) {
-    if (isRefusedLink(failure)) tellLinkRefused();
+    if (isRefusedLink(failure)) tellLinkRefused(toast);
   }
 }

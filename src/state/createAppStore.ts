@@ -14,6 +14,7 @@ import { claimsSaga } from '@/state/claims/sagas';
 import { drugsSaga } from '@/state/drugs/sagas';
 import { forgotPasswordSaga } from '@/state/forgotPassword/sagas';
 import { loginSaga } from '@/state/login/sagas';
+import { pushSyncSaga } from '@/state/myRx/pushSync';
 import { memberDataSaga } from '@/state/myRx/sagas';
 import { pharmaciesSaga } from '@/state/pharmacies/sagas';
 import { registrationSaga } from '@/state/register/sagas';
@@ -33,6 +34,7 @@ export const ROOT_SAGAS: readonly Saga[] = [
   registrationSaga,
   forgotPasswordSaga,
   memberDataSaga,
+  pushSyncSaga,
   drugsSaga,
   claimsSaga,
   pharmaciesSaga,

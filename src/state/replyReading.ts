@@ -44,3 +44,10 @@ export function optionalText(value: unknown): string | undefined {
 export function optionalId(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
+
+/** A server list that may be absent (read as empty); anything else but a list is malformed. */
+export function readList(value: unknown, what: string): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new ReplyShapeError(what);
+  return value;
+}

@@ -1,22 +1,17 @@
 /**
- * What the request tasks share: the request loop (a table of request type → worker), the
- * detached analytics logger, and the small steps the drug, claims and pharmacy tasks all run.
+ * What the root tasks share: the request loop (a table of request type → worker) and the
+ * detached analytics logger.
  *
  *   export const claimsSaga = requestLoop({
  *     [T.CLAIM_HISTORY]: { worker: historyChild },
  *   }, { [T.CANCEL_PHARMACY_DETAIL]: T.PHARMACY_DETAILS });
  */
-import { type Task } from 'redux-saga';
-import { call, cancel, fork, select, spawn, take } from 'redux-saga/effects';
+import { buffers, type Channel, type Task } from 'redux-saga';
+import { actionChannel, call, cancel, flush, fork, race, spawn, take } from 'redux-saga/effects';
 
-import { API_URLS } from '@/config/constants';
 import { type AnalyticsProperties } from '@/platform/analytics/types';
 import { type ServerError } from '@/services/errors';
-import { type Coordinates, type LocationInputValue } from '@/services/types';
 import { EReduxActionTypes as T, type AppAction } from '@/state/actions';
-import { callMemberApi } from '@/state/api';
-import { isRecord, ReplyShapeError } from '@/state/replyReading';
-import { type RootState } from '@/state/rootReducer';
 import { getServices } from '@/state/services';
 
 // ---- analytics ----
@@ -47,12 +42,21 @@ export function* logErrorEvent(keyPath: string, error: ServerError) {
 
 type ActionOf<K extends T> = Extract<AppAction, { type: K }>;
 
+/**
+ * What a request does when its lane is busy:
+ * - "latest" (the default): it cancels the running one and runs;
+ * - "first": it is not taken (the screens disable their submits while loading);
+ * - "queue": it waits its turn; the lane takes its requests one at a time, in the order they
+ *   were dispatched.
+ */
+export type RequestPolicy = 'latest' | 'first' | 'queue';
+
 export interface RequestRoute<A> {
   worker: (action: A) => Generator<unknown, unknown, unknown>;
   /** Requests of one lane share one child (the two price requests); the request type by default. */
   lane?: string;
-  /** "latest": a new request cancels the running one of its lane; "first": it is not taken. */
-  policy?: 'latest' | 'first';
+  /** The requests of a lane share its policy. */
+  policy?: RequestPolicy;
 }
 
 export type RequestTable = { [K in T]?: RequestRoute<ActionOf<K>> };
@@ -60,17 +64,53 @@ export type RequestTable = { [K in T]?: RequestRoute<ActionOf<K>> };
 /** Actions that cancel the running child of a lane (named by its lane or request type). */
 export type CancelTable = { [K in T]?: string };
 
+type Routes = Partial<Record<T, RequestRoute<AppAction>>>;
+
 /**
- * A root task over a table of request type → worker. Each request runs as a child of its lane;
- * sign-out cancels every child, so nothing a request started before it reaches the store or
- * the navigation afterwards.
+ * One queued lane: its requests in the order of dispatch, one at a time. A sign-out stops the
+ * running request and drops the waiting ones.
+ */
+function* queueLane(requests: Channel<AppAction>, routes: Routes) {
+  while (true) {
+    const action = (yield take(requests)) as AppAction;
+    const outcome = (yield race({
+      handled: call(routes[action.type]!.worker, action),
+      signedOut: take(T.LOGGED_OUT),
+    })) as { signedOut?: unknown };
+    if (outcome.signedOut) yield flush(requests);
+  }
+}
+
+/**
+ * A root task over a table of request type → worker. Each request runs as a child of its lane,
+ * by the lane's policy; lanes run side by side, so a call that hangs until its time limit holds
+ * up only its own lane. Sign-out cancels every child and drops every waiting request, so
+ * nothing a request started before it reaches the store or the navigation afterwards.
  */
 export function requestLoop(table: RequestTable, cancels: CancelTable = {}) {
-  const routes = table as Partial<Record<T, RequestRoute<AppAction>>>;
-  const requestTypes = Object.keys(routes) as T[];
+  const routes = table as Routes;
+  const queues = new Map<string, T[]>();
+  const requestTypes: T[] = [];
+  for (const type of Object.keys(routes) as T[]) {
+    const route = routes[type]!;
+    if (route.policy !== 'queue') {
+      requestTypes.push(type);
+      continue;
+    }
+    const lane = route.lane ?? type;
+    queues.set(lane, [...(queues.get(lane) ?? []), type]);
+  }
   const cancelTypes = Object.keys(cancels) as T[];
 
   return function* loop() {
+    // Each queue is opened before anything is taken, so no request of it is missed.
+    for (const types of queues.values()) {
+      const requests = (yield actionChannel(
+        types,
+        buffers.expanding<AppAction>(10),
+      )) as Channel<AppAction>;
+      yield fork(queueLane, requests, routes);
+    }
     const running = new Map<string, Task>();
     while (true) {
       const action = (yield take([...requestTypes, ...cancelTypes, T.LOGGED_OUT])) as AppAction;
@@ -93,60 +133,4 @@ export function requestLoop(table: RequestTable, cancels: CancelTable = {}) {
       running.set(lane, (yield fork(route.worker, action)) as Task);
     }
   };
-}
-
-// ---- shared steps ----
-
-/** The whole store, read once by a step. */
-export function* selectState(): Generator<ReturnType<typeof select>, RootState, unknown> {
-  return (yield select()) as RootState;
-}
-
-export const LOCATION_NOT_FOUND =
-  'Location not found. Please enter a valid zip code and/or city name.';
-
-/** A coordinate as decimal text (never exponent notation), as the services expect. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return /e/i.test(text) ? value.toFixed(10).replace(/\.?0+$/, '') : text;
-}
-
-function readCoordinate(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : undefined;
-}
-
-const ZIP_CODE = /^\d{5}(?:[-\s]?\d{4})?$/;
-
-/** What the geolocation service is sent: a ZIP or ZIP+4 code as its five digits, else the trimmed text. */
-export function geolocationQuery(value: string): string {
-  const text = value.trim();
-  return ZIP_CODE.test(text) ? text.slice(0, 5) : text;
-}
-
-/**
- * The coordinates of a location field's value: the device position for "Current Location",
- * else the geolocation service's answer for the typed place. Fails with a message to show.
- */
-export function* getLocation(input: LocationInputValue) {
-  if (input.useCurrent) {
-    const { deviceLocation } = yield* getServices();
-    const position: Coordinates = yield call([deviceLocation, deviceLocation.getCurrentLocation]);
-    return position;
-  }
-  const query = geolocationQuery(input.value ?? '');
-  if (!query) throw new Error(LOCATION_NOT_FOUND);
-  const reply: unknown = yield* callMemberApi(API_URLS.location, { search_address: query });
-  const latitude = isRecord(reply) ? readCoordinate(reply.latitude) : undefined;
-  const longitude = isRecord(reply) ? readCoordinate(reply.longitude) : undefined;
-  if (latitude === undefined || longitude === undefined) throw new Error(LOCATION_NOT_FOUND);
-  const coordinates: Coordinates = { latitude, longitude };
-  return coordinates;
-}
-
-/** A server list that may be absent (read as empty); anything else but a list is malformed. */
-export function readList(value: unknown, what: string): unknown[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new ReplyShapeError(what);
-  return value;
 }

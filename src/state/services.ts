@@ -1,4 +1,4 @@
-import { call, getContext } from 'redux-saga/effects';
+import { call, getContext, select } from 'redux-saga/effects';
 
 import {
   type AppRouteName,
@@ -7,6 +7,7 @@ import {
   type RouteParamsArg,
 } from '@/navigation/routes';
 import { type Services } from '@/services/container';
+import { type RootState } from '@/state/rootReducer';
 
 /** The saga-context key under which the store hands the services to the tasks. */
 export const SERVICES_CONTEXT_KEY = 'services';
@@ -14,6 +15,18 @@ export const SERVICES_CONTEXT_KEY = 'services';
 /** Inside a saga: `const services = yield* getServices();` */
 export function* getServices(): Generator<ReturnType<typeof getContext>, Services, unknown> {
   return (yield getContext(SERVICES_CONTEXT_KEY)) as Services;
+}
+
+/** The whole store, read once by a step. */
+export function* selectState(): Generator<ReturnType<typeof select>, RootState, unknown> {
+  return (yield select()) as RootState;
+}
+
+/** Replaces the toast on screen with `text` (hidden now, the new one shown 200 ms later). */
+export function* replaceToast(text: string) {
+  const { toast } = yield* getServices();
+  yield call([toast, toast.hide]);
+  yield call([toast, toast.show], text);
 }
 
 /** Opens a route through the services' navigator. */

@@ -53,9 +53,14 @@ import { type StorageService } from '@/platform/storage/types';
 import { type StoreVersionCheck, type StoreVersionService } from '@/platform/store-version/types';
 import { type SplashHideOptions, type SplashService } from '@/platform/splash/types';
 import { type AppServices } from '@/platform/types';
-import { createAnalyticsTracker, type CoreStateView } from '@/services/analytics';
+import {
+  createAnalyticsTracker,
+  type AnalyticEventMap,
+  type CoreStateView,
+} from '@/services/analytics';
 import { type Services } from '@/services/container';
 import { createDeviceLocation } from '@/services/location';
+import { type ToastService } from '@/services/toast';
 
 import { createFakeMaps, type FakeMaps } from './fakeMaps';
 
@@ -135,6 +140,10 @@ export interface FakeSplashState {
   preventedAutoHide: boolean;
   hidden: SplashHideOptions[];
 }
+export interface FakeToastState {
+  /** The texts shown, in order. */
+  shown: string[];
+}
 
 export interface FakeServices {
   identity: Fake<IdentityService, FakeIdentityState>;
@@ -156,6 +165,7 @@ export interface FakeServices {
   tracker: Services['tracker'];
   navigation: FakeNavigator;
   deviceLocation: Services['deviceLocation'];
+  toast: Fake<ToastService, FakeToastState>;
   /** What the tracker reads of the store; a UAT state until a test store binds its own. */
   bindState(getState: () => CoreStateView): void;
 }
@@ -464,14 +474,32 @@ export function createFakeSplash(overrides?: Partial<SplashService>) {
   return withRecorder(fake satisfies SplashService & FakeSplashState, overrides);
 }
 
+/** The toast without its delay: `shown` lists every text; `calls` holds the hides in order. */
+export function createFakeToast() {
+  const fake = {
+    shown: [] as string[],
+    show(text: string) {
+      fake.shown.push(text);
+    },
+    hide() {},
+  };
+  return withRecorder(fake satisfies ToastService & FakeToastState);
+}
+
 /** The one environment where events are sent, so tests can read `analytics.events`. */
 export const EVENTS_SENT_STATE: CoreStateView = {
   env: { env: 'UAT' },
   app: { requestingPermission: false },
 };
 
-/** Every service as a fake; pass overrides per service to change single methods or values. */
-export function createFakeServices(overrides: FakeOverrides = {}): FakeServices {
+/**
+ * Every service as a fake; pass overrides per service to change single methods or values. The
+ * tracker starts with `eventMap` (none by default: no key path names an event).
+ */
+export function createFakeServices(
+  overrides: FakeOverrides = {},
+  { eventMap }: { eventMap?: AnalyticEventMap } = {},
+): FakeServices {
   let readState = (): CoreStateView => EVENTS_SENT_STATE;
   const platform = {
     identity: createFakeIdentity(overrides.identity),
@@ -493,9 +521,14 @@ export function createFakeServices(overrides: FakeOverrides = {}): FakeServices 
   };
   return {
     ...platform,
-    tracker: createAnalyticsTracker({ services: platform, getState: () => readState() }),
+    tracker: createAnalyticsTracker({
+      services: platform,
+      getState: () => readState(),
+      eventMap,
+    }),
     navigation: createFakeNavigator(),
     deviceLocation: createDeviceLocation(platform.location),
+    toast: createFakeToast(),
     bindState(getState) {
       readState = getState;
     },

@@ -42,6 +42,8 @@ export function createSilentTracker(): AnalyticsTracker {
     fetchAnalytics: () => never(),
     logEvent: record,
     logKeyed: record,
+    logNumbered: (keyPath, number, properties) => record(`${keyPath} ${number}`, properties),
+    hasEvent: () => true,
     setUserProperty: () => never(),
     setAnalyticsUserId: () => undefined,
   };

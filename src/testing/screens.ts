@@ -7,7 +7,7 @@
  *   renderWithStore(<LoginScreen {...props} />, { services });
  */
 import { type AuthRouteName, type AuthScreenProps } from '@/navigation/types';
-import { type AnalyticEventMap, setAnalyticEvents } from '@/services/analytics';
+import { type AnalyticEventMap } from '@/services/analytics';
 
 import { TEST_EVENT_MAP } from './eventMap';
 import { createFakeServices, type FakeOverrides, type FakeServices } from './fakes';
@@ -23,8 +23,7 @@ export function setUpScreenServices(
   overrides: FakeOverrides = {},
   { eventMap = TEST_EVENT_MAP }: { eventMap?: AnalyticEventMap } = {},
 ): FakeServices {
-  setAnalyticEvents(eventMap);
-  return createFakeServices(overrides);
+  return createFakeServices(overrides, { eventMap });
 }
 
 /** Names of the events sent so far. */

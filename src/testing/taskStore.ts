@@ -11,7 +11,6 @@
 import { take } from 'redux-saga/effects';
 
 import { ENVIRONMENTS, type Environment } from '@/config/constants';
-import { setAnalyticEvents } from '@/services/analytics';
 import { DevEnvActions, EReduxActionTypes as T, type AppAction } from '@/state/actions';
 import { createAppStore } from '@/state/createAppStore';
 
@@ -47,18 +46,18 @@ export function deferredReply<R = unknown>() {
 export interface TaskStoreOptions {
   overrides?: FakeOverrides;
   env?: Environment;
+  /** Fakes of the test's own; their tracker keeps the event map it was given. */
   services?: FakeServices;
 }
 
 export async function startTaskStore({ overrides, env = 'UAT', services }: TaskStoreOptions = {}) {
-  const fakes = services ?? createFakeServices(overrides);
+  const fakes = services ?? createFakeServices(overrides, { eventMap: TEST_EVENT_MAP });
   const app = createAppStore({ services: fakes, storage: memoryStorage(), persistTimeoutMs: 0 });
   const actions: AppAction[] = [];
   app.sagaMiddleware.run(function* recordActions() {
     while (true) actions.push((yield take('*')) as AppAction);
   });
   fakes.bindState(() => app.store.getState());
-  setAnalyticEvents(TEST_EVENT_MAP);
   await settle();
   app.store.dispatch(DevEnvActions.setDevEnvironment(env));
 

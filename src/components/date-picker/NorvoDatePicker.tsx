@@ -29,7 +29,8 @@ export function NorvoDatePicker({
   onPick,
   onCancel,
 }: NorvoDatePickerProps) {
-  // Read once per opening so "today" follows the calendar across midnight.
+  // Read once per opening so "today" follows the calendar across midnight: `visible` is the
+  // reason to read it again, though the reading does not use it (hence the rule is off).
   const today = useMemo(() => new Date(), [visible]); // eslint-disable-line react-hooks/exhaustive-deps
   const start = useMemo(
     () => datePickerStart(typedDate, today, DOB_AVERAGE_YEAR_OFFSET),

@@ -234,12 +234,12 @@ function BodyPages({ value, contentWidth }: { value: string; contentWidth: numbe
  */
 export function RenderedHtml({ value, stylesheet, renderNode }: HtmlContentViewProps) {
   const width = useColumnWidth();
-  const { links } = useServices();
+  const { links, toast } = useServices();
   const openLink = useCallback(
     (href: string) => {
-      void openTelling(() => links.openLink(href));
+      void openTelling(toast, () => links.openLink(href));
     },
-    [links],
+    [links, toast],
   );
   // Keyed by the engine's nodes, so a new body simply fills it anew.
   const table = useMemo(() => createNodeTable(), []);

@@ -33,8 +33,8 @@ const toastConfig: ToastConfig = {
 };
 
 /**
- * The app's root host: renders its children and, above them, the one toast that
- * `showToast`/`hideToast` drive. Mount it once, inside the navigation and store providers.
+ * The app's root host: renders its children and, above them, the one toast that the toast
+ * service (`services.toast`) drives. Mount it once, inside the navigation and store providers.
  */
 export function ToastHost({ children }: { children?: ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import {
   Keyboard,
@@ -104,17 +104,16 @@ export function LocationInput({
 
   useEffect(() => setValue('location', location.value), [location.value, setValue]);
 
+  // Asked once: the answer holds for the life of the field.
+  const askLocationEnabled = useEffectEvent(() => deviceLocation.isLocationEnabled());
   useEffect(() => {
     let live = true;
-    deviceLocation
-      .isLocationEnabled()
+    askLocationEnabled()
       .then((enabled) => live && setLocationAvailable(enabled))
       .catch(() => live && setLocationAvailable(false));
     return () => {
       live = false;
     };
-    // Asked once: the answer holds for the life of the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);

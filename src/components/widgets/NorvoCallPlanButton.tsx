@@ -7,11 +7,9 @@ import { useStrings } from '@/localization';
 import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { testIds } from '@/services/testIds';
-import { hideToast, showToast } from '@/services/toast';
-import { useAppDispatch } from '@/state/hooks';
 import { themeVariables } from '@/theme';
 
-import { callPhoneNumber } from './callPhoneNumber';
+import { useCallPlan } from './useCallPlan';
 
 export interface NorvoCallPlanButtonProps {
   /** The number to call; empty when the plan has none. */
@@ -36,21 +34,19 @@ export const NorvoCallPlanButton = memo(function NorvoCallPlanButton({
   purple = false,
 }: NorvoCallPlanButtonProps) {
   const { t } = useStrings();
-  const { links } = useServices();
+  const { toast } = useServices();
   const logKeyed = useKeyedEvent();
-  const dispatch = useAppDispatch();
+  const callPlan = useCallPlan();
 
   const onPress = useCallback(() => {
     logKeyed('MY_RX.callPlan');
-    hideToast();
     if (!phoneNumber) {
-      showToast(t('MY_RX.insuranceCard.phoneNumberMissing'));
+      toast.hide();
+      toast.show(t('MY_RX.insuranceCard.phoneNumberMissing'));
       return;
     }
-    callPhoneNumber(links, phoneNumber, dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
-    );
-  }, [dispatch, links, logKeyed, phoneNumber, t]);
+    callPlan(phoneNumber);
+  }, [callPlan, logKeyed, phoneNumber, t, toast]);
 
   return (
     <NorvoButton

@@ -6,7 +6,7 @@ import { AppActions, type AppAction } from '@/state/actions';
  * when the call has been handed to the phone, or at once when the phone cannot call. With a
  * dispatch function the app first marks the coming switch away from the app as its own; when the
  * call then fails to open, that mark is taken back. Rejects when checking or opening fails, so
- * the caller shows "GENERAL.phoneCallFailed".
+ * `useCallPlan` shows "GENERAL.phoneCallFailed" then.
  */
 export async function callPhoneNumber(
   links: Pick<LinkService, 'callNumber'>,

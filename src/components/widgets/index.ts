@@ -12,3 +12,11 @@ export {
 } from './NorvoCallPlanButton';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { RequestFailed, type RequestFailedProps } from './RequestFailed';
+export {
+  MapWithRedoSearch,
+  type MapGestures,
+  type MapWithRedoSearchProps,
+} from './MapWithRedoSearch';
+export { ServerErrorLine, type ServerErrorLineProps } from './ServerErrorLine';
+export { DetailRow, type DetailRowProps } from './DetailRow';
+export { useCallPlan } from './useCallPlan';

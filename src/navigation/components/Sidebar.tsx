@@ -39,7 +39,7 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
-  const { links, device } = useServices();
+  const { links, device, toast } = useServices();
   const drawerOpen = useAppSelector(selectDrawerOpen);
   const faceID = useAppSelector(selectFaceID);
   const touchID = useAppSelector(selectTouchID);
@@ -102,7 +102,7 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
       case 'link':
         // The page opens outside the app. Only Legal Notices is the build's own address; the
         // others come with the member card, under the rule of every server address.
-        void openTelling(() =>
+        void openTelling(toast, () =>
           action.link === 'legalNotices'
             ? links.openConfiguredLink(linkUrls[action.link])
             : links.openLink(linkUrls[action.link]),

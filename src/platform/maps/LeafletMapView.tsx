@@ -2,7 +2,7 @@
 // are drawn from markup of our own and the tiles come only from the configured URL, so without
 // one the map asks nothing of any server.
 import L from 'leaflet';
-import { useEffect, useEffectEvent, useImperativeHandle, useMemo } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
@@ -202,7 +202,8 @@ export function LeafletMapView({
   installMapStyles();
   const icon = useMemo(() => pinIcon(), []);
   const tiles = APP_CONFIG.mapTilesUrl;
-  const bounds = useMemo(() => regionBounds(initialRegion), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The map opens at the first region, as the phone's map does; the camera calls move it later.
+  const [bounds] = useState(() => regionBounds(initialRegion));
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel} role="region">
       <MapContainer

@@ -5,6 +5,7 @@ import { NorvoButton } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo, NorvoContent } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { useStrings } from '@/localization';
 import { type AuthScreenProps } from '@/navigation/types';
 import { useFocusHeadingOnChange } from '@/navigation/useFocusHeadingOnChange';
@@ -18,7 +19,6 @@ import { EMAIL_ENTRY } from './accountFields';
 import { accountStyles } from './accountStyles';
 import { TitleBar } from './components/TitleBar';
 import { ForgotPasswordConfirmation } from './components/ForgotPasswordConfirmation';
-import { ServerErrorLine } from './components/ServerErrorLine';
 import {
   EMPTY_FORGOT_PASSWORD,
   FORGOT_PASSWORD_RULES,
@@ -61,7 +61,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
               <Norvo.StyledText center style={[accountStyles.hint, accountStyles.footerText]}>
                 {t('FORGOT_PASSWORD.hint')}
               </Norvo.StyledText>
-              <ServerErrorLine error={error} {...testIds('Forgot password server error mesage')} />
+              <ServerErrorLine error={error} label="Forgot password server error mesage" />
               <NorvoFormInput
                 control={control}
                 field="email"

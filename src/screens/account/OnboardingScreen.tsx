@@ -13,7 +13,6 @@ import { Norvo, NorvoContent, useColumnWidth, useHoldToPause } from '@/component
 import { useStrings } from '@/localization';
 import { ONBOARDING_IMAGES } from '@/images/onboarding';
 import { type AuthScreenProps } from '@/navigation/types';
-import { ANALYTIC_EVENTS, getEventName } from '@/services/analytics';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -91,15 +90,15 @@ export default function OnboardingScreen({ navigation }: Props) {
       if (logged.current.has(index)) return;
       // A name the event map lacks is dropped by logEvent, yet the slide counts as logged.
       logged.current.add(index);
-      void tracker.logEvent(`${getEventName('PRE_REGISTER.slides')} ${index + 1}`);
+      void tracker.logNumbered('PRE_REGISTER.slides', index + 1);
     },
     [tracker],
   );
 
   // Slide 1 waits for the event map: tried at mount and at every change of slide.
   useEffect(() => {
-    if (!logged.current.has(0) && ANALYTIC_EVENTS.PRE_REGISTER !== undefined) logSlide(0);
-  }, [current, logSlide]);
+    if (!logged.current.has(0) && tracker.hasEvent('PRE_REGISTER.slides')) logSlide(0);
+  }, [current, logSlide, tracker]);
 
   useEffect(() => {
     if (paused) return undefined;

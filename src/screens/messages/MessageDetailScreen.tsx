@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
-import { HtmlContentView } from '@/components/html';
+import { HtmlContentView, useSavingsNodeRule } from '@/components/html';
 import { Norvo } from '@/components/layout';
-import { callPhoneNumber } from '@/components/widgets';
+import { useCallPlan } from '@/components/widgets';
 import { APP_ICON_NAMES, MESSAGES_STATUS } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
 import { convertPhone } from '@/services/format';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
-import { useServices } from '@/services/ServicesProvider';
+import { useLoadEnded } from '@/services/useLoadEnded';
 import { testIds } from '@/services/testIds';
-import { hideToast, showToast } from '@/services/toast';
 import { ClaimsActions, MyRxActions } from '@/state/actions';
 import { selectClaimDetails } from '@/state/claims';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -20,14 +19,8 @@ import { selectMessages, selectPlanData } from '@/state/myRx';
 import { themeVariables } from '@/theme';
 
 import { AdherenceMessage } from './components/AdherenceMessage';
-import { useMessageNodeRule } from './components/messageNodeRules';
 import { messageHtmlStyles } from './components/messageStyles';
-import {
-  bodyLayout,
-  isAdherenceMessage,
-  messageEventProperties,
-  readAdherenceContent,
-} from './messageContent';
+import { isAdherenceMessage, messageEventProperties, readAdherenceContent } from './messageContent';
 
 type Props = TabScreenProps<'Messages', 'MessageDetailScreen'>;
 
@@ -38,7 +31,7 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
   const body = messageData.message ?? '';
   const { t } = useStrings();
   const dispatch = useAppDispatch();
-  const { links } = useServices();
+  const callPlan = useCallPlan();
   const logKeyed = useKeyedEvent();
   const deleting = useAppSelector(selectMessages).loading;
   const supportNumber = useAppSelector(selectPlanData).customerSupportNumber;
@@ -47,22 +40,20 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
   const isAdherence = isAdherenceMessage(messageData);
   const eventProperties = useMemo(() => messageEventProperties(messageData), [messageData]);
 
-  useEffect(() => {
+  // Once per opening: the route's record does not change while the screen shows.
+  const opened = useEffectEvent(() => {
     if (status === MESSAGES_STATUS.UNREAD) {
       dispatch(MyRxActions.messages.update(id, index, MESSAGES_STATUS.READ));
     }
     logKeyed('MESSAGES.viewed', eventProperties);
-    // Once per opening: the route's record does not change while the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => opened(), []);
 
   // Leave once the deletion asked for here has its answer, whatever it was.
   const [deleteRequested, setDeleteRequested] = useState(false);
-  const wasDeleting = useRef(deleting);
-  useEffect(() => {
-    if (deleteRequested && wasDeleting.current && !deleting) navigation.goBack();
-    wasDeleting.current = deleting;
-  }, [deleting, deleteRequested, navigation]);
+  useLoadEnded(deleting, () => {
+    if (deleteRequested) navigation.goBack();
+  });
 
   const remove = () => {
     dispatch(MyRxActions.messages.update(id, index, MESSAGES_STATUS.HIDE));
@@ -73,10 +64,7 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
   const call = () => {
     if (!supportNumber) return;
     logKeyed('MESSAGES.callPlan', eventProperties);
-    hideToast();
-    callPhoneNumber(links, supportNumber, dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
-    );
+    callPlan(supportNumber);
   };
 
   const viewClaim = useCallback(() => {
@@ -86,11 +74,13 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
   }, [claimId, dispatch, eventProperties, logKeyed]);
 
   const hasClaim = claimId !== undefined && claimId !== null && claimId !== '';
-  const renderNode = useMessageNodeRule({
-    layout: bodyLayout(body),
+  const htmlStyles = useMemo(() => messageHtmlStyles(), []);
+  const renderNode = useSavingsNodeRule({
+    page: 'message',
+    body,
+    sheet: htmlStyles,
     onViewClaim: hasClaim ? viewClaim : undefined,
   });
-  const htmlStyles = useMemo(() => messageHtmlStyles(), []);
 
   return (
     <ScrollView

@@ -1,24 +1,7 @@
-/** What the inbox reads from a message: its layout, its adherence content, its event properties. */
+/** What the inbox reads from a message: its adherence content, its event properties (its layout: `savingsLayout` of `@/components/html`). */
 import { type MemberMessage } from '@/state/records';
 
 export const ADHERENCE_PROGRAM = 'norvocare_adjudication_adherence_reporting';
-
-const TOTAL_TEXT = 'Total of';
-const ITEM_TAG = '<li>';
-
-/** How many savings items the body holds: only the exact text "<li>" counts. */
-export function countItems(body: string): number {
-  return body.split(ITEM_TAG).length - 1;
-}
-
-export function hasTotal(text: string): boolean {
-  return text.includes(TOTAL_TEXT);
-}
-
-/** The total layout for a body with a total line or exactly one item; else the list layout. */
-export function bodyLayout(body: string): 'total' | 'list' {
-  return hasTotal(body) || countItems(body) === 1 ? 'total' : 'list';
-}
 
 export function isAdherenceMessage(message: Pick<MemberMessage, 'program'>): boolean {
   return typeof message.program === 'string' && message.program.includes(ADHERENCE_PROGRAM);

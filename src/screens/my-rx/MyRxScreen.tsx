@@ -11,8 +11,6 @@ import { APP_CONFIG } from '@/config/settings';
 import { BENEFIT_IMAGES } from '@/images/benefits';
 import { type StringKey, useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
-import { pushStateReport } from '@/services/pushPreference';
-import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { MyRxActions, NotificationsActions, PharmaciesActions } from '@/state/actions';
@@ -86,7 +84,6 @@ const OWNER_BAR_MIN_WIDTH = 280;
 export default function MyRxScreen({ navigation }: Props) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
-  const { push } = useServices();
   const logKeyed = useKeyedEvent();
   const accumulators = useAppSelector(selectAccumulators);
   const planData = useAppSelector(selectPlanData);
@@ -106,24 +103,15 @@ export default function MyRxScreen({ navigation }: Props) {
       dispatch(MyRxActions.accumulators.fetch());
       dispatch(PharmaciesActions.getFavPharmacyList());
     });
-    const offBlur = navigation.addListener('blur', () => {
-      pushStateReport(push)
-        .then((report) => {
-          if (!report) return;
-          // A device not registered with the push service has no id to send.
-          if (report.pushId) {
-            dispatch(NotificationsActions.setOneSignalId.send({ oneSignalId: report.pushId }));
-          }
-          dispatch(NotificationsActions.pushNotificationPreferences.update(report.optIn));
-        })
-        // A push service that cannot answer leaves the server's values as they are.
-        .catch(() => undefined);
-    });
+    // Leaving the summary tells the server this device's push state.
+    const offBlur = navigation.addListener('blur', () =>
+      dispatch(NotificationsActions.syncPushState()),
+    );
     return () => {
       offFocus();
       offBlur();
     };
-  }, [dispatch, navigation, push, store]);
+  }, [dispatch, navigation, store]);
 
   const familyCoverage = hasFamilyCoverage(dependents.list.length, planData.coverage);
   const dependentsShown = accOwner === 'family' && familyCoverage;

@@ -2,19 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NorvoButton } from '@/components/button';
 import { Norvo, NorvoContentGradient } from '@/components/layout';
-import { LocationInput, type LocationSubmit } from '@/components/widgets';
+import {
+  LocationInput,
+  type LocationSubmit,
+  MapWithRedoSearch,
+  ServerErrorLine,
+} from '@/components/widgets';
 import {
   APP_ICON_NAMES,
   DIMENSIONS,
   PHARMACIES_VIEW_MODES,
   type PharmaciesViewMode,
 } from '@/config/constants';
-import { useStrings } from '@/localization';
 import { currentPlatform } from '@/platform/device/platform';
 import { type TabScreenProps } from '@/navigation/types';
-import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { testIds } from '@/services/testIds';
 import { type Coordinates, type LocationInputValue } from '@/services/types';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -26,7 +28,6 @@ import { type PharmacyDetails, type PriceResult } from '@/state/records';
 import { PharmaciesList, type PharmacyItemPress } from './components/PharmaciesList';
 import { PharmaciesMap } from './components/PharmaciesMap';
 import { nearbyMarkers } from './pharmacyMarkers';
-import { pharmacyScreenStyles } from './pharmacyScreenStyles';
 
 type Props = TabScreenProps<'Pharmacy', 'PharmacyResultsScreen'>;
 
@@ -34,7 +35,6 @@ const EMPTY_LOCATION: LocationInputValue = { useCurrent: false, value: '' };
 
 /** The pharmacies found, as a list or on a map, with a search again from here. */
 export default function PharmacyResultsScreen({ navigation }: Props) {
-  const { t } = useStrings();
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
   const { pharmacies, loading, error, searchedLocation } = useAppSelector(selectPharmacyList);
@@ -121,32 +121,25 @@ export default function PharmacyResultsScreen({ navigation }: Props) {
       {!isMap ? (
         <PharmaciesList items={rows} isLoading={loading} onItemPress={onItemPress} />
       ) : error ? null : (
-        <View style={styles.mapArea}>
-          {searchedLocation?.coordinates ? (
-            <PharmaciesMap
-              style={styles.map}
-              region={searchedLocation.coordinates}
-              markers={markers}
-              onMarkerPress={onMarkerPress}
-              onRegionChangeComplete={onMapMoved}
-              scrollEnabled={!loading}
-              zoomEnabled={!loading}
-              zoomTapEnabled={!loading}
-            />
-          ) : null}
-          <View style={pharmacyScreenStyles.searchOnMapButton}>
-            <NorvoButton
-              slim
-              primary
-              label={t('BEST_PRICE.redoSearchInMap')}
-              iconLeft={APP_ICON_NAMES.refreshMap}
-              disabled={loading}
-              loading={loading && mapSearch}
-              onPress={() => submit(mapCentre)}
-              {...testIds('Redo search in map button - pharmacy results')}
-            />
-          </View>
-        </View>
+        <MapWithRedoSearch
+          loading={loading}
+          searchedFromMap={mapSearch}
+          onRedo={() => submit(mapCentre)}
+          buttonLabel="Redo search in map button - pharmacy results"
+        >
+          {(gestures) =>
+            searchedLocation?.coordinates ? (
+              <PharmaciesMap
+                style={styles.map}
+                region={searchedLocation.coordinates}
+                markers={markers}
+                onMarkerPress={onMarkerPress}
+                onRegionChangeComplete={onMapMoved}
+                {...gestures}
+              />
+            ) : null
+          }
+        </MapWithRedoSearch>
       )}
     </NorvoContentGradient>
   );
@@ -156,6 +149,5 @@ const styles = StyleSheet.create({
   searchBar: { zIndex: 2, elevation: 2 },
   field: { width: '100%' },
   below: { marginTop: 10 },
-  mapArea: { flex: 1 },
   map: { flex: 1 },
 });

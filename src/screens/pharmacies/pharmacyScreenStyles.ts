@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-/** The nearby screens: the search bar lies over the picture, the map button floats. */
+/** The nearby search screen: the search bar lies over the picture. */
 export const pharmacyScreenStyles = StyleSheet.create({
   pharmacySearchIcon: { alignSelf: 'center', marginTop: 10, zIndex: 1 },
   pharmacySearchWrapper: { flex: 1, justifyContent: 'center', padding: 20 },
   loadingIndicator: { alignSelf: 'center' },
   pharmacySearchBar: { width: '100%', zIndex: 2 },
-  searchOnMapButton: { position: 'absolute', bottom: 56, alignSelf: 'center' },
 });

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Norvo } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { APP_CONFIG } from '@/config/settings';
 import { RichText, useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
@@ -13,7 +14,6 @@ import { selectPlanData } from '@/state/myRx';
 import { isDiscountCardMember } from '@/state/myRx/records';
 
 import { RejectionLayout, useResendPriceRequest } from './components/RejectionLayout';
-import { ServerErrorLine } from './components/ServerErrorLine';
 
 type Props = TabScreenProps<'BestPrice', 'DrugNotCoveredScreen'>;
 
@@ -29,7 +29,9 @@ export default function DrugNotCoveredScreen({ route, navigation }: Props) {
   const clearDetails = () => {
     dispatch(ApiActions.clearResult(EReduxActionTypes.DRUG_DETAILS));
   };
-  useEffect(() => clearDetails, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Leaving clears the details' error; the press clears it too, before it goes on.
+  const left = useEffectEvent(clearDetails);
+  useEffect(() => () => left(), []);
 
   const titleKey = emptyFormulary
     ? 'BEST_PRICE.drugNotCovered.notInFormulary'

@@ -5,6 +5,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { SearchIndicator } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
 import { Norvo, NorvoContentGradient } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
 import { testIds } from '@/services/testIds';
@@ -16,7 +17,6 @@ import { themeVariables } from '@/theme';
 
 import { DrugAutocomplete } from './components/DrugAutocomplete';
 import { DrugSearchIllustration } from './components/DrugSearchIllustration';
-import { ServerErrorLine } from './components/ServerErrorLine';
 import { priceLookupStyles } from './priceLookupStyles';
 
 type Props = TabScreenProps<'BestPrice', 'DrugSearchScreen'>;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
 import { Norvo, NorvoContent } from '@/components/layout';
-import { type LocationSubmit } from '@/components/widgets';
+import { type LocationSubmit, ServerErrorLine } from '@/components/widgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { type TabScreenProps } from '@/navigation/types';
@@ -16,7 +16,6 @@ import { themeVariables } from '@/theme';
 
 import { CustomQuantityDialog } from './components/CustomQuantityDialog';
 import { PrescriptionPropertyAccordion } from './components/PrescriptionPropertyAccordion';
-import { ServerErrorLine } from './components/ServerErrorLine';
 import { type SingleOpenAccordionHandle } from './components/SingleOpenAccordion';
 import { priceLookupStyles } from './priceLookupStyles';
 import {

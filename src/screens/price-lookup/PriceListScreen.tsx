@@ -3,10 +3,17 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useEscapeKey } from '@/components/accessibility';
-import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
+import { NorvoLoadingIndicator } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
 import { Norvo, NorvoContentGradient } from '@/components/layout';
-import { InfoModal, LocationInput, PaginationBar, ToggleSwitch } from '@/components/widgets';
+import {
+  InfoModal,
+  LocationInput,
+  MapWithRedoSearch,
+  PaginationBar,
+  ServerErrorLine,
+  ToggleSwitch,
+} from '@/components/widgets';
 import {
   APP_ICON_NAMES,
   FOOTER_NAVIGATION,
@@ -19,10 +26,11 @@ import { type TabScreenProps } from '@/navigation/types';
 import { PharmaciesList } from '@/screens/pharmacies/components/PharmaciesList';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import { priceMarkers } from '@/screens/pharmacies/pharmacyMarker';
-import { getEventName } from '@/services/analytics';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds, toKebabCase } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
+import { useLoadEnded } from '@/services/useLoadEnded';
+import { usePrevious } from '@/services/usePrevious';
 import {
   ApiActions,
   DrugsActions,
@@ -36,7 +44,6 @@ import { type Coordinates, type LocationInputValue, type PriceResult } from '@/s
 import { themeVariables } from '@/theme';
 
 import NorvoMailBanner, { NorvoMailBannerSelected } from './components/NorvoMailBanner';
-import { ServerErrorLine } from './components/ServerErrorLine';
 import { animateNextLayout, LAYOUT_ANIMATION_MS } from './layoutAnimation';
 import { priceLookupStyles } from './priceLookupStyles';
 import { checkRejectedByAll } from './rejectedByAll';
@@ -100,34 +107,21 @@ export default function PriceListScreen({ navigation, route }: Props) {
   const markers = useMemo(() => priceMarkers(items), [items]);
   const isMap = viewMode === PHARMACIES_VIEW_MODES.MAP;
 
-  // A load ends (whether it worked or not): the page is shown afresh and checked.
-  const [seen, setSeen] = useState({ loading, checkPriceLoading, isCheckPriceMode });
-  if (
-    seen.loading !== loading ||
-    seen.checkPriceLoading !== checkPriceLoading ||
-    seen.isCheckPriceMode !== isCheckPriceMode
-  ) {
-    setSeen({ loading, checkPriceLoading, isCheckPriceMode });
-    if (seen.loading && !loading) {
-      if (!seen.checkPriceLoading) animateNextLayout();
-      setSecondSearch(false);
-      if (!bestPriceError) {
-        const check = checkRejectedByAll(items, bannerPharmacy);
-        if (!check.priced) setModal({ open: check.open, reason: check.reason });
-        else if (isCheckPriceMode && isCheckPriceMode !== seen.isCheckPriceMode) {
-          setViewMode(PHARMACIES_VIEW_MODES.LIST);
-        }
-      }
+  // A load ends (whether it worked or not): the page is shown afresh from its top and checked.
+  // A price check was asked elsewhere and opens this screen with its answer: no animation.
+  const wasChecking = usePrevious(checkPriceLoading);
+  const wasCheckPriceMode = usePrevious(isCheckPriceMode);
+  useLoadEnded(loading, () => {
+    if (!wasChecking) animateNextLayout();
+    setSecondSearch(false);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    if (bestPriceError) return;
+    const check = checkRejectedByAll(items, bannerPharmacy);
+    if (!check.priced) setModal({ open: check.open, reason: check.reason });
+    else if (isCheckPriceMode && isCheckPriceMode !== wasCheckPriceMode) {
+      setViewMode(PHARMACIES_VIEW_MODES.LIST);
     }
-  }
-
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    if (wasLoading.current && !loading) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }
-    wasLoading.current = loading;
-  }, [loading]);
+  });
 
   const requestPage = (n: PriceListPageNumber, where = searchedLocation) => {
     if (!searchedDrug || !searchedDrugConfiguration || !where) return;
@@ -209,8 +203,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
   const openDetails = (selected: { item: PriceResult }, position?: number) => {
     logKeyed('DRUG.findBestPriceResult');
     if (position !== undefined) {
-      // A missing map entry makes "undefined 0", which the tracker drops.
-      void services.tracker.logEvent(`${getEventName('DRUG.FBP_RESULT')} ${position}`);
+      void services.tracker.logNumbered('DRUG.FBP_RESULT', position);
     }
     navigation.navigate('PriceDetailsScreen', {
       item: selected.item,
@@ -342,33 +335,26 @@ export default function PriceListScreen({ navigation, route }: Props) {
         </NorvoContentGradient>
       </View>
       {isMap ? (
-        <View style={styles.mapArea}>
-          {errorLine}
-          {searchedLocation?.coordinates ? (
-            <PharmaciesMap
-              style={styles.map}
-              region={searchedLocation.coordinates}
-              markers={markers}
-              onMarkerPress={openFromMarker}
-              onRegionChangeComplete={onMapPanned}
-              scrollEnabled={!loading}
-              zoomEnabled={!loading}
-              zoomTapEnabled={!loading}
-            />
-          ) : null}
-          <View style={priceLookupStyles.searchOnMapButton}>
-            <NorvoButton
-              slim
-              primary
-              label={t('BEST_PRICE.redoSearchInMap')}
-              iconLeft={APP_ICON_NAMES.refreshMap}
-              disabled={loading}
-              loading={loading && mapSearch}
-              onPress={() => submitLocation(mapRegion)}
-              {...testIds('Redo search in map button')}
-            />
-          </View>
-        </View>
+        <MapWithRedoSearch
+          top={errorLine}
+          loading={loading}
+          searchedFromMap={mapSearch}
+          onRedo={() => submitLocation(mapRegion)}
+          buttonLabel="Redo search in map button"
+        >
+          {(gestures) =>
+            searchedLocation?.coordinates ? (
+              <PharmaciesMap
+                style={styles.map}
+                region={searchedLocation.coordinates}
+                markers={markers}
+                onMarkerPress={openFromMarker}
+                onRegionChangeComplete={onMapPanned}
+                {...gestures}
+              />
+            ) : null
+          }
+        </MapWithRedoSearch>
       ) : (
         <PharmaciesList
           ref={listRef}
@@ -414,6 +400,5 @@ const styles = StyleSheet.create({
   },
   sortBar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   error: { marginHorizontal: 12, marginVertical: 8 },
-  mapArea: { flex: 1 },
   map: { flex: 1 },
 });

@@ -27,8 +27,6 @@ export const priceLookupStyles = StyleSheet.create({
   propertyOptionCheckIcon: { marginLeft: 8 },
   drugSearchIcon: { marginTop: 10, alignSelf: 'center' },
   drugSearchWrapper: { width: '100%', paddingTop: 20 },
-  // The map's search button floats centred, 56 above the bottom of the map.
-  searchOnMapButton: { position: 'absolute', bottom: 56, alignSelf: 'center' },
   contentWrapper: { flex: 1 },
   showSecondSearchStyle: { marginTop: 10 },
 });

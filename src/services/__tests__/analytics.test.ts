@@ -1,12 +1,11 @@
 import { createFakeServices, type FakeServices } from '@/testing/fakes';
 
 import {
-  ANALYTIC_EVENTS,
   ANALYTICS_MAP_TIMEOUT_MS,
   analyticsMapUrl,
   createAnalyticsTracker,
   getEventName,
-  setAnalyticEvents,
+  type AnalyticEventMap,
   type AnalyticsTracker,
 } from '../analytics';
 
@@ -33,12 +32,17 @@ let services: FakeServices;
 let env: string;
 let tracker: AnalyticsTracker;
 
-function setup({ environment = 'UAT', emulator = false } = {}) {
+function setup({
+  environment = 'UAT',
+  emulator = false,
+  eventMap = {},
+}: { environment?: string; emulator?: boolean; eventMap?: AnalyticEventMap } = {}) {
   env = environment;
   services = createFakeServices({ device: { isEmulator: async () => emulator } });
   tracker = createAnalyticsTracker({
     services,
     getState: () => ({ env: { env }, app: { requestingPermission: false } }),
+    eventMap,
   });
 }
 
@@ -46,10 +50,6 @@ const logEvent: AnalyticsTracker['logEvent'] = (...args) => tracker.logEvent(...
 const fetchAnalytics = () => tracker.fetchAnalytics();
 const setUserProperty: AnalyticsTracker['setUserProperty'] = (p) => tracker.setUserProperty(p);
 const setAnalyticsUserId = (id: string | null) => tracker.setAnalyticsUserId(id);
-
-afterEach(() => {
-  setAnalyticEvents({});
-});
 
 describe('logEvent', () => {
   it.each([
@@ -100,11 +100,21 @@ describe('logEvent', () => {
     expect(services.analytics.events).toHaveLength(1);
   });
 
-  it('sends nothing without an event map, with or without a suffix', async () => {
+  it('sends nothing without an event map, with or without a number', async () => {
     setup();
-    await logEvent(getEventName('AUTH.loginSuccess'));
-    await logEvent(`${getEventName('PRE_REGISTER.slides')} 1`);
+    await tracker.logKeyed('AUTH.loginSuccess');
+    await tracker.logNumbered('PRE_REGISTER.slides', 1);
     expect(services.analytics.events).toEqual([]);
+    expect(tracker.hasEvent('PRE_REGISTER.slides')).toBe(false);
+  });
+
+  it('sends a numbered event as the name of its key path and the number', async () => {
+    setup({ eventMap: EVENT_MAP });
+    await tracker.logNumbered('PRE_REGISTER.slides', 2);
+    await tracker.logNumbered('AUTH.missing', 3);
+    expect(services.analytics.events.map((e) => e.name)).toEqual(['Onboarding Slide 2']);
+    expect(tracker.hasEvent('PRE_REGISTER.slides')).toBe(true);
+    expect(tracker.hasEvent('PRE_REGISTER')).toBe(false);
   });
 
   it('never rejects when storage or delivery fail, or before start-up', async () => {
@@ -129,8 +139,6 @@ describe('logEvent', () => {
 });
 
 describe('getEventName', () => {
-  beforeEach(() => setAnalyticEvents(EVENT_MAP));
-
   it.each([
     ['AUTH.loginSuccess', 'Login Success'],
     ['MY_RX.ACCUMULATOR.deductible.viewed', 'Deductible Viewed'],
@@ -141,12 +149,21 @@ describe('getEventName', () => {
     ['AUTH.toString', undefined],
     ['', undefined],
   ])('%p gives %p', (path, name) => {
-    expect(getEventName(path)).toBe(name);
+    expect(getEventName(EVENT_MAP, path)).toBe(name);
   });
 });
 
 describe('fetchAnalytics', () => {
   const realFetch = global.fetch;
+  const KEY_PATHS = [
+    'AUTH.loginSuccess',
+    'ERRORS.findBestPrice',
+    'PRE_REGISTER.slides',
+    'MY_RX.ACCUMULATOR.deductible.viewed',
+  ];
+  /** The key paths of EVENT_MAP that the tracker's map names. */
+  const namedKeyPaths = () => KEY_PATHS.filter((keyPath) => tracker.hasEvent(keyPath));
+
   afterEach(() => {
     global.fetch = realFetch;
   });
@@ -167,7 +184,7 @@ describe('fetchAnalytics', () => {
     expect(analyticsMapUrl(environment)).toBe(url);
     await expect(fetchAnalytics()).resolves.toBe(true);
     expect(fetchMock).toHaveBeenCalledWith(url, expect.objectContaining({}));
-    expect(ANALYTIC_EVENTS).toEqual(EVENT_MAP);
+    expect(namedKeyPaths()).toEqual(KEY_PATHS);
   });
 
   it.each([
@@ -177,11 +194,10 @@ describe('fetchAnalytics', () => {
     ['a text', 200, '"events"'],
     ['a body that is not JSON', 200, '<html>maintenance</html>'],
   ])('keeps the map it has on %s', async (_case, status, body) => {
-    setup();
-    setAnalyticEvents(EVENT_MAP);
+    setup({ eventMap: EVENT_MAP });
     replyWith(status, body);
     await expect(fetchAnalytics()).resolves.toBe(false);
-    expect(ANALYTIC_EVENTS).toEqual(EVENT_MAP);
+    expect(namedKeyPaths()).toEqual(KEY_PATHS);
   });
 
   it('answers false without a connection', async () => {
@@ -190,14 +206,13 @@ describe('fetchAnalytics', () => {
       throw new TypeError('Network request failed');
     }) as unknown as typeof fetch;
     await expect(fetchAnalytics()).resolves.toBe(false);
-    expect(ANALYTIC_EVENTS).toEqual({});
+    expect(namedKeyPaths()).toEqual([]);
   });
 
   it('gives up on a map host that never answers after 10 s, aborting the request', async () => {
     jest.useFakeTimers();
     try {
-      setup();
-      setAnalyticEvents(EVENT_MAP);
+      setup({ eventMap: EVENT_MAP });
       let aborted = false;
       global.fetch = jest.fn(
         (_url: string, init?: RequestInit) =>
@@ -214,7 +229,7 @@ describe('fetchAnalytics', () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(answer).resolves.toBe(false);
       expect(aborted).toBe(true);
-      expect(ANALYTIC_EVENTS).toEqual(EVENT_MAP);
+      expect(namedKeyPaths()).toEqual(KEY_PATHS);
     } finally {
       jest.useRealTimers();
     }
@@ -224,7 +239,7 @@ describe('fetchAnalytics', () => {
     setup();
     replyWith(200, JSON.stringify(EVENT_MAP));
     await fetchAnalytics();
-    await logEvent(getEventName('ERRORS.findBestPrice'), { reason: 'Request failed' });
+    await tracker.logKeyed('ERRORS.findBestPrice', { reason: 'Request failed' });
     expect(services.analytics.events.map((e) => e.name)).toEqual(['Error - Find Best Price']);
   });
 });

@@ -1,9 +1,20 @@
+import { call, cancelled } from 'redux-saga/effects';
+
 import { API_URLS } from '@/config/constants';
 import { restErrorReply } from '@/testing/fakeCloud';
-import { never } from '@/testing/async';
+import { deferred, never, type Deferred } from '@/testing/async';
 import { resultsOf, settle, startHarness } from '@/testing/sagaHarness';
-import { EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
+import {
+  DrugsActions,
+  EReduxActionTypes as T,
+  LoginActions,
+  PharmaciesActions,
+  forgotPasswordActions,
+  type DrugSearchAction,
+  type ForgotPasswordAction,
+} from '@/state/actions';
 import { pharmaciesSaga } from '@/state/pharmacies/sagas';
+import { requestLoop, type RequestPolicy } from '@/state/sagaSteps';
 import { type AnalyticsTracker } from '@/services/analytics';
 
 const located = {
@@ -39,4 +50,110 @@ describe('logged events', () => {
       expect(h.state().pharmacies.pharmacyList.loading).toBe(false);
     },
   );
+});
+
+describe('request loop policies', () => {
+  /** What the workers did, in order: "start a", "end a", "cancel a". */
+  let steps: string[];
+  /** Each request waits for its own answer, opened by the test. */
+  let answers: Map<string, Deferred<void>>;
+  const answer = (name: string) => {
+    const found = answers.get(name) ?? deferred<void>();
+    answers.set(name, found);
+    return found;
+  };
+
+  beforeEach(() => {
+    steps = [];
+    answers = new Map();
+  });
+
+  function* work(name: string) {
+    steps.push(`start ${name}`);
+    try {
+      yield call(() => answer(name).promise);
+      steps.push(`end ${name}`);
+    } finally {
+      if ((yield cancelled()) as boolean) steps.push(`cancel ${name}`);
+    }
+  }
+  const request = (name: string) => forgotPasswordActions.validate({ email: name, memberId: '' });
+  const loopOf = (policy: RequestPolicy) =>
+    requestLoop({
+      [T.FORGOT_PASSWORD]: {
+        worker: (action: ForgotPasswordAction) => work(action.data.email),
+        policy,
+      },
+    });
+
+  async function open(...names: string[]) {
+    for (const name of names) {
+      answer(name).resolve();
+      await settle();
+    }
+  }
+
+  it.each<[RequestPolicy, string[]]>([
+    [
+      'latest',
+      ['start a', 'cancel a', 'start b', 'cancel b', 'start c', 'end c', 'start d', 'end d'],
+    ],
+    ['first', ['start a', 'end a', 'start d', 'end d']],
+    ['queue', ['start a', 'end a', 'start b', 'end b', 'start c', 'end c', 'start d', 'end d']],
+  ])('"%s": three requests while one runs, then one more', async (policy, expected) => {
+    const h = startHarness(loopOf(policy));
+    h.dispatch(request('a'));
+    h.dispatch(request('b'));
+    h.dispatch(request('c'));
+    await settle();
+    await open('a', 'b', 'c');
+    h.dispatch(request('d'));
+    await open('d');
+    expect(steps).toEqual(expected);
+  });
+
+  it.each<[RequestPolicy, string[]]>([
+    ['latest', ['start a', 'cancel a', 'start b', 'cancel b', 'start c', 'end c']],
+    ['first', ['start a', 'cancel a', 'start c', 'end c']],
+    ['queue', ['start a', 'cancel a', 'start c', 'end c']],
+  ])(
+    '"%s": a sign-out stops the running request and drops the waiting ones',
+    async (policy, expected) => {
+      const h = startHarness(loopOf(policy));
+      h.dispatch(request('a'));
+      h.dispatch(request('b'));
+      await settle();
+      h.dispatch(LoginActions.loggedOut());
+      await open('a', 'b');
+      h.dispatch(request('c'));
+      await open('c');
+      expect(steps).toEqual(expected);
+    },
+  );
+
+  it('"queue": lanes run side by side, each in its own order', async () => {
+    const h = startHarness(
+      requestLoop({
+        [T.FORGOT_PASSWORD]: {
+          worker: (action: ForgotPasswordAction) => work(action.data.email),
+          lane: 'accounts',
+          policy: 'queue',
+        },
+        [T.DRUG_SEARCH]: {
+          worker: (action: DrugSearchAction) => work(action.data.search),
+          lane: 'drugs',
+          policy: 'queue',
+        },
+      }),
+    );
+    h.dispatch(request('a1'));
+    h.dispatch(request('a2'));
+    h.dispatch(DrugsActions.search('d1'));
+    h.dispatch(DrugsActions.search('d2'));
+    await settle();
+    await open('d1', 'd2');
+    expect(steps).toEqual(['start a1', 'start d1', 'end d1', 'start d2', 'end d2']);
+    await open('a1', 'a2');
+    expect(steps.slice(5)).toEqual(['end a1', 'start a2', 'end a2']);
+  });
 });

@@ -41,6 +41,7 @@ import {
   type ForgotPasswordData,
   type GetClaimDataAction,
   type GetFavPharmaciesAction,
+  type FavPharmacyPendingAction,
   type GetLCAMessageAction,
   type IsDiscountMemberAction,
   type LoggedOutAction,
@@ -77,6 +78,7 @@ import {
   type ShowDevEnvironmentAction,
   type UpdateEmailPreferencesAction,
   type UpdatePushNotificationPreferencesAction,
+  type SyncPushStateAction,
 } from './types';
 
 // Every creator only builds a new action; none has another effect.
@@ -239,6 +241,7 @@ export const NotificationsActions = {
       data,
     }),
   },
+  syncPushState: (): SyncPushStateAction => ({ type: EReduxActionTypes.SYNC_PUSH_STATE }),
 };
 
 export const DrugsActions = {
@@ -294,6 +297,11 @@ export const PharmaciesActions = {
   }),
   getFavPharmacyList: (): GetFavPharmaciesAction => ({
     type: EReduxActionTypes.GET_FAV_PHARMACIES,
+  }),
+  favPharmacyPending: (id: string | number, favourite: boolean): FavPharmacyPendingAction => ({
+    type: EReduxActionTypes.FAV_PHARMACY_PENDING,
+    id,
+    favourite,
   }),
 };
 

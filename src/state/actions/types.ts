@@ -61,6 +61,7 @@ export enum EReduxActionTypes {
   SAVE_PHARMACY = 'SAVE_PHARMACY',
   REMOVE_PHARMACY = 'REMOVE_PHARMACY',
   GET_FAV_PHARMACIES = 'GET_FAV_PHARMACIES',
+  FAV_PHARMACY_PENDING = 'FAV_PHARMACY_PENDING',
   API_REQUEST_SUCCESS = 'API_REQUEST_SUCCESS',
   API_REQUEST_ERROR = 'API_REQUEST_ERROR',
   API_REQUEST_CLEAR_RESULT = 'API_REQUEST_CLEAR_RESULT',
@@ -77,6 +78,7 @@ export enum EReduxActionTypes {
   UPDATE_EMAIL_PREFERENCES = 'UPDATE_EMAIL_PREFERENCES',
   PUSH_NOTIFICATION_PREFERENCES = 'PUSH_NOTIFICATION_PREFERENCES',
   UPDATE_PUSH_NOTIFICATION_PREFERENCES = 'UPDATE_PUSH_NOTIFICATION_PREFERENCES',
+  SYNC_PUSH_STATE = 'SYNC_PUSH_STATE',
 }
 
 // ---- records carried by request actions ----
@@ -262,6 +264,8 @@ export type UpdatePushNotificationPreferencesAction = DataAction<
   EReduxActionTypes.UPDATE_PUSH_NOTIFICATION_PREFERENCES,
   boolean
 >;
+/** Tells the server this device's push id and opt-in (the task reads them from the push service). */
+export type SyncPushStateAction = PlainAction<EReduxActionTypes.SYNC_PUSH_STATE>;
 
 export type DrugSearchAction = DataAction<EReduxActionTypes.DRUG_SEARCH, DrugSearchData>;
 export type DrugDetailsAction = DataAction<EReduxActionTypes.DRUG_DETAILS, DrugDetailsData>;
@@ -294,6 +298,12 @@ export type CancelPharmacySearchAction = PlainAction<EReduxActionTypes.CANCEL_PH
 export type SavePharmacyAction = IdAction<EReduxActionTypes.SAVE_PHARMACY>;
 export type RemovePharmacyAction = IdAction<EReduxActionTypes.REMOVE_PHARMACY>;
 export type GetFavPharmaciesAction = PlainAction<EReduxActionTypes.GET_FAV_PHARMACIES>;
+/** Put by the favourites task as a star change goes to the server: the pharmacy and its new mark. */
+export interface FavPharmacyPendingAction {
+  type: EReduxActionTypes.FAV_PHARMACY_PENDING;
+  id: string | number;
+  favourite: boolean;
+}
 
 export interface SetLocationServiceStatusAction {
   type: EReduxActionTypes.SET_LOCATION_SERVICE_STATUS;
@@ -372,6 +382,7 @@ export type AppAction =
   | UpdateEmailPreferencesAction
   | PushNotificationPreferencesAction
   | UpdatePushNotificationPreferencesAction
+  | SyncPushStateAction
   | DrugSearchAction
   | DrugDetailsAction
   | FindBestPriceAction
@@ -389,6 +400,7 @@ export type AppAction =
   | SavePharmacyAction
   | RemovePharmacyAction
   | GetFavPharmaciesAction
+  | FavPharmacyPendingAction
   | SetLocationServiceStatusAction
   | RequestingPermissionFlagAction
   | SetDrawerAction

@@ -14,8 +14,8 @@ import {
 import { callMemberApi } from '@/state/api';
 import { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
 import { ReplyShapeError, requireRecord } from '@/state/replyReading';
-import { logErrorEvent, requestLoop, selectState } from '@/state/sagaSteps';
-import { navigateToNested } from '@/state/services';
+import { logErrorEvent, requestLoop } from '@/state/sagaSteps';
+import { navigateToNested, selectState } from '@/state/services';
 
 import { mapServerClaimsToLocal } from './records';
 

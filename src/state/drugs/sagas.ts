@@ -18,22 +18,17 @@ import {
 } from '@/state/actions';
 import { callMemberApi } from '@/state/api';
 import { isDiscountCardMember } from '@/state/myRx/records';
+import { decimalText, getLocation } from '@/state/locationSteps';
 import {
   ReplyShapeError,
   isRecord,
   optionalText,
+  readList,
   requireRecord,
   type ServerRecord,
 } from '@/state/replyReading';
-import {
-  decimalText,
-  getLocation,
-  logErrorEvent,
-  readList,
-  requestLoop,
-  selectState,
-} from '@/state/sagaSteps';
-import { navigateTo, navigateToNested } from '@/state/services';
+import { logErrorEvent, requestLoop } from '@/state/sagaSteps';
+import { navigateTo, navigateToNested, selectState } from '@/state/services';
 
 import {
   mapServerDrugOption,
@@ -49,7 +44,7 @@ export { sortPriceResults } from './priceOrder';
 
 export { mapServerPriceToLocal } from './records';
 export { mapServerPharmacyToLocal } from '@/state/pharmacies/records';
-export { geolocationQuery, getLocation, LOCATION_NOT_FOUND } from '@/state/sagaSteps';
+export { geolocationQuery, getLocation, LOCATION_NOT_FOUND } from '@/state/locationSteps';
 
 export const NO_REJECTION_INFO = 'rejection info unavailable';
 /** The error of a price request whose drug had no id and whose name found no drug. */

@@ -2,3 +2,4 @@ export * from './reducer';
 export * from './selectors';
 export * from './records';
 export { getSignInMemberData, memberDataSaga } from './sagas';
+export { pushSyncSaga } from './pushSync';

@@ -1,39 +1,22 @@
-import { buffers, type Channel } from 'redux-saga';
-import {
-  actionChannel,
-  all,
-  call,
-  flush,
-  put,
-  race,
-  select,
-  spawn,
-  take,
-} from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import { API_URLS, MESSAGES_STATUS } from '@/config/constants';
 import { translate } from '@/localization';
 import { parseServerError, type ServerError } from '@/services/errors';
 import { openTelling } from '@/services/outsideLinks';
-import { hideToast, showToast } from '@/services/toast';
 import {
   ApiActions,
   EReduxActionTypes as T,
-  type AccumulatorsAction,
   type ErrorType,
-  type DependentListAction,
-  type MemberCardAction,
   type MemberDocumentUrlAction,
-  type MemberDocumentsAction,
-  type MessagesListAction,
   type MessagesUpdateAction,
   type OneSignalIdAction,
   type UpdateEmailPreferencesAction,
   type UpdatePushNotificationPreferencesAction,
 } from '@/state/actions';
 import { callMemberApi } from '@/state/api';
-import { logKeyed } from '@/state/sagaSteps';
-import { getServices } from '@/state/services';
+import { logKeyed, requestLoop, type RequestRoute } from '@/state/sagaSteps';
+import { getServices, replaceToast } from '@/state/services';
 
 import {
   applyMessageUpdate,
@@ -47,31 +30,6 @@ import {
   type PlanData,
 } from './records';
 import { selectMessageList } from './selectors';
-
-/**
- * The member data requests in their lanes. A lane takes its requests one at a time, in the
- * order they were dispatched (the push id before the push preference, a mark-as-read before the
- * deletion after it); the lanes run side by side, so a call that hangs until its time limit
- * holds up only the requests of its own lane.
- */
-const MEMBER_DATA_LANES = {
-  plan: [T.ACCUMULATORS, T.MEMBER_CARD, T.DEPENDENT_LIST],
-  documents: [T.MEMBER_DOCUMENTS, T.MEMBER_DOCUMENT_URL],
-  settings: [T.ONE_SIGNAL_ID, T.UPDATE_PUSH_NOTIFICATION_PREFERENCES, T.UPDATE_EMAIL_PREFERENCES],
-  inbox: [T.MESSAGES_LIST, T.MESSAGES_UPDATE],
-} as const;
-
-type MemberDataRequest =
-  | AccumulatorsAction
-  | MemberCardAction
-  | MemberDocumentsAction
-  | MemberDocumentUrlAction
-  | OneSignalIdAction
-  | UpdatePushNotificationPreferencesAction
-  | UpdateEmailPreferencesAction
-  | DependentListAction
-  | MessagesListAction
-  | MessagesUpdateAction;
 
 /** Puts the error result and logs the request's error event, when it has one. */
 function* reportFailure(
@@ -187,12 +145,12 @@ function* getDocuments() {
 
 /** Opens a link and forgets it: the system takes over; a refused link is told to the member. */
 function* openOutside(url: string) {
-  const { links } = yield* getServices();
-  yield call(openTelling, () => links.openLink(url));
+  const { links, toast } = yield* getServices();
+  yield call(openTelling, toast, () => links.openLink(url));
 }
 
 /** Asks for a document's download address and has the system open it outside the app. */
-function* openDocument(id: string | number) {
+function* openDocument({ id }: MemberDocumentUrlAction) {
   try {
     const url = mapDocumentUrl(yield* callMemberApi(API_URLS.documentURL, { id }));
     yield spawn(openOutside, url);
@@ -201,7 +159,7 @@ function* openDocument(id: string | number) {
   }
 }
 
-function* sendPushId(oneSignalId: string) {
+function* sendPushId({ data: { oneSignalId } }: OneSignalIdAction) {
   try {
     yield* callMemberApi(API_URLS.updateOneSignalId, { one_signal_id: oneSignalId });
     yield put(ApiActions.success(T.ONE_SIGNAL_ID, { success: true }));
@@ -224,17 +182,16 @@ const PREFERENCE_FIELDS = {
  * Sends an e-mail or push opt-in. The slice shows the new value at once; its error result puts
  * the previous value back, and the member is told why.
  */
-function* updatePreference(
-  type: T.UPDATE_EMAIL_PREFERENCES | T.UPDATE_PUSH_NOTIFICATION_PREFERENCES,
-  value: boolean,
-) {
+function* updatePreference({
+  type,
+  data: value,
+}: UpdateEmailPreferencesAction | UpdatePushNotificationPreferencesAction) {
   try {
     yield* callMemberApi(API_URLS.notificationsSettings, { [PREFERENCE_FIELDS[type]]: value });
     yield put(ApiActions.success(type, { success: true }));
   } catch (failure) {
     const error: ServerError = yield* reportFailure(type, failure);
-    hideToast();
-    showToast(errorText(error));
+    yield* replaceToast(errorText(error));
   }
 }
 
@@ -258,56 +215,31 @@ function* updateMessage({ data }: MessagesUpdateAction) {
     // A mark-as-read has no result of its own: it must not end a deletion's wait.
     if (isDeletion) yield put(ApiActions.error(T.MESSAGES_UPDATE, error));
     yield* logKeyed('ERRORS.messageUpdate', { reason: error.message });
-    hideToast();
-    showToast(translate(isDeletion ? 'MESSAGES.deleteFail' : 'MESSAGES.readFail'));
+    yield* replaceToast(translate(isDeletion ? 'MESSAGES.deleteFail' : 'MESSAGES.readFail'));
   }
 }
 
-function* handleRequest(action: MemberDataRequest) {
-  switch (action.type) {
-    case T.ACCUMULATORS:
-      return yield* getAccumulators();
-    case T.MEMBER_CARD:
-      return yield* getMemberData();
-    case T.MEMBER_DOCUMENTS:
-      return yield* getDocuments();
-    case T.MEMBER_DOCUMENT_URL:
-      return yield* openDocument(action.id);
-    case T.ONE_SIGNAL_ID:
-      return yield* sendPushId(action.data.oneSignalId);
-    case T.UPDATE_EMAIL_PREFERENCES:
-    case T.UPDATE_PUSH_NOTIFICATION_PREFERENCES:
-      return yield* updatePreference(action.type, action.data);
-    case T.DEPENDENT_LIST:
-      return yield* getMemberList();
-    case T.MESSAGES_LIST:
-      return yield* getMemberMessages();
-    case T.MESSAGES_UPDATE:
-      return yield* updateMessage(action);
-  }
+/** A request of a queued lane of the member data task. */
+function inLane<A>(lane: string, worker: RequestRoute<A>['worker']): RequestRoute<A> {
+  return { worker, lane, policy: 'queue' };
 }
 
 /**
- * One lane: one request at a time, in the order of dispatch; requests that arrive while one
- * runs wait their turn. A sign-out stops the running request and drops the waiting ones, so
- * nothing asked for before it reaches the store afterwards.
+ * The member data task: its requests in lanes. A lane takes its requests one at a time, in the
+ * order they were dispatched (the push id before the push preference, a mark-as-read before the
+ * deletion after it); the lanes run side by side, so a call that hangs until its time limit
+ * holds up only the requests of its own lane. A sign-out stops the running request of each lane
+ * and drops the waiting ones, so nothing asked for before it reaches the store afterwards.
  */
-function* memberDataLane(types: readonly MemberDataRequest['type'][]) {
-  const requests = (yield actionChannel(
-    [...types],
-    buffers.expanding<MemberDataRequest>(10),
-  )) as Channel<MemberDataRequest>;
-  while (true) {
-    const action = (yield take(requests)) as MemberDataRequest;
-    const outcome = (yield race({
-      handled: call(handleRequest, action),
-      signedOut: take(T.LOGGED_OUT),
-    })) as { signedOut?: unknown };
-    if (outcome.signedOut) yield flush(requests);
-  }
-}
-
-/** The member data task: its lanes side by side. */
-export function* memberDataSaga() {
-  yield all(Object.values(MEMBER_DATA_LANES).map((types) => call(memberDataLane, types)));
-}
+export const memberDataSaga = requestLoop({
+  [T.ACCUMULATORS]: inLane('plan', getAccumulators),
+  [T.MEMBER_CARD]: inLane('plan', getMemberData),
+  [T.DEPENDENT_LIST]: inLane('plan', getMemberList),
+  [T.MEMBER_DOCUMENTS]: inLane('documents', getDocuments),
+  [T.MEMBER_DOCUMENT_URL]: inLane('documents', openDocument),
+  [T.ONE_SIGNAL_ID]: inLane('settings', sendPushId),
+  [T.UPDATE_PUSH_NOTIFICATION_PREFERENCES]: inLane('settings', updatePreference),
+  [T.UPDATE_EMAIL_PREFERENCES]: inLane('settings', updatePreference),
+  [T.MESSAGES_LIST]: inLane('inbox', getMemberMessages),
+  [T.MESSAGES_UPDATE]: inLane('inbox', updateMessage),
+});

@@ -6,6 +6,7 @@ import { type Coordinates } from '@/services/types';
 import {
   ApiActions,
   EReduxActionTypes as T,
+  PharmaciesActions,
   type GetFavPharmaciesAction,
   type PharmacySearchAction,
   type RemovePharmacyAction,
@@ -13,16 +14,10 @@ import {
   type SearchedLocation,
 } from '@/state/actions';
 import { callMemberApi } from '@/state/api';
-import { requireRecord } from '@/state/replyReading';
-import {
-  decimalText,
-  getLocation,
-  logErrorEvent,
-  readList,
-  requestLoop,
-  selectState,
-} from '@/state/sagaSteps';
-import { navigateTo } from '@/state/services';
+import { decimalText, getLocation } from '@/state/locationSteps';
+import { readList, requireRecord } from '@/state/replyReading';
+import { logErrorEvent, requestLoop } from '@/state/sagaSteps';
+import { navigateTo, selectState } from '@/state/services';
 
 import { mapServerPharmacyToLocal, type FavoritePharmacyEntry } from './records';
 
@@ -86,8 +81,8 @@ const FAVOURITE_CHANGES = {
 function* favouriteChangeStep(action: SavePharmacyAction | RemovePharmacyAction) {
   const { path, event } = FAVOURITE_CHANGES[action.type];
   try {
-    // Marks the favourites as loading, so the star shows its spinner until the list is back.
-    yield put({ type: T.GET_FAV_PHARMACIES });
+    // The star shows the change asked for, and its spinner until the list is back.
+    yield put(PharmaciesActions.favPharmacyPending(action.id, action.type === T.SAVE_PHARMACY));
     yield* callMemberApi(path, { provider_id: action.id });
   } catch (failure) {
     const error = parseServerError(failure);
@@ -112,8 +107,7 @@ const favourites = { worker: favouriteChild, lane: FAVOURITES_LANE, policy: 'fir
 /**
  * Searches run as children and the latest wins; cancel and sign-out stop the running one.
  * Favourite steps run one at a time: a favourite action that arrives while one runs is not
- * taken (this includes the bare GET_FAV_PHARMACIES a change puts itself), but a search started
- * meanwhile runs as usual. Sign-out also stops a favourite step.
+ * taken, but a search started meanwhile runs as usual. Sign-out also stops a favourite step.
  */
 export const pharmaciesSaga = requestLoop(
   {

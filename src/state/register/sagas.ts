@@ -1,4 +1,4 @@
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { API_URLS, BE_DOB_DATE_FORMAT, type Environment } from '@/config/constants';
 import { getCognitoSettings } from '@/config/envSettings';
@@ -6,7 +6,6 @@ import { translate } from '@/localization';
 import { type IdentityService } from '@/platform/identity/types';
 import { readTypedDate } from '@/services/dates';
 import { parseServerError } from '@/services/errors';
-import { hideToast, showToast } from '@/services/toast';
 import {
   ApiActions,
   LoginActions,
@@ -21,8 +20,8 @@ import {
 import { callMemberApi, callRegistrationApi } from '@/state/api';
 import { selectEnvironment } from '@/state/env';
 import { REPLY_SHAPE_MESSAGE } from '@/state/replyReading';
-import { logKeyed } from '@/state/sagaSteps';
-import { getServices } from '@/state/services';
+import { logKeyed, requestLoop } from '@/state/sagaSteps';
+import { getServices, replaceToast } from '@/state/services';
 
 import { selectIsDiscountMember } from './selectors';
 
@@ -32,14 +31,6 @@ type RegistrationRequest =
   | ConfirmAccountAction
   | ResendCodeAction
   | DeleteAccountAction;
-
-export const REGISTRATION_REQUESTS = [
-  T.PRE_REGISTER,
-  T.REGISTER,
-  T.CONFIRM_ACCOUNT,
-  T.RESEND_CODE,
-  T.DELETE_ACCOUNT,
-] as const;
 
 const ERROR_EVENTS: Record<RegistrationRequest['type'], string> = {
   [T.PRE_REGISTER]: 'ERRORS.validateMember',
@@ -176,40 +167,40 @@ function* deleteAccount() {
   yield put(LoginActions.loggedOut());
 }
 
-function* handleRequest(action: RegistrationRequest) {
-  try {
-    switch (action.type) {
-      case T.PRE_REGISTER:
-        return yield* preRegister(action);
-      case T.REGISTER:
-        return yield* register(action);
-      case T.CONFIRM_ACCOUNT:
-        return yield* confirmAccount(action);
-      case T.RESEND_CODE:
-        return yield* resendCode(action);
-      case T.DELETE_ACCOUNT:
-        return yield* deleteAccount();
-    }
-  } catch (failure) {
-    const error = parseServerError(failure);
-    yield put(ApiActions.error(action.type, error));
-    yield* logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
-    // The member stays signed in after a failed deletion and is told why.
-    if (action.type === T.DELETE_ACCOUNT) {
-      hideToast();
-      showToast(error.message || translate('SERVER_ERRORS.GENERIC.internalError'));
-    }
+/** Puts a failed step's error result and event; a failed deletion is also told in a toast. */
+function* reportFailure(action: RegistrationRequest, failure: unknown) {
+  const error = parseServerError(failure);
+  yield put(ApiActions.error(action.type, error));
+  yield* logKeyed(ERROR_EVENTS[action.type], { reason: error.message });
+  // The member stays signed in after a failed deletion and is told why.
+  if (action.type === T.DELETE_ACCOUNT) {
+    yield* replaceToast(error.message || translate('SERVER_ERRORS.GENERIC.internalError'));
   }
 }
 
+const REGISTRATION_LANE = 'registration';
+
+/** A step of the registration lane, its failure reported. */
+function step<A extends RegistrationRequest>(run: (action: A) => Generator<unknown, unknown>) {
+  function* worker(action: A) {
+    try {
+      yield* run(action);
+    } catch (failure) {
+      yield* reportFailure(action, failure);
+    }
+  }
+  return { worker, lane: REGISTRATION_LANE, policy: 'first' } as const;
+}
+
 /**
- * One step at a time: an action of the five types that arrives while a step runs is not taken
+ * One step at a time: a request of the five types that arrives while a step runs is not taken
  * (the screens disable their submits while loading). A sign-out stops the running step, so it
  * puts nothing afterwards.
  */
-export function* registrationSaga() {
-  while (true) {
-    const action = (yield take([...REGISTRATION_REQUESTS])) as RegistrationRequest;
-    yield race({ handled: call(handleRequest, action), signedOut: take(T.LOGGED_OUT) });
-  }
-}
+export const registrationSaga = requestLoop({
+  [T.PRE_REGISTER]: step(preRegister),
+  [T.REGISTER]: step(register),
+  [T.CONFIRM_ACCOUNT]: step(confirmAccount),
+  [T.RESEND_CODE]: step(resendCode),
+  [T.DELETE_ACCOUNT]: step(deleteAccount),
+});

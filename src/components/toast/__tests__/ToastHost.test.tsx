@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hideToast, showToast } from '@/services/toast';
+import { createToastService } from '@/services/toast';
 
 import { ToastHost } from '../ToastHost';
 
@@ -12,6 +12,7 @@ function advance(ms: number) {
 }
 
 describe('toasts', () => {
+  const toast = createToastService();
   beforeEach(() => {
     jest.useFakeTimers();
     render(
@@ -24,7 +25,7 @@ describe('toasts', () => {
 
   it('shows the text over the hosted screen 200 ms after the call, for 5000 ms', () => {
     expect(screen.getByText('Screen')).toBeTruthy();
-    showToast('Message deleted');
+    toast.show('Message deleted');
     advance(199);
     expect(screen.queryByText('Message deleted')).toBeNull();
     advance(1);
@@ -37,8 +38,8 @@ describe('toasts', () => {
   });
 
   it('still shows a toast that was hidden within its 200 ms delay', () => {
-    showToast('Copied');
-    hideToast();
+    toast.show('Copied');
+    toast.hide();
     advance(200);
     expect(screen.getByText('Copied')).toBeTruthy();
     advance(5000);
@@ -46,16 +47,16 @@ describe('toasts', () => {
   });
 
   it('hides the toast on screen at once', () => {
-    showToast('Calling your plan');
+    toast.show('Calling your plan');
     advance(1000);
-    act(() => hideToast());
+    act(() => toast.hide());
     expect(screen.queryByText('Calling your plan')).toBeNull();
   });
 
   it('shows two toasts in turn, each 200 ms after its call', () => {
-    showToast('First');
+    toast.show('First');
     advance(100);
-    showToast('Second');
+    toast.show('Second');
     advance(100);
     expect(screen.getByText('First')).toBeTruthy();
     advance(100);

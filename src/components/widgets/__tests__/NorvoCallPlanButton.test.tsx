@@ -2,18 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NorvoCallPlanButton } from '@/components/widgets';
-import { hideToast, showToast } from '@/services/toast';
 import { EReduxActionTypes as T } from '@/state/actions';
 import { renderWithStore } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
 import { assignThemeVariables, restoreThemeVariableDefaults } from '@/theme/variables';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  jest.mocked(showToast).mockClear();
-  jest.mocked(hideToast).mockClear();
   consoleError.mockClear();
 });
 
@@ -52,10 +48,10 @@ describe('NorvoCallPlanButton', () => {
     const { services, press, dispatched } = renderButton('(800) 555-0142');
     await press();
     expect(sentEvents(services)).toEqual(['MY_RX.callPlan']);
-    expect(hideToast).toHaveBeenCalledTimes(1);
+    expect(services.toast.callsTo('hide')).toHaveLength(1);
     expect(services.links.opened).toEqual(['tel://8005550142']);
     expect(dispatched.map((a) => a.type)).toContain(T.REQUESTING_PERMISSION_FLAG);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(services.toast.shown).toEqual([]);
   });
 
   it.each([[''], [null]])(
@@ -65,25 +61,22 @@ describe('NorvoCallPlanButton', () => {
       await press();
       expect(sentEvents(services)).toEqual(['MY_RX.callPlan']);
       expect(services.links.opened).toEqual([]);
-      expect(showToast).toHaveBeenCalledWith('Plan phone number missing.');
+      expect(services.toast.shown).toContain('Plan phone number missing.');
     },
   );
 
   it('a call that fails to open shows the failure toast', async () => {
-    const { press } = renderButton('8005550142', {
+    const { services, press } = renderButton('8005550142', {
       callNumber: () => Promise.reject(new Error('no dialler')),
     });
     await press();
-    expect(showToast).toHaveBeenCalledWith('Failed to make the call. Please try again later.');
+    expect(services.toast.shown).toContain('Failed to make the call. Please try again later.');
   });
 
   it('a second press hides the first toast before anything else', async () => {
-    const { press } = renderButton('');
+    const { services, press } = renderButton('');
     await press();
     await press();
-    const hides = jest.mocked(hideToast).mock.invocationCallOrder;
-    const shows = jest.mocked(showToast).mock.invocationCallOrder;
-    expect(hides[1]).toBeGreaterThan(shows[0]!);
-    expect(hides[1]).toBeLessThan(shows[1]!);
+    expect(services.toast.calls.map((c) => c.method)).toEqual(['hide', 'show', 'hide', 'show']);
   });
 });

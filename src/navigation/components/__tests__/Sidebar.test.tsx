@@ -4,17 +4,12 @@ import { AccessibilityInfo } from 'react-native';
 
 import { DOCUMENT_URLS } from '@/config/constants';
 import * as colorSync from '@/services/colorSync';
-import { showToast } from '@/services/toast';
 import { AppActions, EReduxActionTypes as T } from '@/state/actions';
 import { renderWithStore, type StateOverrides } from '@/testing/render';
 import { sentEvents, setUpScreenServices } from '@/testing/screens';
 
 import { Sidebar } from '../Sidebar';
 import { toKebabCase } from '@/services/testIds';
-
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 const DISCOUNT = { binNumber: '019999', processControlNumber: 'NORVOP' };
 const LINKS = {
@@ -239,7 +234,7 @@ describe('Sidebar', () => {
     fireEvent.press(screen.getByLabelText('mail specialty pharmacy'));
     await act(async () => undefined);
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
-    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
+    expect(services.toast.shown).toContain('This link cannot be opened.');
   });
 
   it('a local http address from the member card is refused: only the build’s own may be one', async () => {
@@ -250,7 +245,7 @@ describe('Sidebar', () => {
     fireEvent.press(screen.getByLabelText('lookup formulary link'));
     await act(async () => undefined);
     expect(services.links.opened).toEqual([]);
-    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
+    expect(services.toast.shown).toContain('This link cannot be opened.');
   });
 
   it('Legal Notices opens the local legal page of the local environment', async () => {
@@ -260,7 +255,7 @@ describe('Sidebar', () => {
     await act(async () => undefined);
     expect(DOCUMENT_URLS.legal).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/legal$/);
     expect(services.links.opened).toEqual([DOCUMENT_URLS.legal]);
-    expect(jest.mocked(showToast)).not.toHaveBeenCalled();
+    expect(services.toast.shown).toEqual([]);
   });
 
   it('Logout clears the flag, closes, resets the colours and signs out, in that order', () => {

@@ -4,7 +4,6 @@ import { AccessibilityInfo, ScrollView } from 'react-native';
 import { renderWithStore } from '@/testing/render';
 import { DIMENSIONS } from '@/config/constants';
 import { type FakeServices } from '@/testing/fakes';
-import { setAnalyticEvents } from '@/services/analytics';
 
 import OnboardingScreen, { SCROLL_REST_MS, SLIDE_DURATION_MS } from '../OnboardingScreen';
 import { screenProps, sentEvents, setUpScreenServices, TEST_EVENT_MAP } from '@/testing/screens';
@@ -147,14 +146,23 @@ describe('OnboardingScreen slide events', () => {
   });
 
   it('slide 1 waits for the event map; a slide whose name is missing is not sent yet counts as logged', async () => {
-    setAnalyticEvents({});
+    services = setUpScreenServices({}, { eventMap: {} });
     await renderOnboarding();
     scrollPagerTo(1);
     fireEvent(pager(), 'momentumScrollEnd', scrollEvent(W));
     await flush();
     expect(sentEvents(services)).toEqual([]);
 
-    setAnalyticEvents(TEST_EVENT_MAP);
+    // The map arrives from its host.
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify(TEST_EVENT_MAP), { status: 200 }),
+    ) as unknown as typeof fetch;
+    try {
+      await act(async () => void (await services.tracker.fetchAnalytics()));
+    } finally {
+      global.fetch = realFetch;
+    }
     scrollPagerTo(2);
     fireEvent(pager(), 'momentumScrollEnd', scrollEvent(2 * W));
     scrollPagerTo(1);

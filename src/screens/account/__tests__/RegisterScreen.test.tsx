@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { hideToast, showToast } from '@/services/toast';
 import { ApiActions, EReduxActionTypes as T, type AppAction } from '@/state/actions';
 import { renderWithStore } from '@/testing/render';
 import { screenProps, setUpScreenServices } from '@/testing/screens';
@@ -9,15 +8,11 @@ import { type FakeServices } from '@/testing/fakes';
 import RegisterScreen from '../RegisterScreen';
 import { fieldMessage } from '@/testing/hostTree';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-
 let services: FakeServices;
 
 beforeEach(() => {
   jest.useFakeTimers();
   services = setUpScreenServices();
-  jest.mocked(showToast).mockClear();
-  jest.mocked(hideToast).mockClear();
 });
 
 afterEach(() => {
@@ -113,7 +108,7 @@ describe('RegisterScreen steps', () => {
     expect(clears(dispatched).at(-1)).toBe(T.REGISTER);
     unmount();
     expect(clears(dispatched).at(-1)).toBe(T.CONFIRM_ACCOUNT);
-    expect(hideToast).toHaveBeenCalled();
+    expect(services.toast.callsTo('hide')).not.toHaveLength(0);
   });
 
   it('keeps the step and the typed values when the plan refuses the member', async () => {
@@ -283,15 +278,14 @@ describe('confirm step', () => {
     const { report } = renderRegister('member@example.com');
     await press('Resend confirmation code link');
     report(ApiActions.success(T.RESEND_CODE, {}));
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(
+    expect(services.toast.shown).toEqual([
       'Confirmation Code has been sent. Please check your email. This may take a few minutes.',
-    );
+    ]);
     await typeInto('Confirm account confirmation code input', '1');
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(services.toast.shown).toHaveLength(1);
     await press('Resend confirmation code link');
     report(ApiActions.error(T.RESEND_CODE, { status: 500, message: 'Attempt limit exceeded.' }));
-    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(services.toast.shown).toHaveLength(1);
     expect(screen.getByTestId('confirm-server-error-text')).toHaveTextContent(
       'Attempt limit exceeded.',
     );

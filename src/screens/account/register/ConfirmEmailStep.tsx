@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { useStrings } from '@/localization';
-import { hideToast, showToast } from '@/services/toast';
+import { useServices } from '@/services/ServicesProvider';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
 import { ApiActions, EReduxActionTypes as T, RegisterActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -12,7 +13,6 @@ import { selectRegister } from '@/state/register';
 
 import { accountStyles } from '../accountStyles';
 import { LITERAL_ENTRY } from '../accountFields';
-import { ServerErrorLine } from '../components/ServerErrorLine';
 import { CONFIRM_EMAIL_RULES, type ConfirmEmailValues } from './registerForm';
 import { registerStyles } from './registerStyles';
 import { StepSubmitButton } from './StepSubmitButton';
@@ -26,6 +26,7 @@ export function ConfirmEmailStep({ userData, onSubmitSuccessful }: RegistrationS
   const dispatch = useAppDispatch();
   const { loading, error, success } = useAppSelector(selectRegister);
   const logKeyed = useKeyedEvent();
+  const { toast } = useServices();
   const { control, handleSubmit } = useNorvoForm<ConfirmEmailValues>(EMPTY);
   const email = userData.email ?? '';
   const confirming = useRef(false);
@@ -33,14 +34,14 @@ export function ConfirmEmailStep({ userData, onSubmitSuccessful }: RegistrationS
   useEffect(
     () => () => {
       dispatch(ApiActions.clearResult(T.CONFIRM_ACCOUNT));
-      hideToast();
+      toast.hide();
     },
-    [dispatch],
+    [dispatch, toast],
   );
 
   // Once per resend result: the success record is new each time the slice reports one.
   useEffect(() => {
-    if (success.resendCode) showToast(t('REGISTER.confirm.resendCodeSent'));
+    if (success.resendCode) toast.show(t('REGISTER.confirm.resendCodeSent'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the slice's results only
   }, [success]);
 
@@ -66,11 +67,7 @@ export function ConfirmEmailStep({ userData, onSubmitSuccessful }: RegistrationS
       <Norvo.StyledText center style={[accountStyles.hint, registerStyles.centred]}>
         {t('REGISTER.confirm.codeHint')}
       </Norvo.StyledText>
-      <ServerErrorLine
-        error={error}
-        testID="confirm-server-error-text"
-        accessibilityLabel="Confirm account server error message"
-      />
+      <ServerErrorLine error={error} label="Confirm server error text" />
       <NorvoFormInput
         control={control}
         field="code"

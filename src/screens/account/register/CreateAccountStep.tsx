@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -12,7 +13,6 @@ import { selectRegister } from '@/state/register';
 
 import { accountStyles } from '../accountStyles';
 import { EMAIL_ENTRY, LITERAL_ENTRY } from '../accountFields';
-import { ServerErrorLine } from '../components/ServerErrorLine';
 import { PasswordRequirements } from './PasswordRequirements';
 import {
   accountRegistration,
@@ -109,11 +109,7 @@ export function CreateAccountStep({ userData, onSubmitSuccessful }: Registration
           {ruleText}
         </Norvo.StyledText>
       )}
-      <ServerErrorLine
-        error={error}
-        testID="create-account-server-error-text"
-        accessibilityLabel="Create account server error message"
-      />
+      <ServerErrorLine error={error} label="Create account server error text" />
       <NorvoFormInput
         control={control}
         field="email"

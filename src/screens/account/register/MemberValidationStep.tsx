@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { NorvoDatePicker } from '@/components/date-picker';
 import { NorvoFormInput, useNorvoForm } from '@/components/input';
 import { Norvo } from '@/components/layout';
-import { RadioGroup } from '@/components/widgets';
+import { RadioGroup, ServerErrorLine } from '@/components/widgets';
 import { APP_ICON_NAMES, DARK_THEME } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { formatTypedDate } from '@/services/dates';
@@ -17,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRegister } from '@/state/register';
 
 import { LITERAL_ENTRY } from '../accountFields';
-import { ServerErrorLine } from '../components/ServerErrorLine';
 import {
   EMPTY_MEMBER_VALIDATION,
   failedFields,
@@ -88,11 +87,7 @@ export function MemberValidationStep({
   const ssnChosen = identifier === 'ssn';
   return (
     <View>
-      <ServerErrorLine
-        error={error}
-        testID="validation-server-error-text"
-        accessibilityLabel="Validate member information server error message"
-      />
+      <ServerErrorLine error={error} label="Validation server error text" />
       <NorvoFormInput
         control={control}
         field="firstName"

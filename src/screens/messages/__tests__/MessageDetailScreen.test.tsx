@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type TabScreenProps } from '@/navigation/types';
-import { hideToast, showToast } from '@/services/toast';
 import { ApiActions, EReduxActionTypes as T, MyRxActions } from '@/state/actions';
 import { type MemberMessage } from '@/state/records';
 import { settle } from '@/testing/async';
@@ -9,8 +8,6 @@ import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/te
 import { setUpScreenServices } from '@/testing/screens';
 
 import MessageDetailScreen from '../MessageDetailScreen';
-
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const SAVINGS_BODY =
   '<section><ul><li>Mail order: save $12</li><li>Corner Drug: save $6</li></ul>' +
@@ -134,8 +131,8 @@ describe('MessageDetailScreen', () => {
     fireEvent.press(screen.getByTestId('savings-call-button-messages'));
     await settle();
     expect(services.links.callsTo('callNumber')[0]?.[0]).toBe('8005550142');
-    expect(hideToast).toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('Failed to make the call. Please try again later.');
+    expect(services.toast.callsTo('hide')).not.toHaveLength(0);
+    expect(services.toast.shown).toContain('Failed to make the call. Please try again later.');
     expect(screen.getByText(/800-555-0142/i)).toBeTruthy();
   });
 

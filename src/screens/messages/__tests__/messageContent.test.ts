@@ -1,24 +1,9 @@
 import {
-  bodyLayout,
   highlightDrugName,
   isAdherenceMessage,
   messageEventProperties,
   readAdherenceContent,
 } from '../messageContent';
-
-const items = (n: number) => '<li>item</li>'.repeat(n);
-
-describe('bodyLayout', () => {
-  it.each([
-    ['"Total of" and three items', `<ul>${items(3)}</ul><p>Total of $5</p>`, 'total'],
-    ['one item and no total', `<ul>${items(1)}</ul>`, 'total'],
-    ['two items and no total', `<ul>${items(2)}</ul>`, 'list'],
-    ['one item written with attributes (not counted)', '<ul><li class="x">item</li></ul>', 'list'],
-    ['no items', '<p>Hello</p>', 'list'],
-  ])('%s: the %s layout', (_case, body, layout) => {
-    expect(bodyLayout(body)).toBe(layout);
-  });
-});
 
 describe('highlightDrugName', () => {
   const bold = (message: string, drug: string) =>

@@ -42,5 +42,4 @@ export const messageStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   raised3: { top: -3 },
-  raised5: { top: -5 },
 });

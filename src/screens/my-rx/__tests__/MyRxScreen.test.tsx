@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EReduxActionTypes as T } from '@/state/actions';
+import { EReduxActionTypes as T, NotificationsActions } from '@/state/actions';
 import { initialMyRxState, type MyRxState } from '@/state/myRx';
 import { svgText } from '@/testing/hostTree';
 import { createFakeNavigation, renderWithStore } from '@/testing/render';
@@ -91,34 +91,15 @@ describe('MyRxScreen', () => {
     expect(requests()).toEqual([]);
   });
 
-  it.each([
-    ['permission granted', { userId: 'push-1', hasNotificationPermission: true }, true],
-    ['no permission', { userId: 'push-1', hasNotificationPermission: false }, false],
-    [
-      'push switched off',
-      { userId: 'push-1', hasNotificationPermission: true, isPushDisabled: true },
-      false,
-    ],
-  ])('on blur sends the push id and the preference: %s', async (_case, push, preference) => {
-    const { emit, dispatched } = renderMyRx({}, push);
+  // What the sync sends is the push sync task's (src/state/myRx/__tests__/pushSync.test.ts).
+  it('on blur asks for the push state sync, once per blur', async () => {
+    const { emit, dispatched } = renderMyRx({}, { userId: 'push-1' });
+    await emit('blur');
     await emit('blur');
     expect(dispatched).toEqual([
-      { type: T.ONE_SIGNAL_ID, data: { oneSignalId: 'push-1' } },
-      { type: T.UPDATE_PUSH_NOTIFICATION_PREFERENCES, data: preference },
+      NotificationsActions.syncPushState(),
+      NotificationsActions.syncPushState(),
     ]);
-  });
-
-  it('a device without a push service (a browser) sends nothing on blur', async () => {
-    const { emit, requests, services } = renderMyRx({}, { userId: 'push-1' });
-    (services.push as { hasPushService: boolean }).hasPushService = false;
-    await emit('blur');
-    expect(requests()).toEqual([]);
-  });
-
-  it('a device without a push id sends only the preference', async () => {
-    const { emit, requests } = renderMyRx({}, { userId: null });
-    await emit('blur');
-    expect(requests()).toEqual([T.UPDATE_PUSH_NOTIFICATION_PREFERENCES]);
   });
 
   it('the switch shows the family amounts and the dependents, and back', async () => {

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '@/services/toast';
 import { initialMyRxState, type PlanDataState } from '@/state/myRx';
 import { renderWithStore } from '@/testing/render';
 import { setUpScreenServices } from '@/testing/screens';
 
 import { PharmacyCard } from '../MyInsuranceScreen';
-
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const PLAN: PlanDataState = {
   ...initialMyRxState.planData,
@@ -97,6 +94,6 @@ describe('PharmacyCard', () => {
     fireEvent.press(screen.getByLabelText('Call your plan button'));
     await act(async () => undefined);
     expect(services.links.opened).toEqual(opened);
-    if (opened.length === 0) expect(showToast).toHaveBeenCalledWith('Plan phone number missing.');
+    if (opened.length === 0) expect(services.toast.shown).toContain('Plan phone number missing.');
   });
 });

@@ -94,8 +94,9 @@ describe('PharmacyDetailsCard', () => {
     const { dispatched, store } = renderCard(pharmacy());
     fireEvent.press(star());
     expect(dispatched).toContainEqual(PharmaciesActions.saveFavPharmacy(1001));
+    // The favourites task marks the change as it sends it.
     act(() => {
-      store.dispatch({ type: T.GET_FAV_PHARMACIES });
+      store.dispatch(PharmaciesActions.favPharmacyPending(1001, true));
     });
     expect(screen.queryByRole('button', { name: 'Pharmacy Details header label' })).toBeNull();
     act(() => {
@@ -108,15 +109,43 @@ describe('PharmacyDetailsCard', () => {
   it('puts the star back and shows the error when the server refuses', () => {
     const { dispatched, store } = renderCard(pharmacy({ isFavorite: true }));
     fireEvent.press(star());
-    expect(screen.getByText('Save Pharmacy')).toBeTruthy();
     expect(dispatched).toContainEqual(PharmaciesActions.removeFavPharmacy(1001));
     act(() => {
-      store.dispatch({ type: T.GET_FAV_PHARMACIES });
+      store.dispatch(PharmaciesActions.favPharmacyPending(1001, false));
+    });
+    expect(screen.queryByRole('button', { name: 'Pharmacy Details header label' })).toBeNull();
+    act(() => {
       store.dispatch(ApiActions.error(T.REMOVE_PHARMACY, { status: 500, message: '', code: '' }));
     });
     expect(screen.getByText('Remove Favorite')).toBeTruthy();
     expect(screen.getByTestId('favorite-pharmacy-error-message').props.children).toBe(
       'Could not connect to server.',
     );
+  });
+
+  it('puts the star back when the list fails after the change, and the refusal leaves with the card', () => {
+    const { store, dispatched, unmount } = renderCard(pharmacy());
+    act(() => {
+      store.dispatch(PharmaciesActions.favPharmacyPending(1001, true));
+      store.dispatch(ApiActions.error(T.GET_FAV_PHARMACIES, { status: 500, message: 'No list' }));
+    });
+    expect(screen.getByText('Save Pharmacy')).toBeTruthy();
+    expect(screen.getByTestId('favorite-pharmacy-error-message').props.children).toBe('No list');
+    unmount();
+    expect(dispatched.at(-1)).toEqual(ApiActions.clearResult(T.SAVE_PHARMACY));
+    expect(store.getState().pharmacies.favoritePharmacy.change).toBeNull();
+  });
+
+  it('shows the change the server saved, whatever the record handed over says', () => {
+    const { store } = renderCard(pharmacy({ isFavorite: false }));
+    act(() => {
+      store.dispatch(PharmaciesActions.favPharmacyPending(1001, true));
+      store.dispatch(ApiActions.success(T.GET_FAV_PHARMACIES, { data: [] }));
+    });
+    screen.unmount();
+    renderWithStore(<PharmacyDetailsCard pharmacy={pharmacy({ isFavorite: false })} />, {
+      state: { pharmacies: store.getState().pharmacies },
+    });
+    expect(screen.getByText('Remove Favorite')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { type MapMarkerSpec, type MapViewHandle, type MapViewProps } from '@/platform/maps/types';
 import { getPostalCodeOrAddressFromCoordinates } from '@/services/geocoding';
@@ -47,7 +47,8 @@ export function PharmaciesMap({
   useEffect(() => {
     latest.current = { markers, region, onMarkerPress, onRegionChangeComplete };
   });
-  const initialRegion = useMemo(() => withSpan(region), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The map opens at the first region; later ones move nothing (the member and the fits do).
+  const [initialRegion] = useState(() => withSpan(region));
 
   // Compared by value: a new list with the same markers keeps the camera where it is.
   const contentKey = JSON.stringify(markers);

@@ -1,23 +1,19 @@
-import { memo, type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useEffect, useEffectEvent } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NorvoLoadingIndicator } from '@/components/button';
 import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
-import { SkeletonBar } from '@/components/skeleton';
-import { callPhoneNumber } from '@/components/widgets';
+import { DetailRow, ServerErrorLine, useCallPlan } from '@/components/widgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { type StringKey, useStrings } from '@/localization';
-import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { convertPhone, convertPhoneToNumeric } from '@/services/format';
-import { useServices } from '@/services/ServicesProvider';
 import { testIds } from '@/services/testIds';
-import { showToast } from '@/services/toast';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
-import { PharmaciesActions } from '@/state/actions';
+import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectFavoritePharmacy } from '@/state/pharmacies';
-import { type PharmacyDetails, type ServerError } from '@/state/records';
+import { favouriteStar, selectFavoritePharmacy } from '@/state/pharmacies';
+import { type PharmacyDetails } from '@/state/records';
 import { themeVariables } from '@/theme';
 
 import { pharmacyAddress } from '../pharmacyAddress';
@@ -135,36 +131,20 @@ function FavoritePharmacyHeader({
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
   const favourites = useAppSelector(selectFavoritePharmacy);
-  const [favourite, setFavourite] = useState(pharmacy.isFavorite);
-  const [refusal, setRefusal] = useState<ServerError | null>(null);
-  // The change this star asked for, with the error that stood when it was asked.
-  const [changing, setChanging] = useState<{ errorBefore: ServerError | null } | null>(null);
-  const [seenFavorite, setSeenFavorite] = useState(pharmacy.isFavorite);
-  const [seenLoading, setSeenLoading] = useState(favourites.loading);
-
-  // Follows the record the caller hands over whenever its mark changes.
-  if (seenFavorite !== pharmacy.isFavorite) {
-    setSeenFavorite(pharmacy.isFavorite);
-    setFavourite(pharmacy.isFavorite);
-  }
-  if (seenLoading !== favourites.loading) setSeenLoading(favourites.loading);
-  if (changing && !favourites.loading) {
-    if (favourites.error && favourites.error !== changing.errorBefore) {
-      // Refused: the star shows the server's answer again.
-      setChanging(null);
-      setFavourite(!favourite);
-      setRefusal(favourites.error);
-    } else if (seenLoading) {
-      setChanging(null);
-    }
-  }
+  const { favourite, refusal } = favouriteStar(
+    favourites.change,
+    pharmacy.providerId,
+    pharmacy.isFavorite,
+  );
+  // A card that leaves takes the refusal it shows with it.
+  const leave = useEffectEvent(() => {
+    if (refusal) dispatch(ApiActions.clearResult(T.SAVE_PHARMACY));
+  });
+  useEffect(() => () => leave(), []);
 
   const toggle = () => {
     const providerId = pharmacy.providerId;
     if (providerId === undefined) return;
-    setRefusal(null);
-    setChanging({ errorBefore: favourites.error });
-    setFavourite(!favourite);
     if (favourite) {
       logKeyed('PHARMACY.removePharmacy');
       dispatch(PharmaciesActions.removeFavPharmacy(providerId));
@@ -225,55 +205,6 @@ function FavoritePharmacyHeader({
   );
 }
 
-interface DetailRowProps {
-  left?: string;
-  leftRow?: ReactNode;
-  right?: string;
-  rightRow?: ReactNode;
-  name: string;
-  style?: StyleProp<ViewStyle>;
-  onDataClick?: () => void;
-  isLoading?: boolean;
-}
-
-function PharmacyDetailRow({
-  left,
-  leftRow,
-  right,
-  rightRow,
-  name,
-  style,
-  onDataClick,
-  isLoading,
-}: DetailRowProps) {
-  let value: ReactNode = rightRow ?? (
-    <Norvo.StyledText small underline={!!onDataClick} {...testIds(`${name} value`)}>
-      {right ?? ''}
-    </Norvo.StyledText>
-  );
-  if (isLoading) {
-    value = <SkeletonBar width="100%" height={15} />;
-  } else if (onDataClick) {
-    value = (
-      <Pressable accessibilityRole="link" onPress={onDataClick}>
-        {value}
-      </Pressable>
-    );
-  }
-  return (
-    <View style={[styles.detailRow, style]}>
-      <View style={styles.detailLabel}>
-        {leftRow ?? (
-          <Norvo.StyledText small strong {...testIds(`${name} label`)}>
-            {left ?? ''}
-          </Norvo.StyledText>
-        )}
-      </View>
-      <View style={styles.detailValue}>{value}</View>
-    </View>
-  );
-}
-
 export interface PharmacyDetailsCardProps {
   pharmacy: PharmacyDetails;
   showDetails?: boolean;
@@ -291,8 +222,6 @@ export default function PharmacyDetailsCard({
   usesCustomerSupportHotline = false,
 }: PharmacyDetailsCardProps) {
   const { t } = useStrings();
-  const { links } = useServices();
-  const dispatch = useAppDispatch();
   const supportNumber = useAppSelector((state) => state.myRx.planData?.customerSupportNumber);
   const number =
     usesCustomerSupportHotline || pharmacy.usesCustomerSupportHotline
@@ -303,9 +232,8 @@ export default function PharmacyDetailsCard({
   const loading = pharmacy.isLoading;
   const languages = pharmacy.languages.length > 0 ? pharmacy.languages.join(', ') : 'N/A';
 
-  const dial = () => {
-    callPhoneNumber(links, number, dispatch).catch(() => showToast(t('GENERAL.phoneCallFailed')));
-  };
+  const callPlan = useCallPlan();
+  const dial = () => callPlan(number);
 
   return (
     <View>
@@ -318,16 +246,18 @@ export default function PharmacyDetailsCard({
           isLoading={loading}
         >
           <View style={styles.details}>
-            <PharmacyDetailRow
+            <DetailRow
               left={t('CLAIM_DETAILS.PHARMACY_DETAILS.address')}
               right={address}
               name={address}
               isLoading={loading}
+              style={styles.detailRow}
             />
-            <PharmacyDetailRow
+            <DetailRow
               left={t('CLAIM_DETAILS.PHARMACY_DETAILS.pharmacyHours')}
               name="Pharmacy Hours"
               isLoading={loading}
+              style={styles.detailRow}
               rightRow={
                 <View>
                   {(pharmacy.hours ?? []).map((line, index, all) => (
@@ -344,28 +274,31 @@ export default function PharmacyDetailsCard({
               }
             />
             {number !== '' ? (
-              <PharmacyDetailRow
+              <DetailRow
                 left={t('CLAIM_DETAILS.PHARMACY_DETAILS.phone')}
                 right={shownNumber}
                 name={shownNumber}
-                onDataClick={dial}
+                onValuePress={dial}
                 isLoading={loading}
+                style={styles.detailRow}
               />
             ) : null}
             {pharmacy.services.map(([key, value]) => (
-              <PharmacyDetailRow
+              <DetailRow
                 key={key}
                 left={t(`SERVICE_MAPPING.${key}` as StringKey)}
                 right={String(value ?? '')}
                 name={`${key}: ${String(value ?? '')}`}
                 isLoading={loading}
+                style={styles.detailRow}
               />
             ))}
-            <PharmacyDetailRow
+            <DetailRow
               left={t('CLAIM_DETAILS.PHARMACY_DETAILS.languages')}
               right={languages}
               name={languages}
               isLoading={loading}
+              style={styles.detailRow}
             />
           </View>
         </FavoritePharmacyHeader>
@@ -398,8 +331,6 @@ const styles = StyleSheet.create({
   favouriteText: { fontSize: 12 },
   refusal: { marginHorizontal: 12, marginTop: 8 },
   details: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff' },
-  detailRow: { flexDirection: 'row', paddingVertical: 6 },
-  detailLabel: { flex: 1, paddingRight: 8 },
-  detailValue: { flex: 1 },
+  detailRow: { paddingVertical: 6 },
   hoursGap: { marginBottom: 8 },
 });

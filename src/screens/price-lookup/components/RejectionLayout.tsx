@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NorvoButton } from '@/components/button';
 import { NorvoIcon } from '@/components/icon';
 import { Norvo, NorvoContent } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { type PriceRejectionParams } from '@/navigation/routes';
 import { testIds } from '@/services/testIds';
@@ -11,8 +12,6 @@ import { DrugsActions } from '@/state/actions';
 import { selectBestPriceError, selectBestPriceLoading } from '@/state/drugs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type CardVariant, KitBadge } from '@/theme';
-
-import { ServerErrorLine } from './ServerErrorLine';
 
 export interface RejectionButton {
   label: string;

@@ -1,7 +1,8 @@
+import { DetailRow } from '@/components/widgets';
 import { useStrings } from '@/localization';
 import { type Drug } from '@/state/records';
 
-import { DetailRow, DetailsSection } from './DetailsSection';
+import { DetailsSection, detailsSectionStyles } from './DetailsSection';
 import { type PrescriptionInfo } from './priceDetails';
 
 /** The drug and configuration the price is for. */
@@ -45,6 +46,7 @@ export function PrescriptionDetails({
           left={row.label}
           right={row.value}
           name={row.name ?? row.value}
+          style={detailsSectionStyles.row}
         />
       ))}
     </DetailsSection>

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ServerErrorLine } from '@/components/widgets';
 import { APP_CONFIG } from '@/config/settings';
 import { useStrings } from '@/localization';
 import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
 import PharmacyDetailsCard from '@/screens/pharmacies/components/PharmacyDetailsCard';
 import { locationMarkers } from '@/screens/pharmacies/pharmacyMarkers';
-import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { useServices } from '@/services/ServicesProvider';
 import { openTelling } from '@/services/outsideLinks';
 import { useKeyedEvent } from '@/services/useKeyedEvent';
@@ -69,7 +69,7 @@ export function PriceDetailsView({
   const { t } = useStrings();
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
-  const { links, deviceLocation } = useServices();
+  const { links, deviceLocation, toast } = useServices();
   const { checkPriceLoading, checkPriceError } = useAppSelector(selectBestPrice);
   const drugDetails = useAppSelector(selectDrugDetails);
   const planData = useAppSelector(selectPlanData);
@@ -139,7 +139,7 @@ export function PriceDetailsView({
 
   const openLink = (url: string | undefined, event: string) => {
     logKeyed(event);
-    if (url) void openTelling(() => links.openLink(url));
+    if (url) void openTelling(toast, () => links.openLink(url));
   };
   const buyNow = buyNowLink(pharmacy);
   const markers = useMemo(() => locationMarkers(pharmacy), [pharmacy]);

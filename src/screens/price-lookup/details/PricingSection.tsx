@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { NorvoButton } from '@/components/button';
 import { Norvo } from '@/components/layout';
+import { ServerErrorLine } from '@/components/widgets';
 import { useStrings } from '@/localization';
-import { ServerErrorLine } from '@/screens/price-lookup/components/ServerErrorLine';
 import { isAmount } from '@/state/drugs';
 import { type ServerError, type PriceInfo } from '@/state/records';
 

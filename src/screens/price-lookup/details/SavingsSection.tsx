@@ -2,31 +2,27 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NorvoButton, NorvoLoadingIndicator } from '@/components/button';
-import { HtmlContentView } from '@/components/html';
+import { HtmlContentView, useSavingsNodeRule } from '@/components/html';
 import { Norvo } from '@/components/layout';
-import { callPhoneNumber } from '@/components/widgets';
+import { useCallPlan } from '@/components/widgets';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { convertPhone, convertPhoneToNumeric } from '@/services/format';
-import { useServices } from '@/services/ServicesProvider';
-import { hideToast, showToast } from '@/services/toast';
 import { selectSavingsOpportunity } from '@/state/claims';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectPlanData } from '@/state/myRx';
 import { themeVariables } from '@/theme';
 
 import { htmlStyles } from './htmlStyles';
-import { useSavingsNodeRenderer } from './useSavingsNodeRenderer';
 
 /** The plan's lower-cost alternative for a claim, and a call to the plan's clinical team. */
 export function SavingsSection() {
   const { t } = useStrings();
-  const dispatch = useAppDispatch();
-  const { links } = useServices();
+  const callPlan = useCallPlan();
   const { message, loading, error } = useAppSelector(selectSavingsOpportunity);
   const supportNumber = useAppSelector(selectPlanData)?.customerSupportNumber ?? '';
   const sheet = useMemo(() => htmlStyles(), []);
-  const renderNode = useSavingsNodeRenderer(message, sheet);
+  const renderNode = useSavingsNodeRule({ page: 'claim', body: message ?? '', sheet });
 
   if (loading) {
     return (
@@ -49,12 +45,7 @@ export function SavingsSection() {
   }
   if (!message) return null;
 
-  const call = () => {
-    hideToast();
-    callPhoneNumber(links, supportNumber, dispatch).catch(() =>
-      showToast(t('GENERAL.phoneCallFailed')),
-    );
-  };
+  const call = () => callPlan(supportNumber);
   const digits = convertPhoneToNumeric(supportNumber) ?? supportNumber;
 
   return (

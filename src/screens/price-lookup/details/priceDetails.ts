@@ -57,8 +57,3 @@ export function memberSharePercent(
   if (!Number.isFinite(total) || total <= 0) return 50;
   return Math.min(100, Math.max(0, Math.floor((leftAmount / total) * 100)));
 }
-
-/** Compact savings messages: a total line, or a single item. */
-export function isCompactSavingsMessage(message: string): boolean {
-  return message.includes('Total of') || message.split('<li>').length - 1 === 1;
-}

@@ -25,10 +25,10 @@ const configuration: DrugConfiguration = {
 const location: SearchedLocation = { inputValue: { useCurrent: false, value: '60601' } };
 
 describe('EReduxActionTypes', () => {
-  it('has 57 distinct values', () => {
+  it('has 59 distinct values', () => {
     const values = Object.values(T);
-    expect(values).toHaveLength(57);
-    expect(new Set(values).size).toBe(57);
+    expect(values).toHaveLength(59);
+    expect(new Set(values).size).toBe(59);
   });
 
   it.each([
@@ -208,6 +208,7 @@ describe('creators', () => {
       NotificationsActions.setOneSignalId.send({ oneSignalId: 'p-1' }),
       { type: 'ONE_SIGNAL_ID', data: { oneSignalId: 'p-1' } },
     ],
+    ['syncPushState', NotificationsActions.syncPushState(), { type: 'SYNC_PUSH_STATE' }],
     ['drug search', DrugsActions.search('amox'), { type: 'DRUG_SEARCH', data: { search: 'amox' } }],
     ['getDetails', DrugsActions.getDetails(drug), { type: 'DRUG_DETAILS', data: { drug } }],
     ['cancelFindBestPrice', DrugsActions.cancelFindBestPrice(), { type: 'CANCEL_FIND_BEST_PRICE' }],
@@ -229,6 +230,11 @@ describe('creators', () => {
       { type: 'REMOVE_PHARMACY', id: 'P9' },
     ],
     ['getFavPharmacyList', PharmaciesActions.getFavPharmacyList(), { type: 'GET_FAV_PHARMACIES' }],
+    [
+      'favPharmacyPending',
+      PharmaciesActions.favPharmacyPending(9, true),
+      { type: 'FAV_PHARMACY_PENDING', id: 9, favourite: true },
+    ],
     [
       'getHistory with a query',
       ClaimsActions.getHistory(2, 'amox'),

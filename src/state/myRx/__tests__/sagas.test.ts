@@ -1,5 +1,4 @@
 import { restErrorReply, restNetworkFailure } from '@/testing/fakes';
-import { hideToast, showToast } from '@/services/toast';
 import {
   ApiActions,
   LoginActions,
@@ -20,11 +19,6 @@ import {
   type TaskStore,
 } from '@/testing/taskStore';
 
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
-
-const showToastMock = jest.mocked(showToast);
-const hideToastMock = jest.mocked(hideToast);
-
 const accumulator = (amount: number) => ({
   start_date: '2024-01-01',
   end_date: '2024-12-31',
@@ -43,11 +37,6 @@ const documentsReply = {
     { document: { id: 9101, name: 'Formulary', file_name: 'f.pdf', description: 'Drugs' } },
   ],
 };
-
-beforeEach(() => {
-  showToastMock.mockReset();
-  hideToastMock.mockReset();
-});
 
 async function dispatchAndSettle(app: TaskStore, ...actions: AppAction[]) {
   for (const action of actions) app.store.dispatch(action);
@@ -280,7 +269,7 @@ describe('document download', () => {
       id: 'd-7',
       reason: '',
     });
-    expect(showToastMock).not.toHaveBeenCalled();
+    expect(app.services.toast.shown).toEqual([]);
   });
 
   it('refuses an address that is not https without disturbing the task', async () => {
@@ -340,12 +329,11 @@ describe('message updates', () => {
       expect(messages).toMatchObject({ loading: false, error: null });
       expect(messages.list).toHaveLength(3);
       expect(app.eventsNamed('ERRORS.messageUpdate')).toHaveLength(1);
-      expect(hideToastMock).toHaveBeenCalledTimes(1);
-      expect(showToastMock).toHaveBeenCalledWith(text);
-      expect(showToastMock).toHaveBeenCalledTimes(1);
-      expect(hideToastMock.mock.invocationCallOrder[0]).toBeLessThan(
-        showToastMock.mock.invocationCallOrder[0]!,
-      );
+      // The toast on screen goes first, then the one text is shown.
+      expect(app.services.toast.calls).toEqual([
+        { method: 'hide', args: [] },
+        { method: 'show', args: [text] },
+      ]);
     },
   );
 });
@@ -416,7 +404,7 @@ describe('preference updates', () => {
     reply.reject(failure);
     await app.settle();
     expect(app.store.getState().myRx.planData.optInToEmails).toBe(true);
-    expect(showToastMock).toHaveBeenCalledWith(text);
+    expect(app.services.toast.shown).toContain(text);
   });
 });
 

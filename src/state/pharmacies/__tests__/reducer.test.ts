@@ -1,6 +1,11 @@
-import { ApiActions, EReduxActionTypes as T, PharmaciesActions } from '@/state/actions';
+import {
+  ApiActions,
+  type AppAction,
+  EReduxActionTypes as T,
+  PharmaciesActions,
+} from '@/state/actions';
 import { pharmacyDetails } from '@/testing/priceFixtures';
-import { pharmaciesReducer } from '@/state/pharmacies';
+import { type FavouriteChange, pharmaciesReducer } from '@/state/pharmacies';
 import { reduce, UNKNOWN_ACTION } from '@/testing/reduce';
 
 const serverError = { status: 500, message: 'boom' };
@@ -27,7 +32,13 @@ describe('pharmacies slice', () => {
         loading: false,
         error: null,
       },
-      favoritePharmacy: { data: favourites, loading: false, error: null, updated: true },
+      favoritePharmacy: {
+        data: favourites,
+        loading: false,
+        error: null,
+        updated: true,
+        change: null,
+      },
     });
   });
 
@@ -53,6 +64,7 @@ describe('pharmacies slice', () => {
         loading: false,
         error: serverError,
         updated: true,
+        change: null,
       });
     },
   );
@@ -80,6 +92,66 @@ describe('pharmacies slice', () => {
     ],
   ])('%s', (_case, action, expected) => {
     expect(pharmaciesReducer(searched, action).pharmacyList).toEqual(expected);
+  });
+
+  describe('a star change', () => {
+    const pending = pharmaciesReducer(searched, PharmaciesActions.favPharmacyPending(9, true));
+    const asked = { providerId: 9, favourite: true, error: null };
+
+    it('is pending while the server has it, and marks the favourites loading', () => {
+      expect(pending.favoritePharmacy).toMatchObject({
+        loading: true,
+        error: null,
+        change: { ...asked, status: 'pending' },
+      });
+    });
+
+    it.each<[string, AppAction[], FavouriteChange | null]>([
+      [
+        'the list back',
+        [ApiActions.success(T.GET_FAV_PHARMACIES, { data: favourites })],
+        { ...asked, status: 'saved' },
+      ],
+      ...([T.SAVE_PHARMACY, T.REMOVE_PHARMACY, T.GET_FAV_PHARMACIES] as const).map(
+        (type) =>
+          [
+            `an error of ${type}`,
+            [ApiActions.error(type, serverError)],
+            { ...asked, status: 'refused', error: serverError },
+          ] satisfies [string, AppAction[], FavouriteChange],
+      ),
+      [
+        'an error after it was saved',
+        [
+          ApiActions.success(T.GET_FAV_PHARMACIES, { data: favourites }),
+          ApiActions.error(T.GET_FAV_PHARMACIES, serverError),
+        ],
+        { ...asked, status: 'saved' },
+      ],
+      [
+        'a refusal cleared by the card that showed it',
+        [ApiActions.error(T.SAVE_PHARMACY, serverError), ApiActions.clearResult(T.SAVE_PHARMACY)],
+        null,
+      ],
+      [
+        'a saved change kept through a clear',
+        [
+          ApiActions.success(T.GET_FAV_PHARMACIES, { data: favourites }),
+          ApiActions.clearResult(T.SAVE_PHARMACY),
+        ],
+        { ...asked, status: 'saved' },
+      ],
+      [
+        'the next change',
+        [
+          ApiActions.error(T.SAVE_PHARMACY, serverError),
+          PharmaciesActions.favPharmacyPending(4, false),
+        ],
+        { providerId: 4, favourite: false, status: 'pending', error: null },
+      ],
+    ])('after %s', (_case, actions, expected) => {
+      expect(reduce(pharmaciesReducer, actions, pending).favoritePharmacy.change).toEqual(expected);
+    });
   });
 
   it.each([

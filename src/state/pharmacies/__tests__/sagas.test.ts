@@ -122,7 +122,7 @@ describe('favourites', () => {
       h.reply(API_URLS.getFavPharmacies, favouritesOf(7, 3));
       h.dispatch(action);
       await settle();
-      expect(requestTypes()).toEqual([action.type, T.GET_FAV_PHARMACIES]);
+      expect(requestTypes()).toEqual([action.type, T.FAV_PHARMACY_PENDING]);
       expect(h.requests(path)).toEqual([{ provider_id: 7 }]);
       expect(h.requests(API_URLS.getFavPharmacies)).toEqual([{}]);
       expect(outcomes()).toEqual([['success', T.GET_FAV_PHARMACIES]]);
@@ -130,6 +130,12 @@ describe('favourites', () => {
         data: favouritesOf(7, 3).results,
         loading: false,
         updated: true,
+        change: {
+          providerId: 7,
+          favourite: action.type === T.SAVE_PHARMACY,
+          status: 'saved',
+          error: null,
+        },
       });
     },
   );
@@ -165,6 +171,11 @@ describe('favourites', () => {
       data: [{ pharmacy: { provider_id: 3 } }],
       loading: false,
       error: { status: 404, message: 'Pharmacy not found', code: 'PharmacyNotFound' },
+      change: {
+        providerId: 7,
+        status: 'refused',
+        error: { status: 404, message: 'Pharmacy not found', code: 'PharmacyNotFound' },
+      },
     });
   });
 

@@ -16,11 +16,7 @@ import {
   type TaskStore,
 } from '@/testing/taskStore';
 
-import { showToast } from '@/services/toast';
-
 import { preRegistrationBody, toServerDate } from '../sagas';
-
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const person = { firstName: 'Avery', lastName: 'Quinn', dob: '02/14/1988' };
 const byMemberId: RegistrationData = { ...person, memberId: 'NRV400201' };
@@ -194,6 +190,31 @@ describe('account creation', () => {
   });
 });
 
+describe('what the events carry', () => {
+  const withSecrets: RegistrationData = {
+    ...bySsn,
+    email: account.email,
+    password: 'Secret#2024',
+    confirmPassword: 'Secret#2024',
+  };
+  it.each<[string, unknown]>([
+    ['the steps succeed', undefined],
+    ['the plan refuses them', restErrorReply(400, { message: 'Member not found' })],
+  ])('no event of a registration carries its password or SSN when %s', async (_case, failure) => {
+    const app = await startTaskStore();
+    app.registration('/user/preregister', failure ?? {});
+    app.registration('/user/register_v2', failure ?? registerReply);
+    // One step at a time, as the screens send them.
+    await dispatchAndSettle(app, RegisterActions.validation.preRegister(withSecrets));
+    await dispatchAndSettle(app, RegisterActions.createAccount.register(withSecrets));
+    expect(app.eventNames()).toHaveLength(2);
+    const sent = JSON.stringify(app.services.analytics.events);
+    for (const secret of ['Secret#2024', '900-00-0201', '900000201']) {
+      expect(sent).not.toContain(secret);
+    }
+  });
+});
+
 describe('confirmation and resend', () => {
   async function storeWithNewAccount() {
     const app = await startTaskStore();
@@ -289,7 +310,6 @@ describe('account deletion', () => {
   ])(
     'keeps the member signed in after %s, with the error result and its text shown',
     async (_case, failure, message, shown) => {
-      jest.mocked(showToast).mockClear();
       const app = await signedInMember();
       app.member('/user/delete_account', failure);
       await dispatchAndSettle(app, RegisterActions.deleteAccount.delete());
@@ -300,7 +320,7 @@ describe('account deletion', () => {
       expect(app.store.getState().login.isLoggedIn).toBe(true);
       expect(app.services.keychain.credentials).not.toBeNull();
       expect(app.eventNames()).toContain('ERRORS.delete');
-      expect(jest.mocked(showToast).mock.calls).toEqual([[shown]]);
+      expect(app.services.toast.callsTo('show')).toEqual([[shown]]);
     },
   );
 

@@ -9,7 +9,6 @@ import {
   EReduxActionTypes as T,
 } from '@/state/actions';
 import { DISCOUNT_PROGRAM_PCN } from '@/state/myRx/records';
-import { showToast } from '@/services/toast';
 import { type PriceInfo } from '@/state/records';
 import { createFakeServices } from '@/testing/fakes';
 import { pharmacyDetails } from '@/testing/priceFixtures';
@@ -17,8 +16,6 @@ import { createFakeNavigation, renderWithStore, type StateOverrides } from '@/te
 
 import { PriceDetailsView, type PriceDetailsViewProps } from '../PriceDetailsView';
 import { toKebabCase } from '@/services/testIds';
-
-jest.mock('@/services/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn() }));
 
 const paid: PriceInfo = {
   patientPay: 10,
@@ -152,7 +149,7 @@ describe('PriceDetailsView of a quote', () => {
       fireEvent.press(screen.getByLabelText('Claim details Kindra Rx buy now button')),
     );
     expect(services.links.opened).toEqual([]);
-    expect(jest.mocked(showToast)).toHaveBeenCalledWith('This link cannot be opened.');
+    expect(services.toast.shown).toContain('This link cannot be opened.');
   });
 });
 

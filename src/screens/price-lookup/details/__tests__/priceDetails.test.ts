@@ -1,11 +1,6 @@
 import { type PriceInfo } from '@/state/records';
 
-import {
-  benefitTextKey,
-  isCompactSavingsMessage,
-  isRejectedPrice,
-  memberSharePercent,
-} from '../priceDetails';
+import { benefitTextKey, isRejectedPrice, memberSharePercent } from '../priceDetails';
 
 const price = (fields: Partial<PriceInfo>): PriceInfo => ({
   rejected: false,
@@ -80,16 +75,5 @@ describe('isRejectedPrice', () => {
     ],
   ])('%s', (_case, info, rejected) => {
     expect(isRejectedPrice(info)).toBe(rejected);
-  });
-});
-
-describe('isCompactSavingsMessage', () => {
-  it.each([
-    ['<ul><li>Switch</li></ul>', true],
-    ['<ul><li>A</li><li>B</li></ul><p>Total of $40</p>', true],
-    ['<ul><li>A</li><li>B</li><li>C</li></ul>', false],
-    ['<p>No list</p>', false],
-  ])('%s', (message, compact) => {
-    expect(isCompactSavingsMessage(message)).toBe(compact);
   });
 });
