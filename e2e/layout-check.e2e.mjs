@@ -50,6 +50,13 @@ test('controls under a modal window or a toast are out of reach; covered ones ar
         ],
       },
       {
+        name: 'a control pushed half off the screen',
+        body: `<div style="display: flex; overflow: hidden">
+          <span style="flex: none; width: 300px">Benefit Information</span>
+          <button aria-label="Switch" style="flex: none"></button></div>`,
+        faults: ['button "Switch" is cut at the side'],
+      },
+      {
         name: 'a control under the toast',
         body: `<button>Pay</button>
           <div class="box" data-testid="toastTouchableContainer" role="alert">Saved</div>`,

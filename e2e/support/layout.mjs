@@ -341,5 +341,20 @@ function layoutFaults({ tolerance, printOnly = false }) {
       faults.push(`${quote(node.textContent)} is cut at the side`);
     }
   }
+  // Nor is a control, part on show and part beyond a side edge (pushed off by its neighbours),
+  // unless its view scrolls sideways.
+  const scrollsSideways = (element) => {
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(e).overflowX)) return true;
+    }
+    return false;
+  };
+  for (const control of controls) {
+    const box = control.getBoundingClientRect();
+    const edges = sideEdges(control.parentElement);
+    if (box.right <= edges.left || box.left >= edges.right) continue;
+    const cut = box.left < edges.left - tolerance || box.right > edges.right + tolerance;
+    if (cut && !scrollsSideways(control)) faults.push(`${describe(control)} is cut at the side`);
+  }
   return [...new Set(faults)];
 }
