@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { reviewContrast } from './contrast.mjs';
+import { expectNoHiddenTabStops } from './keyboard.mjs';
 import { expectNoLayoutFaultsOnce } from './layout.mjs';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -137,5 +138,6 @@ export async function expectNoAxeViolations(page, label = page.url()) {
     ...(await reviewContrast(page, incomplete)),
   ];
   assert.deepEqual(found, [], `axe violations on ${label}`);
+  await expectNoHiddenTabStops(page, label);
   await expectNoLayoutFaultsOnce(page, label);
 }

@@ -21,7 +21,9 @@ export const inputStyles = StyleSheet.create({
   },
   fixedLabelInputWrapper: { paddingVertical: 0, height: 50, alignItems: 'center' },
   // The drug and the place share the box; neither pushes the other out of it.
+  // Fills the field's height: the drug's name is a 50 high target, as the place beside it.
   drugSelected: {
+    alignSelf: 'stretch',
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,

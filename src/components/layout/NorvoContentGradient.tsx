@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
 import { themeVariables } from '@/theme';
 
@@ -10,10 +10,17 @@ export interface NorvoContentGradientProps {
   colors?: readonly [string, string, ...string[]];
   /** Stops of the colours; spread evenly when not given. */
   locations?: readonly [number, number, ...number[]];
+  /** `main` where the gradient holds what a screen shows below its header. */
+  role?: ViewProps['role'];
 }
 
 /** The screen background: a left-to-right gradient that fills its parent. */
-export function NorvoContentGradient({ children, colors, locations }: NorvoContentGradientProps) {
+export function NorvoContentGradient({
+  children,
+  colors,
+  locations,
+  role,
+}: NorvoContentGradientProps) {
   return (
     <LinearGradient
       colors={
@@ -23,6 +30,7 @@ export function NorvoContentGradient({ children, colors, locations }: NorvoConte
       start={START}
       end={END}
       style={styles.fill}
+      role={role}
     >
       {children}
     </LinearGradient>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webAccessibility } from '@/components/accessibility';
 import { COLUMN_MAX_WIDTH } from '@/components/layout/column';
 import { animatesNatively, isWeb } from '@/platform/device/platform';
 
@@ -76,6 +77,8 @@ export function FullScreenModal({
           testID="modal-backdrop"
           accessible={false}
           focusable={false}
+          // The web's pressable makes itself a Tab stop whatever `focusable` says.
+          {...webAccessibility({ tabIndex: -1 })}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         >

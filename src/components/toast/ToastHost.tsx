@@ -1,9 +1,11 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { TOAST_TYPE } from '@/services/toast';
 import { themeVariables } from '@/theme/variables';
+
+import { giveWayToFocus } from './giveWayToFocus';
 
 const toastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ text1, isVisible, hide }) => (
@@ -35,8 +37,10 @@ const toastConfig: ToastConfig = {
 /**
  * The app's root host: renders its children and, above them, the one toast that the toast
  * service (`services.toast`) drives. Mount it once, inside the navigation and store providers.
+ * On the web the toast gives way to the keyboard focus moving under it.
  */
 export function ToastHost({ children }: { children?: ReactNode }) {
+  useEffect(() => giveWayToFocus(() => Toast.hide()), []);
   return (
     <View style={styles.root}>
       {children}

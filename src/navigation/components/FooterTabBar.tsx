@@ -49,50 +49,53 @@ export function FooterTabBar({ state, navigation }: BottomTabBarProps) {
   const tabs = FOOTER_TABS.filter((tab) => tab.forDiscountMembers || !isDiscountMember);
   return (
     <>
-      <KitFooterBar style={[styles.bar, barHeight]} accessibilityRole="tablist">
-        {tabs.map((tab) => {
-          const active = current?.name === tab.route;
-          const accent = themeVariables[tab.accent] as string;
-          const showDot = tab.route === 'Messages' && unreadCount > 0 && !active;
-          return (
-            <KitButton
-              key={tab.route}
-              {...{ [tab.variant]: true }}
-              active={active}
-              style={styles.button}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => press(tab)}
-              {...webKeyActivation('tab', () => press(tab))}
-              {...testIds(tab.label)}
-            >
-              <View style={[styles.tile, { backgroundColor: active ? accent : '#fff' }]}>
-                <NorvoIcon
-                  name={tab.icon}
-                  size={20}
-                  color={active ? '#fff' : themeVariables.softButton}
-                  {...hiddenFromScreenReaders()}
-                />
-                {showDot && (
-                  <View
-                    style={[styles.dot, { backgroundColor: themeVariables.brandPrimary }]}
-                    testID="inbox-unread-dot"
-                  />
-                )}
-              </View>
-              <KitText
-                style={[
-                  styles.text,
-                  active
-                    ? { color: accent, fontSize: textSize + 2 }
-                    : { color: themeVariables.softButton, fontSize: textSize },
-                ]}
+      {/* The page's navigation landmark, holding the tab list. */}
+      <KitFooterBar style={[styles.bar, barHeight]} role="navigation">
+        <View style={styles.tabs} role="tablist">
+          {tabs.map((tab) => {
+            const active = current?.name === tab.route;
+            const accent = themeVariables[tab.accent] as string;
+            const showDot = tab.route === 'Messages' && unreadCount > 0 && !active;
+            return (
+              <KitButton
+                key={tab.route}
+                {...{ [tab.variant]: true }}
+                active={active}
+                style={styles.button}
+                accessibilityRole="tab"
+                aria-selected={active}
+                onPress={() => press(tab)}
+                {...webKeyActivation('tab', () => press(tab))}
+                {...testIds(tab.label)}
               >
-                {t(tab.text)}
-              </KitText>
-            </KitButton>
-          );
-        })}
+                <View style={[styles.tile, { backgroundColor: active ? accent : '#fff' }]}>
+                  <NorvoIcon
+                    name={tab.icon}
+                    size={20}
+                    color={active ? '#fff' : themeVariables.softButton}
+                    {...hiddenFromScreenReaders()}
+                  />
+                  {showDot && (
+                    <View
+                      style={[styles.dot, { backgroundColor: themeVariables.brandPrimary }]}
+                      testID="inbox-unread-dot"
+                    />
+                  )}
+                </View>
+                <KitText
+                  style={[
+                    styles.text,
+                    active
+                      ? { color: accent, fontSize: textSize + 2 }
+                      : { color: themeVariables.softButton, fontSize: textSize },
+                  ]}
+                >
+                  {t(tab.text)}
+                </KitText>
+              </KitButton>
+            );
+          })}
+        </View>
       </KitFooterBar>
       <ForegroundCover />
     </>
@@ -101,6 +104,7 @@ export function FooterTabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
+  tabs: { flex: 1, flexDirection: 'row' },
   button: {
     flex: 1,
     flexDirection: 'column',

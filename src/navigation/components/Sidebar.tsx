@@ -125,6 +125,14 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
     // Closed, the menu stays drawn beside the window: out of reach until it opens.
     <View style={styles.container} aria-hidden={!drawerOpen}>
       <View style={[styles.band, { height: bandHeight }]} pointerEvents="box-none">
+        {/* The menu's heading: the welcome line, which the header behind the open menu shows. */}
+        <View
+          accessible
+          role="heading"
+          aria-level={1}
+          accessibilityLabel={t('SIDEBAR.welcome', { name: planData.firstName ?? '' })}
+          testID="sidebar-heading"
+        />
         <Pressable
           style={styles.closeArea}
           accessibilityRole="button"

@@ -23,7 +23,14 @@ function regionBounds(region: MapRegion): L.LatLngBoundsExpression {
   ];
 }
 
-const FIT_PADDING: L.PointTuple = [40, 40];
+/**
+ * Room kept round the markers a fit shows: more at the foot, where the screens float their
+ * redo-search button over the map, so no pin is drawn (and focused) under it.
+ */
+const FIT_PADDING: L.FitBoundsOptions = { paddingTopLeft: [40, 40], paddingBottomRight: [40, 110] };
+
+/** How far a focused marker rises over the others, which may stand on the same spot. */
+const FOCUSED_MARKER_RISE = 1000;
 
 /** A pin in the brand colour, drawn by the browser: no image is fetched. */
 function pinIcon(): L.DivIcon {
@@ -85,9 +92,13 @@ function MapMarker({ spec, icon }: { spec: MapMarkerSpec; icon: L.DivIcon }) {
     return {
       add: (event) => {
         // Leaflet names the marker only through its title; give it a proper label and a test id.
-        const element = (event.target as L.Marker).getElement();
+        const marker = event.target as L.Marker;
+        const element = marker.getElement();
         element?.setAttribute('aria-label', spec.title);
         element?.setAttribute('data-testid', `map-marker-${spec.key}`);
+        // Leaflet stacks pins by latitude: the one Tab is on comes to the top, so it is seen.
+        element?.addEventListener('focus', () => marker.setZIndexOffset(FOCUSED_MARKER_RISE));
+        element?.addEventListener('blur', () => marker.setZIndexOffset(0));
       },
       click: () => spec.onPress?.(),
       popupopen: (event) => {
@@ -152,7 +163,7 @@ function MapController({
         if (points.length === 0) return;
         map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
           animate: animated,
-          padding: FIT_PADDING,
+          ...FIT_PADDING,
           maxZoom: 16,
         });
       },

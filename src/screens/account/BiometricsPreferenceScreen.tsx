@@ -84,7 +84,7 @@ export function BiometricsPreferenceScreen() {
   return (
     <View style={styles.screen} testID="biometrics-preference-screen">
       <NorvoHeader title={t(words.title)} />
-      <NorvoContent main>
+      <NorvoContent main role="main">
         <Norvo.Box>
           {faceID.available && (
             <SensorRow

@@ -51,7 +51,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
     <View style={accountStyles.screen} testID="forgot-password-screen">
       <NorvoHeader />
       <TitleBar title={t('FORGOT_PASSWORD.title')} />
-      <NorvoContent bounces={false}>
+      <NorvoContent bounces={false} role="main">
         <Norvo.Box alignCenter>
           {success ? (
             <ForgotPasswordConfirmation />

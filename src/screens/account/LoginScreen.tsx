@@ -92,7 +92,7 @@ export default function LoginScreen({ navigation }: Props) {
     <View style={accountStyles.screen} testID="login-screen">
       <NorvoHeader />
       <TitleBar title={t('LOGIN.title')} />
-      <NorvoContent bounces={false}>
+      <NorvoContent bounces={false} role="main">
         <Norvo.Box>
           {errorText !== '' && (
             <FocusOnShow key={errorText}>

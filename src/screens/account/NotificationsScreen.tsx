@@ -160,7 +160,7 @@ export function NotificationsScreen() {
   return (
     <>
       <NorvoHeader title={t('NOTIFICATIONS.title')} />
-      <NorvoContent main testID="notifications-screen">
+      <NorvoContent main role="main" testID="notifications-screen">
         <Section title={t('NOTIFICATIONS.emailSettings.title')}>
           <Norvo.StyledText style={styles.label}>
             {t('NOTIFICATIONS.emailSettings.emailNotificationsSettings')}

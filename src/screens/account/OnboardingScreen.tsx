@@ -174,7 +174,7 @@ export default function OnboardingScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={accountStyles.brightScreen} testID="onboarding-screen">
+    <View style={accountStyles.brightScreen} role="main" testID="onboarding-screen">
       <NorvoContent bounces={false} style={accountStyles.brightScreen}>
         <Image
           source={ONBOARDING_IMAGES.backgroundVector}
@@ -229,14 +229,17 @@ export default function OnboardingScreen({ navigation }: Props) {
         </View>
         <View style={accountStyles.dots} accessibilityRole="tablist" testID="onboarding-dots">
           {SLIDES.map(({ title }, index) => (
+            // A 24 x 24 target round the drawn dot.
             <View
               key={title}
-              style={[accountStyles.dot, index === current && accountStyles.active]}
+              style={accountStyles.dotTarget}
               accessibilityRole="tab"
               accessibilityLabel={`Slide ${index + 1} of ${SLIDES.length}`}
               aria-selected={index === current}
               testID={`onboarding-dot-${index + 1}`}
-            />
+            >
+              <View style={[accountStyles.dot, index === current && accountStyles.active]} />
+            </View>
           ))}
         </View>
         <View style={accountStyles.onboardingBottom}>

@@ -61,7 +61,7 @@ export default function RegisterScreen({ navigation, route }: Props) {
     <View style={accountStyles.screen} testID="register-screen">
       <NorvoHeader />
       <TitleBar title={t('REGISTER.title')} />
-      <NorvoContent ref={content} bounces={false}>
+      <NorvoContent ref={content} bounces={false} role="main">
         <Norvo.Box>
           <KitH3 accessibilityRole="header">{t(step.title, { step: stepIndex + 1 })}</KitH3>
           <Step

@@ -61,12 +61,13 @@ export const accountStyles = StyleSheet.create({
   slideText: { paddingHorizontal: 50 },
   // Never squeezed: on a short window the screen scrolls instead of clipping the slide texts.
   pager: { marginTop: -50, flexGrow: 0, flexShrink: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 60 },
+  // The dots are drawn 60 under the pager, each in a 24 x 24 target of its own (so 16 apart).
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 60 - (24 - 8) / 2 },
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 3,
     backgroundColor: themeVariables.neutralGray,
   },
   active: { backgroundColor: themeVariables.lightTextColor },

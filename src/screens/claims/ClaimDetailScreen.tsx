@@ -39,7 +39,7 @@ export default function ClaimDetailScreen({ route, navigation }: Props) {
   }, [claim, dispatch]);
 
   return (
-    <NorvoContent main testID="claim-detail-screen">
+    <NorvoContent main role="main" testID="claim-detail-screen">
       <PriceDetailsView
         // Another claim is another view: its savings message and price check start afresh.
         key={claim.id}

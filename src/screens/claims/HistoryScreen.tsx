@@ -81,7 +81,7 @@ export default function HistoryScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="history-screen">
       <NorvoHeader title={t('HISTORY.title')} />
-      <NorvoContentGradient>
+      <NorvoContentGradient role="main">
         <Norvo.SectionBar style={!hasRows && styles.barOverEmpty}>
           <NorvoFormInput
             control={control}

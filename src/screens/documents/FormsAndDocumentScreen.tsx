@@ -48,7 +48,7 @@ export default function FormsAndDocumentScreen(_props: Props) {
   return (
     <View style={styles.screen} testID="forms-and-documents-screen">
       <NorvoHeader title={t('FORMS_AND_DOCUMENTS.title')} />
-      <NorvoContent main>
+      <NorvoContent main role="main">
         {loading || !asked ? (
           <View style={styles.loading} testID={toKebabCase('forms documents loading indicator')}>
             <NorvoLoadingIndicator large color={themeVariables.darkLoadingIndicator} />

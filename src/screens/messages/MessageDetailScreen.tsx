@@ -87,6 +87,7 @@ export default function MessageDetailScreen({ route, navigation }: Props) {
       bounces={false}
       style={styles.page}
       contentContainerStyle={styles.content}
+      role="main"
       testID="message-detail-screen"
     >
       <Norvo.Box bright>

@@ -62,12 +62,17 @@ export default function MessagesList({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="messages-list-screen">
       <NorvoHeader title={t('MESSAGES.title')} />
-      {content}
+      {/* What shows below the header, whichever it is, is the main landmark. */}
+      <View role="main" style={styles.main}>
+        {content}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Takes no part in the layout.
+  main: { display: 'contents' },
   loading: { marginVertical: 15, alignItems: 'center' },
 });

@@ -14,7 +14,7 @@ export function PharmacyCard() {
   const { t } = useStrings();
   const planData = useAppSelector(selectPlanData);
   return (
-    <Norvo.Box>
+    <Norvo.Box role="main">
       {isDiscountCardMember(planData, APP_CONFIG.discountProgramBin) ? (
         <NorvoDiscountCard planData={planData} />
       ) : (

@@ -138,7 +138,7 @@ export default function MyRxScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="my-rx-screen">
       <NorvoHeader title={t('MY_RX.title')} />
-      <NorvoContent main>
+      <NorvoContent main role="main">
         {discountMember ? (
           <PharmacyCard />
         ) : (

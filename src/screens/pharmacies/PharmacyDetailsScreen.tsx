@@ -15,7 +15,7 @@ export default function PharmacyDetailsScreen({ route }: Props) {
   const { pharmacy } = route.params;
   const markers = useMemo(() => locationMarkers(pharmacy), [pharmacy]);
   return (
-    <NorvoContent main>
+    <NorvoContent main role="main">
       <PharmacyDetailsCard
         pharmacy={pharmacy}
         usesCustomerSupportHotline={pharmacy.usesCustomerSupportHotline}

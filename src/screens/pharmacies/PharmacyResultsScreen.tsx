@@ -94,7 +94,7 @@ export default function PharmacyResultsScreen({ navigation }: Props) {
     setViewMode(isMap ? PHARMACIES_VIEW_MODES.LIST : PHARMACIES_VIEW_MODES.MAP);
 
   return (
-    <NorvoContentGradient>
+    <NorvoContentGradient role="main">
       <Norvo.SectionBar sm style={styles.searchBar}>
         <View
           style={

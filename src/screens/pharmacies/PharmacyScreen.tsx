@@ -82,7 +82,7 @@ export default function PharmacyScreen() {
   return (
     <>
       <NorvoHeader title={t('PHARMACY.title')} />
-      <NorvoContentGradient>
+      <NorvoContentGradient role="main">
         <Norvo.Box style={pharmacyScreenStyles.pharmacySearchWrapper}>
           {loading ? (
             <SearchIndicator

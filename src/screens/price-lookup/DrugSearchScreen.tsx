@@ -67,7 +67,7 @@ export default function DrugSearchScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <NorvoHeader title={t('BEST_PRICE.title')} />
-      <NorvoContentGradient>
+      <NorvoContentGradient role="main">
         <Norvo.Box style={priceLookupStyles.drugSearchWrapper}>
           {drugDetails.loading && (
             <SearchIndicator

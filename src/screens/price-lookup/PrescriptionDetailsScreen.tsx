@@ -125,7 +125,7 @@ export default function PrescriptionDetailsScreen({ navigation }: Props) {
 
   return (
     <>
-      <NorvoContent main>
+      <NorvoContent main role="main">
         <Norvo.Box>
           <Norvo.Card purple>
             <Norvo.Box style={priceLookupStyles.drugNameContainer}>

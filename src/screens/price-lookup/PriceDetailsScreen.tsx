@@ -14,7 +14,7 @@ export default function PriceDetailsScreen({ route }: Props) {
   const { searchedDrug, searchedDrugConfiguration } = useAppSelector(selectBestPrice);
   const { item, mailProvider } = route.params;
   return (
-    <NorvoContent main>
+    <NorvoContent main role="main">
       <PriceDetailsView
         drug={searchedDrug ?? { name: '' }}
         pharmacy={item.pharmacyDetails}

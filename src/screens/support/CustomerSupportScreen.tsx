@@ -32,7 +32,7 @@ export default function CustomerSupportScreen(_props: Props) {
   return (
     <View style={styles.screen} testID="customer-support-screen">
       <NorvoHeader title={t('CUSTOMER_SUPPORT.title')} />
-      <NorvoContent main>
+      <NorvoContent main role="main">
         <Norvo.Box alignCenter justifyCenter>
           {planData.loading && (
             <NorvoLoadingIndicator large color={themeVariables.darkLoadingIndicator} />

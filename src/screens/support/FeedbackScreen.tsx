@@ -27,7 +27,7 @@ export default function FeedbackScreen(_props: Props) {
   return (
     <>
       <NorvoHeader title={t('FEEDBACK.title')} />
-      <NorvoContentGradient>
+      <NorvoContentGradient role="main">
         <View style={[styles.panel, { backgroundColor: themeVariables.brandLight }]}>
           <NorvoTextArea
             value={text}

@@ -30,6 +30,7 @@ describe('FullScreenModal', () => {
     );
     // Still there for its fade-out, then gone.
     expect(windows()).toHaveLength(1);
-    await waitFor(() => expect(windows()).toHaveLength(0));
+    // The fade runs on real frames, which a loaded machine can stretch past waitFor's second.
+    await waitFor(() => expect(windows()).toHaveLength(0), { timeout: 5000 });
   });
 });

@@ -293,4 +293,10 @@ describe('Sidebar', () => {
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(dispatched.at(-1)).toEqual(AppActions.toggleDrawerBoolean(false));
   });
+
+  it('has the welcome line the header shows as its heading', () => {
+    const { setOpen } = renderSidebar({ myRx: { planData: { firstName: 'Dana' } as never } });
+    openFully(setOpen);
+    expect(screen.getByRole('heading', { name: 'Welcome, Dana!' })).toBeTruthy();
+  });
 });

@@ -43,7 +43,7 @@ export function PromptPage({
 }: PromptPageProps) {
   const { t } = useStrings();
   return (
-    <NorvoContent main bounces={false}>
+    <NorvoContent main bounces={false} role="main">
       <View style={styles.page}>
         <View style={styles.top}>
           <NorvoIcon name={icon} size={iconSize} color={themeVariables.headerBorder} />

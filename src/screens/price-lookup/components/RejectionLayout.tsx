@@ -51,7 +51,7 @@ export function RejectionLayout({
   const bestPriceError = useAppSelector(selectBestPriceError);
   const badge = BADGES[card];
   return (
-    <NorvoContent main>
+    <NorvoContent main role="main">
       <Norvo.Box>
         <Norvo.Card {...{ [card]: true }} style={styles.card}>
           {/* Above the card's text, which may run up beside it. */}

@@ -37,6 +37,9 @@ describe('FeedbackScreen', () => {
     expect(send()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     expect(dispatched.slice(before)).toEqual([]);
     fireEvent.press(screen.getByLabelText('Modal close button'));
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0));
+    // The window fades out on real frames, which a loaded machine can stretch past a second.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0), {
+      timeout: 5000,
+    });
   });
 });
