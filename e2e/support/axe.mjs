@@ -107,7 +107,7 @@ const isGivenLabel = (label) =>
 
 /**
  * Runs axe on the page as it stands and fails with every violation found on `label`; then the
- * layout check (layout.mjs) on the same screen.
+ * hidden Tab stop check (keyboard.mjs) and the layout check (layout.mjs) on the same screen.
  */
 export async function expectNoAxeViolations(page, label = page.url()) {
   const isAcceptedMismatch = (violation, node) =>
