@@ -17,9 +17,10 @@ import { KitButton, KitFooterBar, KitText, themeVariables } from '@/theme';
 import { FOOTER_TABS, type FooterTab } from '../footerTabs';
 import { ForegroundCover } from './ForegroundCover';
 
+// A tenth of the screen, or more where the labels need it (a short window, a zoomed page).
 const barHeight = DIMENSIONS.ISPHONEX
   ? { height: 40, marginBottom: 10 }
-  : { height: '10%' as const };
+  : { height: 'auto' as const, minHeight: '10%' as const };
 const textSize = DIMENSIONS.SMALL_SCREEN ? 10 : 12;
 
 /**
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     flexDirection: 'column',
-    height: '100%',
+    height: 'auto',
+    paddingVertical: 4,
     marginVertical: 0,
     paddingHorizontal: 0,
     alignItems: 'center',
