@@ -193,7 +193,10 @@ test('the Tab-stop checks name what is hidden or covered; the walk leaves focus 
       ['seen', 0],
     );
     // The keyboard roads' own check, by real presses, finds the same two.
-    assert.deepEqual(await hiddenTabStops(page, 6), ['BUTTON (hidden)', 'BUTTON (covered)']);
+    assert.deepEqual(await hiddenTabStops(page, 6), [
+      'BUTTON (hidden)',
+      'BUTTON (covered by cover)',
+    ]);
   } finally {
     await app.close();
   }
