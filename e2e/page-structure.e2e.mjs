@@ -144,8 +144,8 @@ test('landmarks and headings: signed out, the tabs, History, nearby results and 
     );
 
     await openPriceList(page, 'atorvas', 103);
-    // The price list is named by the heading of its header; its main comes with its rework.
-    await expectStructure(page, 'the price list', { heading: 'Find Best Price', main: false });
+    // The price list is named by the heading of its header.
+    await expectStructure(page, 'the price list', { heading: 'Find Best Price' });
 
     await openHistory(page);
     await expectStructure(page, 'History', { heading: 'Claims History' });
