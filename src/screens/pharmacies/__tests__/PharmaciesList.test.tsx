@@ -5,7 +5,7 @@ import { KitText as Text } from '@/theme';
 
 import { type PriceResult } from '@/state/records';
 import { pharmacyDetails } from '@/testing/priceFixtures';
-import { renderWithStore } from '@/testing/render';
+import { createFakeNavigation, type FakeNavigation, renderWithStore } from '@/testing/render';
 
 import { PharmaciesList, ROW_PRESS_DELAY_MS } from '../components/PharmaciesList';
 
@@ -15,7 +15,10 @@ const row = (npi: number, priceInfo: PriceResult['priceInfo'] = null): PriceResu
 });
 const rows = [1, 2, 3, 4].map((npi) => row(npi));
 
-function renderList(props: Partial<Parameters<typeof PharmaciesList>[0]> = {}) {
+function renderList(
+  props: Partial<Parameters<typeof PharmaciesList>[0]> = {},
+  navigation?: FakeNavigation,
+) {
   const onItemPress = jest.fn();
   renderWithStore(
     <PharmaciesList
@@ -25,6 +28,7 @@ function renderList(props: Partial<Parameters<typeof PharmaciesList>[0]> = {}) {
       botComponent={<Text>Footer</Text>}
       {...props}
     />,
+    { navigation },
   );
   return { onItemPress };
 }
@@ -82,6 +86,28 @@ describe('PharmaciesList', () => {
     act(() => jest.advanceTimersByTime(ROW_PRESS_DELAY_MS));
     fireEvent(list, 'scrollEndDrag');
     expect(onItemPress.mock.calls).toEqual([[{ item: rows[0] }, 0]]);
+  });
+
+  it.each([
+    ['its screen is left before the tap opens', (nav: FakeNavigation) => nav.emit('blur')],
+    [
+      'the navigation has moved on, its blur not yet told',
+      (nav: FakeNavigation) => nav.isFocused.mockReturnValue(false),
+    ],
+  ])('drops a tap when %s', (_, leave) => {
+    const navigation = createFakeNavigation();
+    const { onItemPress } = renderList({}, navigation);
+    fireEvent.press(screen.getAllByTestId('best-price-pharmacy-address-1')[0]!);
+    act(() => jest.advanceTimersByTime(ROW_PRESS_DELAY_MS - 1));
+    leave(navigation);
+    act(() => jest.advanceTimersByTime(ROW_PRESS_DELAY_MS));
+    expect(onItemPress).not.toHaveBeenCalled();
+
+    // Back on the screen, a new tap opens as before.
+    navigation.isFocused.mockReturnValue(true);
+    fireEvent.press(screen.getAllByTestId('best-price-pharmacy-address-2')[0]!);
+    act(() => jest.advanceTimersByTime(ROW_PRESS_DELAY_MS));
+    expect(onItemPress).toHaveBeenCalledWith({ item: rows[1] }, 1);
   });
 
   it('does nothing for a tap while disabled', () => {

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   Keyboard,
@@ -164,19 +173,35 @@ export function PharmaciesList({
     latestPress.current = onItemPress;
   });
 
+  // A tap still waiting is dropped once its screen is left (another tab pressed meanwhile): it
+  // would open the row over wherever the member went, taking them back to this tab.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+    const dropPending = () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    const offBlur = navigation?.addListener('blur', dropPending);
+    return () => {
+      offBlur?.();
+      dropPending();
+    };
+  }, [navigation]);
 
-  const pressRow = useCallback((item: PriceResult, position: number) => {
-    if (dragging.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      latestPress.current({ item }, position);
-    }, ROW_PRESS_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const pressRow = useCallback(
+    (item: PriceResult, position: number) => {
+      if (dragging.current) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        // The blur is told a moment after the navigation moves; the state already says so.
+        if (navigation && !navigation.isFocused()) return;
+        latestPress.current({ item }, position);
+      }, ROW_PRESS_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [navigation],
+  );
 
   const rows = !showResults ? [] : isLoading && page ? PLACEHOLDER_ROWS : items;
 
