@@ -90,11 +90,14 @@ export const ascending = (numbers) => numbers.every((n, i) => i === 0 || numbers
 
 /**
  * The drug's heading at the top of the price details (read by its text, the drug; its test id
- * is the drug's name), not the header's title.
+ * is the drug's name), not the header's title, nor a heading of a screen kept under the one shown
+ * (My Rx's "Benefit Information" stays drawn in its hidden tab).
  */
 export const detailsHeading = (page) =>
   page
-    .locator('[role="heading"][data-testid]:not([data-testid="header-body-text"])')
+    .locator(
+      '[role="heading"][data-testid]:not([data-testid="header-body-text"]):not(:is([aria-hidden="true"], [inert]) *)',
+    )
     .locator('visible=true');
 
 /** The reply to the next price request, as sent by the server. */
