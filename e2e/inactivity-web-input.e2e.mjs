@@ -17,13 +17,13 @@ const INPUTS = [
 
 /** Sends the input and waits until the page has its event (the wheel arrives a frame later). */
 async function sendInput(page, eventName, input) {
-  const arrived = page.evaluate(
-    (name) =>
-      new Promise((resolve) =>
-        document.addEventListener(name, () => resolve(), { once: true, capture: true }),
-      ),
-    eventName,
-  );
+  // The listener is in place before the input is sent: the two travel to the page separately.
+  await page.evaluate((name) => {
+    window.__inputArrived = new Promise((resolve) =>
+      document.addEventListener(name, () => resolve(), { once: true, capture: true }),
+    );
+  }, eventName);
+  const arrived = page.evaluate(() => window.__inputArrived);
   await input(page);
   // A real-time limit: the page's own clock is paused.
   let timer;

@@ -14,19 +14,21 @@ import { openRegistration } from './support/registration.mjs';
 import { MEMBERS, openLogin, signIn } from './support/signIn.mjs';
 import {
   byLabel,
+  COLUMN_WIDTH,
   EXPECTED,
+  openMenu,
   openNotifications,
   pressOnTop,
   openTabRoute,
   shownByLabel,
   sidebarView,
   unexpectedErrors,
+  waitForMenuClosed,
 } from './support/steps.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const ZOOMED_PHONE = { width: 195, height: 422 };
-const COLUMN_WIDTH = 480;
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 /** The app's column in a desktop window: at most 480 px, centred. */
@@ -38,24 +40,6 @@ async function expectInColumn(page, locator) {
   assert.ok(
     box.x >= left - 1 && box.x + box.width <= left + COLUMN_WIDTH + 1,
     `${JSON.stringify(box)} stands in the column from ${left} to ${left + COLUMN_WIDTH}`,
-  );
-}
-
-/** Waits until the side menu stands in the column (open) or is parked beyond its right edge. */
-function menuInColumn(page, open) {
-  return page.waitForFunction(
-    ([columnWidth, wantOpen]) => {
-      const left = (window.innerWidth - columnWidth) / 2;
-      const box = document
-        .querySelector('[data-testid="test-sidebar-view"]')
-        ?.getBoundingClientRect();
-      if (!box) return false;
-      return wantOpen
-        ? Math.abs(box.left - (left + 20)) <= 2 &&
-            Math.abs(box.right - (left + columnWidth - 20)) <= 2
-        : box.left >= left + columnWidth;
-    },
-    [COLUMN_WIDTH, open],
   );
 }
 
@@ -71,6 +55,18 @@ async function checkScreen(app, name) {
     );
     await app.screenshot(`layout-${name}-${size.width}x${size.height}`);
   }
+  await page.setViewportSize(PHONE);
+}
+
+/**
+ * 200 % zoom on the phone leaves 195 CSS px: the screen reflows (text wraps, nothing runs off or
+ * scrolls sideways) and is photographed so.
+ */
+async function checkZoomed(app, name) {
+  const { page } = app;
+  await page.setViewportSize(ZOOMED_PHONE);
+  await app.screenshot(`layout-${name}-zoomed-195x422`);
+  await expectNoLayoutFaults(page, `${name} at 200 % zoom`);
   await page.setViewportSize(PHONE);
 }
 
@@ -119,14 +115,11 @@ test('signed out: onboarding, Login and registration', async () => {
     await checkScreen(app, 'onboarding');
     await openLogin(page);
     await checkScreen(app, 'login');
-    // 200 % zoom on the phone leaves 195 CSS px: the footer's line wraps instead of running off.
-    await page.setViewportSize(ZOOMED_PHONE);
-    await expectNoLayoutFaults(page, 'login at 200 % zoom');
-    await app.screenshot('layout-login-zoomed-195x422');
-    await page.setViewportSize(PHONE);
+    await checkZoomed(app, 'login');
     await page.goto(app.baseUrl + '/');
     await openRegistration(page);
     await checkScreen(app, 'registration');
+    await checkZoomed(app, 'registration');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -140,6 +133,7 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
     await signIn(page);
     await page.getByTestId('my-rx-screen').waitFor();
     await checkScreen(app, 'my-rx');
+    await checkZoomed(app, 'my-rx');
 
     // In a desktop window the app, its modals and its side menu stand in the centred column.
     await page.setViewportSize(DESKTOP);
@@ -156,13 +150,11 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
     await app.screenshot('layout-my-rx-modal-1280x800');
     await page.getByLabel('Modal close button').click();
     await page.getByTestId('modal').waitFor({ state: 'detached' });
-    // The menu's own waits measure it against the whole window, so these go by the column.
-    await pressOnTop(page, 'Header hamburger icon');
-    await menuInColumn(page, true);
+    await openMenu(page);
     await expectInColumn(page, sidebarView(page));
     await app.screenshot('layout-menu-1280x800');
     await pressOnTop(page, 'close sidebar menu');
-    await menuInColumn(page, false);
+    await waitForMenuClosed(page);
     await page.setViewportSize(PHONE);
     await page.getByRole('button', { name: 'Pharmacy card button' }).click();
     await page.getByTestId('pharmacy-card').getByText('Prescription ID Card').waitFor();
@@ -172,6 +164,7 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
     await openPriceList(page, 'moxic', 101);
     await byLabel(page, 'Best price pharmacy name 1').waitFor();
     await checkScreen(app, 'price-list');
+    await checkZoomed(app, 'price-list');
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await page.locator('[data-testid^="map-marker-"]').first().waitFor();
     await checkScreen(app, 'price-list-map');
@@ -198,6 +191,7 @@ test('signed in: My Rx, ID card, price list, details, claim, nearby, message, No
       .click();
     await claimDetail(page).waitFor();
     await checkScreen(app, 'claim');
+    await checkZoomed(app, 'claim');
 
     await openTabRoute(page, 'Pharmacy');
     await shownByLabel(page, 'Pharmacy results location search input').waitFor();

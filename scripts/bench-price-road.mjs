@@ -44,15 +44,17 @@ function timePress(page) {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {
-        const shown = (label) =>
-          [...document.querySelectorAll(`[aria-label="${label}"]`)].find(
+        // By label or, for texts inside a control read as a whole, by test id.
+        const shown = (selector) =>
+          [...document.querySelectorAll(selector)].find(
             (element) => element.getClientRects().length > 0,
           );
-        const button = shown('Find lowest price button');
+        const button = shown('[aria-label="Find lowest price button"]');
         if (!button) return reject(new Error('no Find lowest price button on screen'));
         const start = performance.now();
         const check = () => {
-          if (shown('Best price pharmacy name 1')) return resolve(performance.now() - start);
+          if (shown('[data-testid="best-price-pharmacy-name-1"]'))
+            return resolve(performance.now() - start);
           if (performance.now() - start > 20000) return reject(new Error('no price row in 20 s'));
           requestAnimationFrame(check);
         };

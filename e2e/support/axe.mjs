@@ -7,6 +7,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { reviewContrast } from './contrast.mjs';
 import { expectNoHiddenTabStops } from './keyboard.mjs';
+import { expectNoLayoutFaultsOnce } from './layout.mjs';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -104,7 +105,10 @@ const isGivenLabel = (label) =>
   typeof label === 'string' &&
   GIVEN_LABELS.some((given) => (typeof given === 'string' ? given === label : given.test(label)));
 
-/** Runs axe on the page as it stands and fails with every violation found on `label`. */
+/**
+ * Runs axe on the page as it stands and fails with every violation found on `label`; then the
+ * hidden Tab stop check (keyboard.mjs) and the layout check (layout.mjs) on the same screen.
+ */
 export async function expectNoAxeViolations(page, label = page.url()) {
   const isAcceptedMismatch = (violation, node) =>
     violation.id === 'label-content-name-mismatch' && isGivenLabel(node.label);
@@ -135,4 +139,5 @@ export async function expectNoAxeViolations(page, label = page.url()) {
   ];
   assert.deepEqual(found, [], `axe violations on ${label}`);
   await expectNoHiddenTabStops(page, label);
+  await expectNoLayoutFaultsOnce(page, label);
 }

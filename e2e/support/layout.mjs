@@ -9,6 +9,21 @@ export const NARROW_PHONE = { width: 320, height: 640 };
 /** Rounding of sub-pixel layout. */
 const TOLERANCE = 1;
 
+/** Screens this test file has checked already, by what they show (`layoutFaults` with `printOnly`). */
+const checkedScreens = new Set();
+
+/**
+ * The check every road runs beside the accessibility check: a screen shown again as it was (the
+ * same route, size and controls) was checked already and is passed over, so the resizes to
+ * 320x640 cost once per screen a file reaches.
+ */
+export async function expectNoLayoutFaultsOnce(page, label) {
+  const print = await page.evaluate(layoutFaults, { tolerance: TOLERANCE, printOnly: true });
+  if (checkedScreens.has(print)) return;
+  checkedScreens.add(print);
+  await expectNoLayoutFaults(page, label);
+}
+
 /**
  * Checks the screen shown at the page's viewport and at 320x640, then puts the viewport back.
  * Fails with every fault found, each named by the control or the text it concerns.
@@ -20,6 +35,7 @@ export async function expectNoLayoutFaults(page, label) {
     sizes.push(NARROW_PHONE);
   }
   const found = [];
+  const saved = await page.evaluateHandle(saveScrollAndFocus);
   try {
     for (const size of sizes) {
       if (size !== viewport) await page.setViewportSize(size);
@@ -27,8 +43,12 @@ export async function expectNoLayoutFaults(page, label) {
       found.push(...faults.map((fault) => `${size.width}x${size.height} ${fault}`));
     }
   } finally {
-    await page.setViewportSize(viewport);
-    await nextFrames(page);
+    if (sizes.length > 1) {
+      await page.setViewportSize(viewport);
+      await nextFrames(page);
+    }
+    await page.evaluate(restoreScrollAndFocus, saved);
+    await saved.dispose();
   }
   assert.ok(found.length === 0, `layout faults on ${label}:\n${found.join('\n')}`);
 }
@@ -41,7 +61,7 @@ async function settledFaults(page) {
   const deadline = Date.now() + 1500;
   for (;;) {
     await nextFrames(page);
-    const faults = await page.evaluate(layoutFaults, TOLERANCE);
+    const faults = await page.evaluate(layoutFaults, { tolerance: TOLERANCE });
     if (faults.length === 0 || Date.now() > deadline) return faults;
   }
 }
@@ -55,8 +75,36 @@ function nextFrames(page) {
   );
 }
 
-/** Runs in the page: every fault of the layout on show. */
-function layoutFaults(tolerance) {
+/**
+ * Runs in the page: where every view that scrolls stands and what has the focus, so that the
+ * check leaves the road's screen as it found it.
+ */
+function saveScrollAndFocus() {
+  const scrollers = [document.scrollingElement, ...document.querySelectorAll('div')].filter(
+    (e) => e.scrollHeight > e.clientHeight || e.scrollWidth > e.clientWidth,
+  );
+  return {
+    focused: document.activeElement,
+    scrolls: scrollers.map((e) => [e, e.scrollLeft, e.scrollTop]),
+  };
+}
+
+/** Runs in the page: puts back what `saveScrollAndFocus` found, where it moved. */
+function restoreScrollAndFocus({ focused, scrolls }) {
+  for (const [element, left, top] of scrolls) {
+    if (element.scrollLeft !== left) element.scrollLeft = left;
+    if (element.scrollTop !== top) element.scrollTop = top;
+  }
+  if (focused && focused.isConnected && document.activeElement !== focused) {
+    focused.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Runs in the page: every fault of the layout on show or, with `printOnly`, what tells this
+ * screen from another (route, window, open window and the controls within reach).
+ */
+function layoutFaults({ tolerance, printOnly = false }) {
   const CONTROLS = [
     'a[href]',
     'button',
@@ -73,6 +121,7 @@ function layoutFaults(tolerance) {
     '[role="menuitem"]',
     '[tabindex="0"]',
   ].join(',');
+  const TOAST = '[data-testid="toastTouchableContainer"]';
   const width = window.innerWidth;
   const height = window.innerHeight;
   const faults = [];
@@ -154,6 +203,8 @@ function layoutFaults(tolerance) {
     for (const share of [0.5, 0.25, 0.75]) {
       const hit = document.elementFromPoint(box.left + (box.right - box.left) * share, y);
       if (control.contains(hit)) continue;
+      // A toast passes over the screen for a few seconds, and a tap on it only hides it.
+      if (hit?.closest(TOAST)) continue;
       const other = hit?.closest(CONTROLS);
       if (
         share !== 0.5 &&
@@ -190,12 +241,23 @@ function layoutFaults(tolerance) {
       !isBackdrop(control) &&
       !control.closest('.leaflet-marker-pane'),
   );
+  // An open modal window takes every tap and the focus: the screen under its backdrop is out of
+  // reach by design. The window opened last is on top (each is a portal at the end of <body>).
+  const windows = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+    (e) => !e.parentElement?.closest('[aria-modal="true"]') && !isHidden(e),
+  );
+  const topWindow = windows.at(-1);
+  const withinReach = controls.filter((control) => !topWindow || topWindow.contains(control));
+  if (printOnly) {
+    const names = withinReach.map(describe);
+    return [location.pathname, `${width}x${height}`, windows.length, ...names].join('\n');
+  }
 
   // (b) Every control on show takes a tap at its centre (and across its middle); one below the
   // fold or under a bar is first scrolled into the middle of its view, as the member would.
   const scrollers = [document.scrollingElement, ...document.querySelectorAll('div')];
   const scrolled = scrollers.map((e) => [e, e.scrollLeft, e.scrollTop]);
-  for (const control of controls) {
+  for (const control of withinReach) {
     let missed = missedTaps(control);
     if (missed === null || missed.length > 0) {
       control.scrollIntoView({ block: 'center', inline: 'nearest' });
@@ -278,6 +340,21 @@ function layoutFaults(tolerance) {
     if (rect.left < edges.left - tolerance || rect.right > edges.right + tolerance) {
       faults.push(`${quote(node.textContent)} is cut at the side`);
     }
+  }
+  // Nor is a control, part on show and part beyond a side edge (pushed off by its neighbours),
+  // unless its view scrolls sideways.
+  const scrollsSideways = (element) => {
+    for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(e).overflowX)) return true;
+    }
+    return false;
+  };
+  for (const control of controls) {
+    const box = control.getBoundingClientRect();
+    const edges = sideEdges(control.parentElement);
+    if (box.right <= edges.left || box.left >= edges.right) continue;
+    const cut = box.left < edges.left - tolerance || box.right > edges.right + tolerance;
+    if (cut && !scrollsSideways(control)) faults.push(`${describe(control)} is cut at the side`);
   }
   return [...new Set(faults)];
 }

@@ -76,32 +76,36 @@ export async function pressBack(page) {
 /** The menu's entry list, which stays mounted (parked off the right edge) while closed. */
 export const sidebarView = (page) => page.getByTestId('test-sidebar-view');
 
-/** Waits until the menu stands over the whole window (its list 20 in from each side). */
-export async function waitForMenuOpen(page) {
-  const width = page.viewportSize().width;
-  await page.waitForFunction(
-    ([w, tolerance]) => {
+/** The widest the app's column stands in a browser window. */
+export const COLUMN_WIDTH = 480;
+
+/**
+ * Waits until the side menu stands open over the app's column (its list 20 in from each side)
+ * or is parked beyond the column's right edge. The column is the window up to 480 px, centred.
+ */
+function waitForMenu(page, open) {
+  return page.waitForFunction(
+    ([columnMax, tolerance, wantOpen]) => {
+      const column = Math.min(window.innerWidth, columnMax);
+      const left = (window.innerWidth - column) / 2;
       const box = document
         .querySelector('[data-testid="test-sidebar-view"]')
         ?.getBoundingClientRect();
-      return (
-        !!box && Math.abs(box.left - 20) <= tolerance && Math.abs(box.right - (w - 20)) <= tolerance
-      );
+      if (!box) return false;
+      return wantOpen
+        ? Math.abs(box.left - (left + 20)) <= tolerance &&
+            Math.abs(box.right - (left + column - 20)) <= tolerance
+        : box.left >= left + column;
     },
-    [width, WIDTH_TOLERANCE],
+    [COLUMN_WIDTH, WIDTH_TOLERANCE, open],
   );
 }
 
-/** Waits until the menu is parked beyond the right edge again. */
-export async function waitForMenuClosed(page) {
-  const width = page.viewportSize().width;
-  await page.waitForFunction((w) => {
-    const box = document
-      .querySelector('[data-testid="test-sidebar-view"]')
-      ?.getBoundingClientRect();
-    return !!box && box.left >= w;
-  }, width);
-}
+/** Waits until the menu stands open over the app's column. */
+export const waitForMenuOpen = (page) => waitForMenu(page, true);
+
+/** Waits until the menu is parked beyond the column's right edge again. */
+export const waitForMenuClosed = (page) => waitForMenu(page, false);
 
 /** Opens the side menu from the header of the screen on show. */
 export async function openMenu(page) {

@@ -112,12 +112,14 @@ export const NorvoButton = memo(function NorvoButton({
       ) : (
         <>
           {withIcons && (
-            <View style={[styles.leftSlot, { minWidth: iconSize }]}>{icon(iconLeft)}</View>
+            <View style={[styles.slot, styles.leftSlot, slotSize(iconSize)]}>{icon(iconLeft)}</View>
           )}
           {iconCenter !== undefined && <View style={styles.centerIcon}>{icon(iconCenter)}</View>}
           {label !== undefined && <KitText style={textStyle}>{label}</KitText>}
           {withIcons && (
-            <View style={[styles.rightSlot, { minWidth: iconSize }]}>{icon(iconRight)}</View>
+            <View style={[styles.slot, styles.rightSlot, slotSize(iconSize)]}>
+              {icon(iconRight)}
+            </View>
           )}
         </>
       )}
@@ -125,11 +127,21 @@ export const NorvoButton = memo(function NorvoButton({
   );
 });
 
+/** Distance of the icons from the button's edges, where the label leaves room for it. */
+const SLOT_INSET = 20;
+
+/**
+ * An icon's slot: the icon and its inset from the edge. On a button too narrow for both (a small
+ * phone, a zoomed page) the slot gives up its inset too, so the icon never leaves the button.
+ */
+const slotSize = (iconSize: number) => ({ width: iconSize + SLOT_INSET, minWidth: iconSize });
+
 const styles = StyleSheet.create({
-  // The slots sit 20 from the edges themselves.
+  // The slots hold the icons' insets themselves.
   spread: { paddingHorizontal: 0 },
   loading: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  leftSlot: { marginLeft: 20, alignItems: 'flex-start' },
-  rightSlot: { marginRight: 20, alignItems: 'flex-end' },
+  slot: { flexShrink: 1 },
+  leftSlot: { alignItems: 'flex-end' },
+  rightSlot: { alignItems: 'flex-start' },
   centerIcon: { marginRight: 8 },
 });

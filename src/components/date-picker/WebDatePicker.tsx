@@ -73,12 +73,14 @@ function CalendarSheet({
           secondary
           label={t('DATE_PICKER.cancel')}
           onPress={onCancel}
+          style={styles.action}
           {...testIds('Date picker cancel button')}
         />
         <NorvoButton
           primary
           label={t('DATE_PICKER.confirm')}
           onPress={() => onConfirm(picked)}
+          style={styles.action}
           {...testIds('Date picker confirm button')}
         />
       </View>
@@ -89,6 +91,8 @@ function CalendarSheet({
 const styles = StyleSheet.create({
   sheet: { borderRadius: 8, padding: 16, alignSelf: 'center', width: '100%', maxWidth: 360 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
+  // On a narrow phone the two share the row rather than push Cancel off the sheet.
+  action: { flexShrink: 1 },
 });
 
 const lightColors = {

@@ -7,7 +7,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import {
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
@@ -23,6 +23,7 @@ import {
 } from 'react-native-render-html';
 
 import { NorvoButton } from '@/components/button';
+import { useColumnWidth } from '@/components/layout';
 import { useStrings } from '@/localization';
 import { openTelling } from '@/services/outsideLinks';
 import { useServices } from '@/services/ServicesProvider';
@@ -232,7 +233,7 @@ function BodyPages({ value, contentWidth }: { value: string; contentWidth: numbe
  * draw shows as plain text in its place.
  */
 export function RenderedHtml({ value, stylesheet, renderNode }: HtmlContentViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const { links, toast } = useServices();
   const openLink = useCallback(
     (href: string) => {

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
-import { Norvo } from '@/components/layout';
+import { Norvo, useColumnWidth } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
@@ -92,7 +92,7 @@ export function useSavingsNodeRule({
   onViewClaim,
 }: SavingsNodeRuleOptions): HtmlRenderNode {
   const { t } = useStrings();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const layout = savingsLayout(body);
   return useMemo<HtmlRenderNode>(() => {
     const look = LOOKS[page];

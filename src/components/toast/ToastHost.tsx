@@ -52,7 +52,8 @@ export function ToastHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  toast: { height: 'auto', minHeight: 60, borderLeftWidth: 0 },
+  // The library's 340 px, within the screen on a narrow phone.
+  toast: { height: 'auto', minHeight: 60, borderLeftWidth: 0, maxWidth: '90%' },
   content: { alignItems: 'center', paddingVertical: 12 },
   text: { textAlign: 'center', fontSize: 15, fontWeight: 'normal' },
 });

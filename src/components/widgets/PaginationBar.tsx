@@ -77,10 +77,12 @@ export const PaginationBar = memo(function PaginationBar({
 });
 
 const styles = StyleSheet.create({
-  // Spread over the width, and fitting the arrows and five pages at 320 px.
+  // Spread over the width, and fitting the arrows and five pages at 320 px; on a narrower
+  // column (a zoomed page) the pages go on in a second row.
   bar: {
     flexDirection: 'row',
-    height: 80,
+    flexWrap: 'wrap',
+    minHeight: 80,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 10,

@@ -1,5 +1,6 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, StackActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromScreenReaders, webKeyActivation } from '@/components/accessibility';
@@ -16,29 +17,50 @@ import { KitButton, KitFooterBar, KitText, themeVariables } from '@/theme';
 import { FOOTER_TABS, type FooterTab } from '../footerTabs';
 import { ForegroundCover } from './ForegroundCover';
 
+// A tenth of the screen, or more where the labels need it (a short window, a zoomed page).
 const barHeight = DIMENSIONS.ISPHONEX
   ? { height: 40, marginBottom: 10 }
-  : { height: '10%' as const };
+  : { height: 'auto' as const, minHeight: '10%' as const };
 const textSize = DIMENSIONS.SMALL_SCREEN ? 10 : 12;
 
 /**
  * The app's own tab bar: four buttons for the first four tab routes (two for discount-card
  * members). No button is marked while a route of the side menu is current.
  */
-export function FooterTabBar({ state, navigation }: BottomTabBarProps) {
+export const FooterTabBar = memo(
+  function FooterTabBar({ state, navigation }: BottomTabBarProps) {
+    return <TabButtons current={currentRouteName(state)} navigation={navigation} />;
+  },
+  // Drawn again only when another tab is shown: steps inside a tab's stack change nothing here.
+  (before, after) =>
+    before.navigation === after.navigation &&
+    currentRouteName(before.state) === currentRouteName(after.state),
+);
+
+type TabState = BottomTabBarProps['state'];
+const currentRouteName = (state: TabState) => state.routes[state.index]?.name;
+
+function TabButtons({
+  current,
+  navigation,
+}: {
+  current: string | undefined;
+  navigation: BottomTabBarProps['navigation'];
+}) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
   const isDiscountMember = useAppSelector(selectIsDiscountCardMember);
   const unreadCount = useAppSelector(selectUnreadCount);
-  const current = state.routes[state.index];
 
   const press = (tab: FooterTab) => {
     logKeyed(tab.event);
     dispatch(AppActions.toggleDrawerBoolean(false));
     navigation.dispatch(DrawerActions.closeDrawer());
-    const nested = current?.state;
-    if (current?.name === tab.route && nested?.key && (nested.index ?? 0) > 0) {
+    // The tab's stack as it is now, not as it was when the bar was last drawn.
+    const state = navigation.getState();
+    const nested = state.routes[state.index]?.state;
+    if (current === tab.route && nested?.key && (nested.index ?? 0) > 0) {
       navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
     } else {
       navigation.navigate(tab.route);
@@ -52,7 +74,7 @@ export function FooterTabBar({ state, navigation }: BottomTabBarProps) {
       <KitFooterBar style={[styles.bar, barHeight]} role="navigation">
         <View style={styles.tabs} role="tablist">
           {tabs.map((tab) => {
-            const active = current?.name === tab.route;
+            const active = current === tab.route;
             const accent = themeVariables[tab.accent] as string;
             const showDot = tab.route === 'Messages' && unreadCount > 0 && !active;
             return (
@@ -107,7 +129,8 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     flexDirection: 'column',
-    height: '100%',
+    height: 'auto',
+    paddingVertical: 4,
     marginVertical: 0,
     paddingHorizontal: 0,
     alignItems: 'center',

@@ -30,8 +30,11 @@ export const accountStyles = StyleSheet.create({
   formLink: { alignSelf: 'center', marginTop: 20 },
   footerText: { textAlign: 'center' },
   footerColumn: { alignItems: 'center', maxWidth: '100%', paddingHorizontal: 20 },
-  // The link wraps under the question when the line is too wide for the screen.
+  // The link wraps under the question when the line is too wide for the screen: the line
+  // shrinks to the footer's width, in whatever box a screen puts it.
   footerLine: {
+    flexShrink: 1,
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

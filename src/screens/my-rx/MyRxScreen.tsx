@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { NorvoButton } from '@/components/button';
 import { NorvoHeader } from '@/components/header';
-import { Norvo, NorvoContent } from '@/components/layout';
+import { Norvo, NorvoContent, useColumnWidth } from '@/components/layout';
 import { ToggleSwitch } from '@/components/widgets';
 import { APP_ICON_NAMES, MYRX_ENTITY, type MyRxEntity } from '@/config/constants';
 import { APP_CONFIG } from '@/config/settings';
@@ -78,6 +78,9 @@ const TABS: readonly TabSpec[] = [
 ];
 
 /** The member's benefit accumulators for the individual or the family, and the way to the card. */
+/** The narrowest column that holds the benefit heading's longest word beside the switch. */
+const OWNER_BAR_MIN_WIDTH = 280;
+
 export default function MyRxScreen({ navigation }: Props) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
@@ -86,6 +89,8 @@ export default function MyRxScreen({ navigation }: Props) {
   const planData = useAppSelector(selectPlanData);
   const dependents = useAppSelector(selectDependents);
   const [accOwner, setAccOwner] = useState<AccOwner>('individual');
+  // Too narrow for the heading beside the switch (a zoomed page): the switch goes under it.
+  const ownerBarStacked = useColumnWidth() < OWNER_BAR_MIN_WIDTH;
 
   // Focus reads the flags as they are then, not as they were at the last draw.
   const store = useStore<RootState>();
@@ -138,7 +143,7 @@ export default function MyRxScreen({ navigation }: Props) {
           <PharmacyCard />
         ) : (
           <>
-            <Norvo.SectionBar sm>
+            <Norvo.SectionBar sm stacked={ownerBarStacked} style={styles.ownerBar}>
               <Norvo.StyledText
                 strong
                 accessibilityRole="header"
@@ -240,6 +245,7 @@ const styles = StyleSheet.create({
   // Never loading, so it sizes to its label rather than keeping a first, narrower layout.
   ownWidth: { width: 'auto' },
   ownerLabels: { flexDirection: 'row' },
+  ownerBar: { gap: 8 },
   card: { minHeight: 306, justifyContent: 'center' },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   coin: { position: 'absolute', width: 200, height: 200, alignSelf: 'center' },

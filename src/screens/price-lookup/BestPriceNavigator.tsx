@@ -4,11 +4,12 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, memo, useMemo } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { NorvoHeader } from '@/components/header';
 import { translate } from '@/localization';
+import { frozenWhenBlurred } from '@/navigation/frozenWhenBlurred';
 import { type BestPriceStackParamList } from '@/navigation/routes';
 
 import DrugNotCoveredScreen from './DrugNotCoveredScreen';
@@ -21,14 +22,30 @@ import RefillTooSoonScreen from './RefillTooSoonScreen';
 
 const Stack = createNativeStackNavigator<BestPriceStackParamList>();
 
+// The screens under the top one wait, frozen, until they are shown again.
+const screenComponents = {
+  drugSearch: frozenWhenBlurred(DrugSearchScreen),
+  prescription: frozenWhenBlurred(PrescriptionDetailsScreen),
+  priorAuthorization: frozenWhenBlurred(PriorAuthorizationScreen),
+  refillTooSoon: frozenWhenBlurred(RefillTooSoonScreen),
+  drugNotCovered: frozenWhenBlurred(DrugNotCoveredScreen),
+  priceList: frozenWhenBlurred(PriceListScreen),
+  priceDetails: frozenWhenBlurred(PriceDetailsScreen),
+};
+
 /** Back taps closer together than this collapse into one step back. */
 export const STACK_BACK_PAUSE_MS = 250;
 
 type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
-/** The stack's header: titled when drawn, with the back arrow. */
+type HeaderProps = { navigation: StackNavigation };
+
+/**
+ * The stack's header: titled when drawn, with the back arrow. It is drawn from the navigation
+ * alone, so a change of the stack above its screen (the list pushed over it) leaves it as it is.
+ */
 function headerWith(onBackPress?: (navigation: StackNavigation) => void) {
-  return function StackHeader({ navigation }: { navigation: StackNavigation }) {
+  const StackHeader = memo(function StackHeader({ navigation }: HeaderProps) {
     return (
       <NorvoHeader
         title={translate('BEST_PRICE.title')}
@@ -37,6 +54,9 @@ function headerWith(onBackPress?: (navigation: StackNavigation) => void) {
         onBackPress={onBackPress ? () => onBackPress(navigation) : undefined}
       />
     );
+  });
+  return function header({ navigation }: HeaderProps) {
+    return <StackHeader navigation={navigation} />;
   };
 }
 
@@ -63,29 +83,37 @@ export function BestPriceNavigator() {
   }, [stackBack]);
 
   const screens = [
-    { name: 'DrugSearchScreen', component: DrugSearchScreen, options: options.ownHeader },
+    {
+      name: 'DrugSearchScreen',
+      component: screenComponents.drugSearch,
+      options: options.ownHeader,
+    },
     {
       name: 'PrescriptionDetailsScreen',
-      component: PrescriptionDetailsScreen,
+      component: screenComponents.prescription,
       options: options.prescription,
     },
     {
       name: 'PriorAuthorizationScreen',
-      component: PriorAuthorizationScreen,
+      component: screenComponents.priorAuthorization,
       options: options.debouncedHeader,
     },
     {
       name: 'RefillTooSoonScreen',
-      component: RefillTooSoonScreen,
+      component: screenComponents.refillTooSoon,
       options: options.debouncedHeader,
     },
     {
       name: 'DrugNotCoveredScreen',
-      component: DrugNotCoveredScreen,
+      component: screenComponents.drugNotCovered,
       options: options.debouncedHeader,
     },
-    { name: 'PriceListScreen', component: PriceListScreen, options: options.ownHeader },
-    { name: 'PriceDetailsScreen', component: PriceDetailsScreen, options: options.debouncedHeader },
+    { name: 'PriceListScreen', component: screenComponents.priceList, options: options.ownHeader },
+    {
+      name: 'PriceDetailsScreen',
+      component: screenComponents.priceDetails,
+      options: options.debouncedHeader,
+    },
   ] as const;
 
   return (

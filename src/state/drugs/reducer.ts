@@ -100,6 +100,8 @@ export function drugsReducer(state: DrugsState = initialDrugsState, action: AppA
         bestPrice: { ...bestPrice, checkPriceLoading: true, checkPriceError: null },
       };
     case T.CANCEL_FIND_BEST_PRICE:
+      // Leaving a price screen cancels; with nothing loading nothing changes.
+      if (!bestPrice.bestPriceLoading && !bestPrice.checkPriceLoading) return state;
       return {
         ...state,
         bestPrice: { ...bestPrice, bestPriceLoading: false, checkPriceLoading: false },

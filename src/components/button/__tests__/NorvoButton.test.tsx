@@ -61,10 +61,19 @@ describe('NorvoButton', () => {
     renderWithStore(<NorvoButton testID="call" label="Call" iconLeft={APP_ICON_NAMES.phone} />);
     expect(styleOf('call')).toMatchObject({ justifyContent: 'space-between' });
     const [left, label, right] = hostChildren('call');
-    expect(StyleSheet.flatten(left?.props.style)).toMatchObject({ marginLeft: 20 });
+    // Each slot holds its icon 20 from the edge, and gives that inset up on a narrow button.
+    expect(StyleSheet.flatten(left?.props.style)).toMatchObject({
+      width: 40,
+      flexShrink: 1,
+      minWidth: 20,
+      alignItems: 'flex-end',
+    });
     expect(left?.children).toHaveLength(1);
     expect(label?.children).toEqual(['Call']);
-    expect(StyleSheet.flatten(right?.props.style)).toMatchObject({ marginRight: 20 });
+    expect(StyleSheet.flatten(right?.props.style)).toMatchObject({
+      width: 40,
+      alignItems: 'flex-start',
+    });
     expect(right?.children).toBeNull();
   });
 

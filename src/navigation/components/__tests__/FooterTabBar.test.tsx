@@ -36,14 +36,18 @@ function renderBar(
   {
     state = {},
     depth = 1,
+    depthNow = depth,
     services = setUpScreenServices(),
   }: {
     state?: StateOverrides;
     depth?: number;
+    /** The stack's depth when a tab is pressed, if it changed after the bar was drawn. */
+    depthNow?: number;
     services?: FakeServices;
   } = {},
 ) {
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  const now = tabState(current, depthNow);
+  const navigation = { dispatch: jest.fn(), navigate: jest.fn(), getState: () => now };
   const props = { state: tabState(current, depth), navigation } as unknown as BottomTabBarProps;
   const view = renderWithStore(<FooterTabBar {...props} />, { state, services });
   return { ...view, navigation, services };
@@ -97,10 +101,13 @@ describe('FooterTabBar', () => {
   );
 
   it.each([
-    ['its second screen pops to the first', 2, true],
-    ['its first screen changes nothing', 1, false],
-  ])('pressing the current tab on %s', async (_case, depth, pops) => {
-    const { navigation, services } = renderBar('MyRx', { depth });
+    ['its second screen pops to the first', 2, 2, true],
+    ['its first screen changes nothing', 1, 1, false],
+    // Steps inside the tab's stack do not draw the bar again: the press reads the stack.
+    ['a second screen pushed after the bar was drawn pops to the first', 1, 2, true],
+    ['its first screen, back after the bar was drawn, changes nothing', 2, 1, false],
+  ])('pressing the current tab on %s', async (_case, depth, depthNow, pops) => {
+    const { navigation, services } = renderBar('MyRx', { depth, depthNow });
     fireEvent.press(screen.getByLabelText(LABELS.MyRx));
     await act(async () => undefined);
     expect(sentEvents(services)).toEqual(['TABS.myRx']);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
@@ -21,14 +21,16 @@ const CARDHOLDER_CODE = '1';
 export const isDependentClaim = (claim: Claim) =>
   Boolean(claim.relationshipCode) && claim.relationshipCode !== CARDHOLDER_CODE;
 
-/** One claim of the history: drug, savings pill, patient when a dependent, date and pharmacy. */
+/**
+ * One claim of the history: drug, savings pill, patient when a dependent, date and pharmacy.
+ * Each line wraps rather than cut a long drug or pharmacy name on a narrow phone.
+ */
 export const ClaimRow = memo(function ClaimRow({ claim, onPress }: ClaimRowProps) {
-  const { width } = useWindowDimensions();
   if (claim.isLoading) {
     return (
       <TouchableOpacity testID={claim.drug.name} disabled>
         <KitListItem light style={styles.placeholder}>
-          <SkeletonBar width={width - 40} height={15} />
+          <SkeletonBar width="100%" height={15} />
         </KitListItem>
       </TouchableOpacity>
     );
@@ -41,7 +43,7 @@ export const ClaimRow = memo(function ClaimRow({ claim, onPress }: ClaimRowProps
       onPress={() => onPress(claim)}
     >
       <KitListItem light style={styles.row}>
-        <Norvo.StyledText strong highlight numberOfLines={1} {...testIds(`drug name ${claim.id}`)}>
+        <Norvo.StyledText strong highlight {...testIds(`drug name ${claim.id}`)}>
           {`${claim.drug.name.toUpperCase()}, ${claim.drug.dosage ?? ''}`}
         </Norvo.StyledText>
         {claim.savingsOpportunity ? <SavingsPill /> : null}
@@ -54,14 +56,13 @@ export const ClaimRow = memo(function ClaimRow({ claim, onPress }: ClaimRowProps
               // The row is read by its texts; the glyph says nothing more.
               testID={toKebabCase('Dependent icon')}
             />
-            <Norvo.StyledText small numberOfLines={1} {...testIds('Dependent name')}>
+            <Norvo.StyledText small style={styles.shrinks} {...testIds('Dependent name')}>
               {`${claim.patientFirstName ?? ''} ${claim.patientLastName ?? ''}`}
             </Norvo.StyledText>
           </View>
         ) : null}
         <Norvo.StyledText
           small
-          numberOfLines={1}
           style={styles.info}
           {...testIds(`date of service and pharmacy name ${pharmacyName}-${claim.id}`)}
         >
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'column', alignItems: 'stretch', backgroundColor: '#fff' },
   info: { color: themeVariables.lightTextColor },
   dependent: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  shrinks: { flexShrink: 1 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

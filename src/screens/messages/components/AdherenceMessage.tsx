@@ -1,6 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Norvo } from '@/components/layout';
+import { Norvo, useColumnWidth } from '@/components/layout';
 import { themeVariables } from '@/theme';
 
 import { type AdherenceContent } from '../messageContent';
@@ -10,7 +10,7 @@ import { messageStyles } from './messageStyles';
 
 /** An adherence message, built from its structured content. */
 export function AdherenceMessage({ content }: { content: AdherenceContent }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View>
       {content.mainMessages.map((paragraph, index) => (

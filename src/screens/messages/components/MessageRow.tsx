@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
 import { Norvo } from '@/components/layout';
@@ -25,7 +25,6 @@ export const MessageRow = memo(function MessageRow({
   disabled,
   isLoading,
 }: MessageRowProps) {
-  const { width } = useWindowDimensions();
   const unread = message.status === MESSAGES_STATUS.UNREAD;
   const label = `Messages ${index + 1}`;
   return (
@@ -38,7 +37,7 @@ export const MessageRow = memo(function MessageRow({
     >
       <KitListItem style={styles.row}>
         {isLoading ? (
-          <SkeletonBar width={width - 40} height={15} />
+          <SkeletonBar width="100%" height={15} />
         ) : (
           <>
             <View

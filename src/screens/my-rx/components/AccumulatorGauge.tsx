@@ -27,6 +27,8 @@ export interface AccumulatorGaugeProps {
 /** The gauge's labels: fixed artwork colour. */
 const LABEL_COLOR = '#313e48';
 const RING_WIDTH = 40;
+/** The drawing's width, or the panel's where that is narrower (a resized or zoomed page). */
+const GAUGE_WIDTH = DIMENSIONS.SMALL_SCREEN ? 250 : 300;
 
 /** A half ring of the amount spent against the maximum, or of what remains. */
 export const AccumulatorGauge = memo(function AccumulatorGauge({
@@ -63,11 +65,11 @@ export const AccumulatorGauge = memo(function AccumulatorGauge({
     <View style={styles.frame}>
       <Svg
         {...drawingProps}
-        width={DIMENSIONS.SMALL_SCREEN ? 250 : 300}
+        width="100%"
         height={200}
         viewBox="0 0 200 130"
         preserveAspectRatio="xMidYMid meet"
-        style={styles.visibleOverflow}
+        style={[styles.visibleOverflow, { maxWidth: GAUGE_WIDTH }]}
       >
         <Defs>
           <Pattern id={stripeId} patternUnits="userSpaceOnUse" width={4} height={4}>

@@ -188,11 +188,21 @@ function NoDataBlock({ entity, amount }: { entity: MyRxEntity; amount?: number }
 }
 
 const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
-  // Its own width: a page drawn while hidden would otherwise keep the width of nothing.
-  modeButton: { width: 'auto' },
+  // On a narrow panel (a zoomed page) the link goes under the button, and the button's label
+  // wraps within the panel.
+  toolbar: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  // Its own width: a page drawn while hidden would otherwise keep the width of nothing. On the
+  // left, on the link's row or under it.
+  modeButton: { width: 'auto', maxWidth: '100%', flexShrink: 1, marginRight: 'auto' },
   modeLabel: {
     width: 120,
+    flexShrink: 1,
     textAlign: 'center',
     paddingHorizontal: DIMENSIONS.ISANDROID ? 0 : 3,
   },

@@ -80,16 +80,23 @@ export function AccumulatorTabs({ tabs, onChangeTab }: AccumulatorTabsProps) {
   );
 }
 
+/** Room for the longest heading's word ("Deductible") with a little to spare. */
+const HEADING_MIN_WIDTH = 76;
+
 const styles = StyleSheet.create({
-  headings: { flexDirection: 'row' },
+  // Three equal headings in a row; where a row cannot hold three whole words (a zoomed page) a
+  // heading moves to the next row instead of spilling its word out of its box.
+  headings: { flexDirection: 'row', flexWrap: 'wrap' },
   heading: {
-    flex: 1,
-    height: 44,
+    flexGrow: 1,
+    flexBasis: HEADING_MIN_WIDTH,
+    minHeight: 44,
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 3,
     borderTopRightRadius: 3,
   },
-  title: { fontSize: 14 },
+  title: { fontSize: 14, textAlign: 'center' },
   hidden: { display: 'none' },
 });

@@ -215,10 +215,10 @@ export const NorvoMailBannerSelected = memo(function NorvoMailBannerSelected({
           color="#fff"
         />
       </View>
+      {/* A long name wraps: the row grows rather than cut it on a narrow phone. */}
       <Norvo.StyledText
         strong
         highlight
-        numberOfLines={1}
         style={styles.name}
         {...testIds('Mail order pharmacy name')}
       >
@@ -257,7 +257,8 @@ const styles = StyleSheet.create({
     transform: [{ scale: 0.86 }],
   },
   row: {
-    height: 78,
+    minHeight: 78,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

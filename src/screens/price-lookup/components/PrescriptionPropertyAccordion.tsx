@@ -1,4 +1,4 @@
-import { type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
@@ -66,14 +66,11 @@ export function PrescriptionPropertyAccordion({
       dataArray={propertyOptions}
       disabled={disabled}
       renderHeader={(row) => (
-        <Norvo.StyledText
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          {...testIds(`Prescription accordion header property ${row.property}`)}
-        >
-          {`${t(HEADER_KEYS[row.property])}: `}
-          <Norvo.StyledText strong>{currentValue(row)}</Norvo.StyledText>
-        </Norvo.StyledText>
+        <RowHeading
+          property={row.property}
+          name={t(HEADER_KEYS[row.property])}
+          value={currentValue(row)}
+        />
       )}
       renderContent={(row) =>
         row.property === 'location' ? (
@@ -119,6 +116,31 @@ export function PrescriptionPropertyAccordion({
     />
   );
 }
+
+/**
+ * A row's name and current value. Drawn from plain values, so a press that only disables the
+ * rows (a price request on its way) leaves the texts as they are.
+ */
+const RowHeading = memo(function RowHeading({
+  property,
+  name,
+  value,
+}: {
+  property: PrescriptionProperty;
+  name: string;
+  value: string;
+}) {
+  return (
+    <Norvo.StyledText
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      {...testIds(`Prescription accordion header property ${property}`)}
+    >
+      {`${name}: `}
+      <Norvo.StyledText strong>{value}</Norvo.StyledText>
+    </Norvo.StyledText>
+  );
+});
 
 const styles = StyleSheet.create({
   customOption: { justifyContent: 'center' },

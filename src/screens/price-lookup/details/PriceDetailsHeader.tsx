@@ -27,7 +27,10 @@ export interface PriceDetailsHeaderProps {
   onBuyNow?: () => void;
 }
 
-/** The drug, whose prescription it is, and the ways to price it again or buy it. */
+/**
+ * The drug, whose prescription it is, and the ways to price it again or buy it. A long drug or
+ * patient name wraps beside "Buy Now" rather than be cut on a narrow phone.
+ */
 export function PriceDetailsHeader({
   drugName,
   dosage,
@@ -48,7 +51,6 @@ export function PriceDetailsHeader({
         <Norvo.StyledText
           strong
           large
-          numberOfLines={1}
           accessibilityRole="header"
           style={{ color: themeVariables.darkTextIndicator }}
           testID={drugName}
@@ -65,7 +67,7 @@ export function PriceDetailsHeader({
                 color={themeVariables.lightTextColor}
               />
             </View>
-            <Norvo.StyledText small numberOfLines={1} {...testIds('Dependent name')}>
+            <Norvo.StyledText small style={styles.shrinks} {...testIds('Dependent name')}>
               {patientName}
             </Norvo.StyledText>
           </View>
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { flex: 1, gap: 4 },
   dependent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shrinks: { flexShrink: 1 },
   checkPrice: { alignSelf: 'flex-start', marginTop: 6 },
   // At least this big, and as wide as its label needs.
   buyNow: { minWidth: 100, minHeight: 42 },

@@ -176,6 +176,8 @@ describe('drugs slice', () => {
     UNKNOWN_ACTION,
     ApiActions.clearResult(T.DRUG_SEARCH),
     ApiActions.success(T.MEMBER_CARD, {} as PlanData),
+    // Nothing is loading: the screens that read the search are not drawn again.
+    DrugsActions.cancelFindBestPrice(),
   ])('returns the same state for %j', (action) => {
     expect(drugsReducer(priced, action)).toBe(priced);
   });
