@@ -144,8 +144,8 @@ test('landmarks and headings: signed out, the tabs, History, nearby results and 
     );
 
     await openPriceList(page, 'atorvas', 103);
-    // The price list is named by the heading of its header; its main comes with its rework.
-    await expectStructure(page, 'the price list', { heading: 'Find Best Price', main: false });
+    // The price list is named by the heading of its header.
+    await expectStructure(page, 'the price list', { heading: 'Find Best Price' });
 
     await openHistory(page);
     await expectStructure(page, 'History', { heading: 'Claims History' });
@@ -193,7 +193,10 @@ test('the Tab-stop checks name what is hidden or covered; the walk leaves focus 
       ['seen', 0],
     );
     // The keyboard roads' own check, by real presses, finds the same two.
-    assert.deepEqual(await hiddenTabStops(page, 6), ['BUTTON (hidden)', 'BUTTON (covered)']);
+    assert.deepEqual(await hiddenTabStops(page, 6), [
+      'BUTTON (hidden)',
+      'BUTTON (covered by cover)',
+    ]);
   } finally {
     await app.close();
   }

@@ -89,7 +89,12 @@ function unseenFocus(seen = false) {
   if (el.closest('[aria-hidden="true"], [inert]')) why.push('hidden');
   const box = el.getBoundingClientRect();
   const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  if (!top || !(el === top || el.contains(top))) why.push('covered');
+  if (!top) why.push('covered');
+  else if (!(el === top || el.contains(top))) {
+    const over = top.closest('[data-testid], [aria-label], [role]');
+    const overName = over?.getAttribute('data-testid') ?? over?.getAttribute('aria-label');
+    why.push(`covered by ${overName ?? over?.getAttribute('role') ?? top.tagName}`);
+  }
   if (seen) return why.length === 0;
   if (why.length === 0) return null;
   const name = el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.tagName;
@@ -106,12 +111,21 @@ export async function hiddenTabStops(page, presses = 40) {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
+  // Nor is a part still loading (a message body, say): what it draws moves the stops below it.
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"]')].some((e) => e.checkVisibility()),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   const found = [];
   for (let i = 0; i < presses; i += 1) {
     await page.keyboard.press('Tab');
     let stop = await page.evaluate(unseenFocus);
     // Something still coming in (a screen sliding under load) may cover the stop for a moment.
-    if (stop?.endsWith('(covered)')) {
+    if (stop?.includes('(covered')) {
       await page
         .waitForFunction(unseenFocus, true, { polling: 'raf', timeout: 1000 })
         .catch(() => undefined);

@@ -293,86 +293,88 @@ export default function PriceListScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <NorvoHeader title={t('BEST_PRICE.title')} hasBack onBackPress={goBack} />
-      <View style={styles.searchBar}>
-        <NorvoContentGradient>
-          <Norvo.SectionBar sm stacked style={priceLookupStyles.locationInputContent}>
-            {/* The second search: the drug's name above the field. */}
-            {secondSearch ? (
-              <>
-                <View style={styles.drugLine}>
-                  <Norvo.StyledText strong {...testIds('Find best price drug name')}>
-                    {drugName}
-                  </Norvo.StyledText>
-                  {loading ? (
-                    <NorvoLoadingIndicator color={themeVariables.darkLoadingIndicator} />
-                  ) : null}
-                </View>
+      <View role="main" style={styles.main}>
+        <View style={styles.searchBar}>
+          <NorvoContentGradient>
+            <Norvo.SectionBar sm stacked style={priceLookupStyles.locationInputContent}>
+              {/* The second search: the drug's name above the field. */}
+              {secondSearch ? (
+                <>
+                  <View style={styles.drugLine}>
+                    <Norvo.StyledText strong {...testIds('Find best price drug name')}>
+                      {drugName}
+                    </Norvo.StyledText>
+                    {loading ? (
+                      <NorvoLoadingIndicator color={themeVariables.darkLoadingIndicator} />
+                    ) : null}
+                  </View>
+                  <LocationInput
+                    autoFocus
+                    location={location}
+                    onChange={setLocation}
+                    disabled={loading}
+                    loading={loading && !mapSearch}
+                    onSubmitEditing={submitLocation}
+                    {...testIds('Find price location input')}
+                  />
+                </>
+              ) : (
                 <LocationInput
-                  autoFocus
+                  drugSelected={drugName}
                   location={location}
                   onChange={setLocation}
-                  disabled={loading}
-                  loading={loading && !mapSearch}
-                  onSubmitEditing={submitLocation}
-                  {...testIds('Find price location input')}
+                  useSearchIcon
+                  caretHidden
+                  contextMenuHidden
+                  onFocusOverride={enterSecondSearch}
+                  rightIcon={isMap ? APP_ICON_NAMES.listView : APP_ICON_NAMES.mapView}
+                  onRightIconPress={toggleViewMode}
+                  {...testIds(SEARCH_FIELD)}
                 />
-              </>
-            ) : (
-              <LocationInput
-                drugSelected={drugName}
-                location={location}
-                onChange={setLocation}
-                useSearchIcon
-                caretHidden
-                contextMenuHidden
-                onFocusOverride={enterSecondSearch}
-                rightIcon={isMap ? APP_ICON_NAMES.listView : APP_ICON_NAMES.mapView}
-                onRightIconPress={toggleViewMode}
-                {...testIds(SEARCH_FIELD)}
-              />
-            )}
-          </Norvo.SectionBar>
-        </NorvoContentGradient>
+              )}
+            </Norvo.SectionBar>
+          </NorvoContentGradient>
+        </View>
+        {isMap ? (
+          <MapWithRedoSearch
+            top={errorLine}
+            loading={loading}
+            searchedFromMap={mapSearch}
+            onRedo={() => submitLocation(mapRegion)}
+            buttonLabel="Redo search in map button"
+          >
+            {(gestures) =>
+              searchedLocation?.coordinates ? (
+                <PharmaciesMap
+                  style={styles.map}
+                  region={searchedLocation.coordinates}
+                  markers={markers}
+                  onMarkerPress={openFromMarker}
+                  onRegionChangeComplete={onMapPanned}
+                  {...gestures}
+                />
+              ) : null
+            }
+          </MapWithRedoSearch>
+        ) : (
+          <PharmaciesList
+            ref={listRef}
+            page={page}
+            items={items}
+            isLoading={loading}
+            disabled={loading}
+            showResults={showResults}
+            onItemPress={openDetails}
+            onScroll={() => {
+              if (!secondSearch) return;
+              animateNextLayout();
+              setSecondSearch(false);
+            }}
+            topComponent={listHeader}
+            botComponent={pagination}
+          />
+        )}
       </View>
-      {isMap ? (
-        <MapWithRedoSearch
-          top={errorLine}
-          loading={loading}
-          searchedFromMap={mapSearch}
-          onRedo={() => submitLocation(mapRegion)}
-          buttonLabel="Redo search in map button"
-        >
-          {(gestures) =>
-            searchedLocation?.coordinates ? (
-              <PharmaciesMap
-                style={styles.map}
-                region={searchedLocation.coordinates}
-                markers={markers}
-                onMarkerPress={openFromMarker}
-                onRegionChangeComplete={onMapPanned}
-                {...gestures}
-              />
-            ) : null
-          }
-        </MapWithRedoSearch>
-      ) : (
-        <PharmaciesList
-          ref={listRef}
-          page={page}
-          items={items}
-          isLoading={loading}
-          disabled={loading}
-          showResults={showResults}
-          onItemPress={openDetails}
-          onScroll={() => {
-            if (!secondSearch) return;
-            animateNextLayout();
-            setSecondSearch(false);
-          }}
-          topComponent={listHeader}
-          botComponent={pagination}
-        />
-      )}
       <InfoModal
         orange
         visible={modal.open}
@@ -390,6 +392,7 @@ function modalAfterCheck(page: readonly PriceResult[], bannerPharmacy: PriceResu
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  main: { flex: 1 },
   searchBar: { zIndex: 2 },
   drugLine: {
     flexDirection: 'row',
