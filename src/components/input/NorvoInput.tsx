@@ -37,6 +37,7 @@ import { KitText, StyledText, themeVariables } from '@/theme';
 
 import { inputStyles } from './inputStyles';
 import { maskFor, type MaskKind, type MaskOptions } from './masks';
+import { FIELD_SELECTS_ON_FOCUS, selectTextOnFocus } from './selectTextOnFocus';
 
 /** A field's validation error: `type` names the failed rule ("required", "passwordsMatch" …). */
 export interface FieldError {
@@ -170,6 +171,7 @@ function NorvoInputField(
   }, [value]);
 
   const handleFocus = (event: FocusEvent) => {
+    if (textInputProps.selectTextOnFocus) selectTextOnFocus(event);
     if (focused) return;
     setFocused(true);
     if (!value) moveLabel(1);
@@ -258,6 +260,7 @@ function NorvoInputField(
           <TextInput
             // The main field carries the test id and label; this one only shows the drug.
             {...withoutIds(textInputProps)}
+            selectTextOnFocus={FIELD_SELECTS_ON_FOCUS && textInputProps.selectTextOnFocus}
             // Named by what it shows, so the field pair reads "drug, place".
             accessibilityLabel={drugSelected}
             value={drugSelected}
@@ -284,6 +287,7 @@ function NorvoInputField(
             {...textInputProps}
             {...describedBy}
             ref={inputRef}
+            selectTextOnFocus={FIELD_SELECTS_ON_FOCUS && textInputProps.selectTextOnFocus}
             editable={editable}
             style={[inputStyles.input, besideButton, webNoRing]}
             value={value}
