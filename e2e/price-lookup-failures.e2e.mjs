@@ -34,7 +34,19 @@ test('a failed drug search shows its text, and leaving the tab clears the field 
       await byLabel(page, 'My Rx bottom tab button').click();
       await byLabel(page, 'Find Best Price bottom tab button').click();
       await line.waitFor({ state: 'detached' });
-      assert.equal(await field.inputValue(), '');
+      // The field empties as the screen is drawn again, a moment after the line goes.
+      await field.evaluate(
+        (input) =>
+          new Promise((resolve, reject) => {
+            const end = Date.now() + 5000;
+            const look = () => {
+              if (input.value === '') resolve();
+              else if (Date.now() > end) reject(new Error(`the field kept "${input.value}"`));
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
     }
   });
 });
