@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { NorvoIcon } from '@/components/icon';
-import { Norvo, useColumnWidth } from '@/components/layout';
+import { GlyphRow, Norvo, useColumnWidth } from '@/components/layout';
 import { APP_ICON_NAMES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { testIds } from '@/services/testIds';
@@ -165,23 +165,22 @@ export function useSavingsNodeRule({
       }
       if (node.name === 'li') {
         const row = (
-          <View style={[styles.itemRow, { width: width - 100 }]} testID="savings-item">
-            <View
-              style={[
-                styles.itemTile,
-                { backgroundColor: themeVariables.brandSecondarySuccessShadow },
-              ]}
-            >
+          <GlyphRow
+            width={width - 100}
+            tileColor={themeVariables.brandSecondarySuccessShadow}
+            glyph={
               <NorvoIcon
                 name={APP_ICON_NAMES.savings}
                 size={22}
                 color={themeVariables.brandSecondarySuccess}
               />
-            </View>
+            }
+            testID="savings-item"
+          >
             <Norvo.StyledText style={[sheet.p, look.raise[layout], styles.itemText, itemColour()]}>
               {defaults(node.children, node)}
             </Norvo.StyledText>
-          </View>
+          </GlyphRow>
         );
         if (total) return look.panels ? block('li node', row) : row;
         return (
@@ -206,15 +205,6 @@ export function useSavingsNodeRule({
 }
 
 const styles = StyleSheet.create({
-  itemRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  itemTile: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   itemText: { flex: 1 },
   rule: { height: 1 },
   totalText: { fontWeight: 'bold', marginBottom: 10 },

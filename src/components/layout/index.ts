@@ -6,6 +6,7 @@ import { NorvoFooter } from './NorvoFooter';
 export { AppColumn, useColumnWidth } from './AppColumn';
 export { BrandGradient, type BrandGradientProps } from './BrandGradient';
 export { commonStyles } from './commonStyles';
+export { GlyphRow, type GlyphRowProps } from './GlyphRow';
 export { Col, Grid, Row, type GridPartProps } from './Grid';
 export { KeyboardAwareRoot } from './KeyboardAwareRoot';
 export { NorvoContent, type NorvoContentProps } from './NorvoContent';

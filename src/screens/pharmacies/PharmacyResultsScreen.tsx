@@ -3,12 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Norvo, NorvoContentGradient } from '@/components/layout';
-import {
-  LocationInput,
-  type LocationSubmit,
-  MapWithRedoSearch,
-  ServerErrorLine,
-} from '@/components/widgets';
+import { LocationInput, type LocationSubmit, ServerErrorLine } from '@/components/widgets';
 import {
   APP_ICON_NAMES,
   DIMENSIONS,
@@ -26,7 +21,7 @@ import { selectFavoritePharmacy, selectPharmacyList } from '@/state/pharmacies';
 import { type PharmacyDetails, type PriceResult } from '@/state/records';
 
 import { PharmaciesList, type PharmacyItemPress } from './components/PharmaciesList';
-import { PharmaciesMap } from './components/PharmaciesMap';
+import { ResultsMap } from './components/ResultsMap';
 import { nearbyMarkers } from './pharmacyMarkers';
 
 type Props = TabScreenProps<'Pharmacy', 'PharmacyResultsScreen'>;
@@ -121,25 +116,16 @@ export default function PharmacyResultsScreen({ navigation }: Props) {
       {!isMap ? (
         <PharmaciesList items={rows} isLoading={loading} onItemPress={onItemPress} />
       ) : error ? null : (
-        <MapWithRedoSearch
+        <ResultsMap
           loading={loading}
           searchedFromMap={mapSearch}
           onRedo={() => submit(mapCentre)}
           buttonLabel="Redo search in map button - pharmacy results"
-        >
-          {(gestures) =>
-            searchedLocation?.coordinates ? (
-              <PharmaciesMap
-                style={styles.map}
-                region={searchedLocation.coordinates}
-                markers={markers}
-                onMarkerPress={onMarkerPress}
-                onRegionChangeComplete={onMapMoved}
-                {...gestures}
-              />
-            ) : null
-          }
-        </MapWithRedoSearch>
+          region={searchedLocation?.coordinates}
+          markers={markers}
+          onMarkerPress={onMarkerPress}
+          onRegionChangeComplete={onMapMoved}
+        />
       )}
     </NorvoContentGradient>
   );
@@ -149,5 +135,4 @@ const styles = StyleSheet.create({
   searchBar: { zIndex: 2, elevation: 2 },
   field: { width: '100%' },
   below: { marginTop: 10 },
-  map: { flex: 1 },
 });

@@ -9,7 +9,6 @@ import { Norvo, NorvoContentGradient } from '@/components/layout';
 import {
   InfoModal,
   LocationInput,
-  MapWithRedoSearch,
   PaginationBar,
   ServerErrorLine,
   ToggleSwitch,
@@ -24,7 +23,7 @@ import { useStrings } from '@/localization';
 import { focusByTestId } from '@/navigation/focusScreenHeading';
 import { type TabScreenProps } from '@/navigation/types';
 import { PharmaciesList } from '@/screens/pharmacies/components/PharmaciesList';
-import { PharmaciesMap } from '@/screens/pharmacies/components/PharmaciesMap';
+import { ResultsMap } from '@/screens/pharmacies/components/ResultsMap';
 import { priceMarkers } from '@/screens/pharmacies/pharmacyMarker';
 import { useServices } from '@/services/ServicesProvider';
 import { testIds, toKebabCase } from '@/services/testIds';
@@ -336,26 +335,17 @@ export default function PriceListScreen({ navigation, route }: Props) {
           </NorvoContentGradient>
         </View>
         {isMap ? (
-          <MapWithRedoSearch
+          <ResultsMap
             top={errorLine}
             loading={loading}
             searchedFromMap={mapSearch}
             onRedo={() => submitLocation(mapRegion)}
             buttonLabel="Redo search in map button"
-          >
-            {(gestures) =>
-              searchedLocation?.coordinates ? (
-                <PharmaciesMap
-                  style={styles.map}
-                  region={searchedLocation.coordinates}
-                  markers={markers}
-                  onMarkerPress={openFromMarker}
-                  onRegionChangeComplete={onMapPanned}
-                  {...gestures}
-                />
-              ) : null
-            }
-          </MapWithRedoSearch>
+            region={searchedLocation?.coordinates}
+            markers={markers}
+            onMarkerPress={openFromMarker}
+            onRegionChangeComplete={onMapPanned}
+          />
         ) : (
           <PharmaciesList
             ref={listRef}
@@ -403,5 +393,4 @@ const styles = StyleSheet.create({
   },
   sortBar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   error: { marginHorizontal: 12, marginVertical: 8 },
-  map: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Norvo, useColumnWidth } from '@/components/layout';
+import { GlyphRow, Norvo, useColumnWidth } from '@/components/layout';
 import { themeVariables } from '@/theme';
 
 import { type AdherenceContent } from '../messageContent';
@@ -24,15 +24,12 @@ export function AdherenceMessage({ content }: { content: AdherenceContent }) {
           {content.subject}
         </Norvo.StyledText>
         {content.supplementalMessages.map((line, index) => (
-          <View key={index} style={[messageStyles.itemRow, { width: width - 100 }]}>
-            <View
-              style={[
-                messageStyles.itemTile,
-                { backgroundColor: themeVariables.primaryTurqoiseBackground },
-              ]}
-            >
-              <InfoIcon width={16} height={16} color={themeVariables.primaryTurqoise} />
-            </View>
+          <GlyphRow
+            key={index}
+            width={width - 100}
+            tileColor={themeVariables.primaryTurqoiseBackground}
+            glyph={<InfoIcon width={16} height={16} color={themeVariables.primaryTurqoise} />}
+          >
             <Norvo.StyledText
               style={[
                 messageStyles.p,
@@ -42,7 +39,7 @@ export function AdherenceMessage({ content }: { content: AdherenceContent }) {
             >
               {line}
             </Norvo.StyledText>
-          </View>
+          </GlyphRow>
         ))}
       </View>
     </View>

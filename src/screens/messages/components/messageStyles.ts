@@ -32,14 +32,5 @@ export function messageHtmlStyles(): HtmlStylesheet {
 
 export const messageStyles = StyleSheet.create({
   p: { fontFamily: 'Source Sans Pro', fontSize: 16, lineHeight: 24, textAlign: 'left' },
-  itemRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  itemTile: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   raised3: { top: -3 },
 });
