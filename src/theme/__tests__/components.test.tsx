@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, type TextStyle, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View, type ViewProps } from 'react-native';
 
 import { Box, Card, NorvoBox, StyledText } from '@/theme/boxes';
 import { buildColorTheme } from '@/theme/buildColorTheme';
@@ -173,6 +173,54 @@ describe('StyledText', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a link answers Enter', { link: true }, 1],
+    ['a disabled link does not', { link: true, disabled: true }, 0],
+    [
+      'a text with a button role leaves Enter to the browser',
+      { link: true, accessibilityRole: 'button' },
+      0,
+    ],
+  ])('in a browser, %s', (_case, props, presses) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const onPress = jest.fn();
+      renderThemed(
+        <StyledText testID="t" onPress={onPress} {...props}>
+          Go
+        </StyledText>,
+      );
+      fireEvent(screen.getByTestId('t'), 'keyDown', {
+        key: 'Enter',
+        preventDefault: () => undefined,
+      });
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    } finally {
+      replaced.restore();
+    }
+  });
+
+  it('takes the new colours of a colour sync, also in texts already drawn and nested', () => {
+    const ui = (
+      <StyledText testID="outer">
+        Tap{' '}
+        <StyledText testID="inner" tapToShow>
+          here
+        </StyledText>
+        <KitText testID="kit">Note</KitText>
+      </StyledText>
+    );
+    const colours = () => ['outer', 'inner', 'kit'].map((id) => flat(id).color);
+    const { rerender } = renderThemed(ui);
+    expect(colours()).toEqual(['#313e48', '#426276', '#313e48']);
+    const synced = buildColorTheme(
+      { ...defaultColors, textColor: '#123456', iconGrey: '#654321' },
+      { smallScreen: false, bigScreen: true, iPhoneX: false },
+    );
+    rerender(<StyleProvider theme={synced}>{ui}</StyleProvider>);
+    expect(colours()).toEqual(['#123456', '#654321', '#123456']);
+  });
+
   it('is disabled as a link when told so', () => {
     const onPress = jest.fn();
     renderThemed(
@@ -205,6 +253,22 @@ describe('nested style names', () => {
     expect(flat('cell')).toEqual({ justifyContent: 'center', alignItems: 'center' });
     expect(flat('text')).toMatchObject({ marginRight: '3%' });
     expect(flat('deeper')).toEqual({});
+  });
+
+  it('are used once: a text inside a text does not take the rules its outer text took', () => {
+    renderThemed(
+      <Note testID="note">
+        <KitView>
+          <KitView>
+            <StyledText testID="outer">
+              Read <StyledText testID="inner">me</StyledText>
+            </StyledText>
+          </KitView>
+        </KitView>
+      </Note>,
+    );
+    expect(flat('outer')).toMatchObject({ marginRight: '3%' });
+    expect(flat('inner').marginRight).toBeUndefined();
   });
 
   it('give a button its text rules, also inside a custom child', () => {
