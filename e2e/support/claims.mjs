@@ -53,10 +53,12 @@ export async function scrollToEnd(page) {
 
 /**
  * Scrolls the history down until the server has sent `pages` pages and none is loading; gives
- * up after `tries` scrolls.
+ * up after `seconds` (a loaded machine draws the rows a page brings slowly, and a scroll before
+ * they are in asks for nothing).
  */
-export async function scrollThroughPages(page, sent, pages, tries = 4 * pages) {
-  for (let n = 0; n < tries && sent.filter((r) => r.page).length < pages; n += 1) {
+export async function scrollThroughPages(page, sent, pages, seconds = 30) {
+  const end = Date.now() + seconds * 1000;
+  while (Date.now() < end && sent.filter((r) => r.page).length < pages) {
     await scrollToEnd(page);
   }
   await scrollToEnd(page);
