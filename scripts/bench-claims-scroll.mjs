@@ -91,7 +91,8 @@ async function reachedEveryClaim(page, answers, pages) {
   if (distinct !== LONG_HISTORY_CLAIMS) {
     return { ...summary, fault: `${distinct} of ${LONG_HISTORY_CLAIMS} claims received` };
   }
-  const lastRow = claimsList(page).getByLabel(`drug name ${last}`, { exact: true });
+  // By test id: a row is one control read as a whole, so its texts carry no names of their own.
+  const lastRow = claimsList(page).getByTestId(`drug-name-${last}`);
   if (!(await lastRow.isVisible())) {
     return { ...summary, fault: `the last claim (${last}) is not drawn at the end of the list` };
   }

@@ -5,7 +5,9 @@
 //   node scripts/bench-price-road.mjs [--runs 20] [--baseline <commit>] [--skip-export]
 //
 // With a baseline the builds take turns press by press, each in its own page, so a busy moment
-// of the machine falls on all of them alike. One line per build; the last line is this tree's.
+// of the machine falls on all of them alike. Each build prints its presses, when the price reply
+// had come in after the click (what no drawing can shorten) and its median; the last line is
+// this tree's.
 import '../local-services/test-ports.mjs';
 
 import { parseArgs } from 'node:util';
@@ -38,11 +40,12 @@ const serverMs = (header) => Number(/dur=([\d.]+)/.exec(header ?? '')?.[1] ?? Na
 
 /**
  * One press of the button until the frame after the first row is on screen, timed inside the
- * page. The row is looked for once a frame, so the watching costs the app nothing in between.
+ * page, and when the price reply had come in. The row is looked for once a frame, so the
+ * watching costs the app nothing in between.
  */
 function timePress(page) {
   return page.evaluate(
-    () =>
+    (path) =>
       new Promise((resolve, reject) => {
         // By label or, for texts inside a control read as a whole, by test id.
         const shown = (selector) =>
@@ -51,16 +54,23 @@ function timePress(page) {
           );
         const button = shown('[aria-label="Find lowest price button"]');
         if (!button) return reject(new Error('no Find lowest price button on screen'));
+        performance.clearResourceTimings();
         const start = performance.now();
         const check = () => {
-          if (shown('[data-testid="best-price-pharmacy-name-1"]'))
-            return resolve(performance.now() - start);
+          if (shown('[data-testid="best-price-pharmacy-name-1"]')) {
+            const end = performance.now();
+            const reply = performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.endsWith(path));
+            return resolve({ total: end - start, reply: (reply?.responseEnd ?? NaN) - start });
+          }
           if (performance.now() - start > 20000) return reject(new Error('no price row in 20 s'));
           requestAnimationFrame(check);
         };
         button.click();
         requestAnimationFrame(check);
       }),
+    PRICE_LIST_PATH,
   );
 }
 
@@ -77,12 +87,12 @@ async function openAtPrescription(baseUrl) {
 /** One timed press and the way back: the app's time, less the server's. */
 async function pressOnce(page) {
   const reply = page.waitForResponse((r) => r.url().endsWith(PRICE_LIST_PATH));
-  const total = await timePress(page);
+  const { total, reply: replyIn } = await timePress(page);
   const server = serverMs((await reply).headers()['server-timing']);
   await pressBack(page);
   await shownByLabel(page, 'Find lowest price button').waitFor();
   await byLabel(page, 'Best price pharmacy name 1').waitFor({ state: 'detached' });
-  return { app: total - server, server };
+  return { app: total - server, server, replyIn };
 }
 
 const { builds, cleanup } = await benchBuilds(options);
@@ -94,7 +104,7 @@ try {
   for (let i = 0; i < builds.length; i += 1) {
     apps.push(await openAtPrescription(`http://127.0.0.1:${BUILD_PORTS[i]}`));
   }
-  const times = builds.map(() => ({ app: [], server: [] }));
+  const times = builds.map(() => ({ app: [], server: [], replyIn: [] }));
   // One press first, so the code the list loads lazily is in place.
   for (let run = 0; run <= runs; run += 1) {
     for (let i = 0; i < builds.length; i += 1) {
@@ -102,13 +112,18 @@ try {
       if (run === 0) continue;
       times[i].app.push(press.app);
       times[i].server.push(press.server);
+      times[i].replyIn.push(press.replyIn);
     }
   }
   const fmt = (ms) => ms.toFixed(1);
   builds.forEach((build, i) => {
-    const { app, server } = times[i];
+    const { app, server, replyIn } = times[i];
     const line = `app time per search: median ${fmt(percentile(app, 50))} ms, p90 ${fmt(percentile(app, 90))} ms (server median ${fmt(percentile(server, 50))} ms, ${app.length} runs)`;
     console.log(`${build.label} runs: ${app.map(fmt).join(' ')}`);
+    // The part no drawing can shorten: the request and its reply, from the click.
+    console.log(
+      `${build.label} price reply in after the click: median ${fmt(percentile(replyIn, 50))} ms`,
+    );
     console.log(i === builds.length - 1 ? line : `${build.label}: ${line}`);
   });
 } finally {

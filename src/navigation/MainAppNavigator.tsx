@@ -28,7 +28,9 @@ function SignedInDrawer() {
     <Drawer.Navigator
       initialRouteName="Home"
       screenOptions={DRAWER_OPTIONS}
-      drawerContent={(props) => <Sidebar {...props} />}
+      // The menu reads only the drawer's navigation: a move elsewhere in the app does not
+      // draw it again.
+      drawerContent={({ navigation }) => <Sidebar navigation={navigation} />}
     >
       <Drawer.Screen name="Home" component={HomeTabNavigator} />
       <Drawer.Screen name="Pharmacy" component={PharmacyNavigator} />

@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useEscapeKey, useReducedMotion } from '@/components/accessibility';
@@ -35,7 +35,9 @@ const CLOSE_AREA_WIDTH = 50;
  * The side menu, the drawer's content: the screens without a tab button, the plan's outside
  * pages and Logout, coming into view one after another each time the menu opens.
  */
-export function Sidebar({ navigation }: DrawerContentComponentProps) {
+export const Sidebar = memo(function Sidebar({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { t } = useStrings();
   const dispatch = useAppDispatch();
   const logKeyed = useKeyedEvent();
@@ -163,7 +165,7 @@ export function Sidebar({ navigation }: DrawerContentComponentProps) {
       </NorvoContent>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { height: DIMENSIONS.HEIGHT, flex: 1, backgroundColor: 'transparent' },

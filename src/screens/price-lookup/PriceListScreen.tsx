@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -13,12 +13,7 @@ import {
   ServerErrorLine,
   ToggleSwitch,
 } from '@/components/widgets';
-import {
-  APP_ICON_NAMES,
-  FOOTER_NAVIGATION,
-  PHARMACIES_VIEW_MODES,
-  type PharmaciesViewMode,
-} from '@/config/constants';
+import { APP_ICON_NAMES, FOOTER_NAVIGATION, PHARMACIES_VIEW_MODES } from '@/config/constants';
 import { useStrings } from '@/localization';
 import { focusByTestId } from '@/navigation/focusScreenHeading';
 import { type TabScreenProps } from '@/navigation/types';
@@ -45,18 +40,12 @@ import { themeVariables } from '@/theme';
 import NorvoMailBanner, { NorvoMailBannerSelected } from './components/NorvoMailBanner';
 import { animateNextLayout, LAYOUT_ANIMATION_MS } from './layoutAnimation';
 import { priceLookupStyles } from './priceLookupStyles';
-import { checkRejectedByAll } from './rejectedByAll';
+import { FIRST_PAGE, openPriceListView, priceListViewReducer, toPage } from './priceListView';
 
 type Props = TabScreenProps<'BestPrice', 'PriceListScreen'>;
 
-const FIRST_PAGE: PriceListPageNumber = 1;
-const LAST_PAGE: PriceListPageNumber = 5;
-const EMPTY_LOCATION: LocationInputValue = { useCurrent: false, value: '' };
-const CLOSED_MODAL = { open: false, reason: '' };
 const SEARCH_FIELD = 'Find price drug name and map/list toggle';
 const SEARCH_FIELD_ID = toKebabCase(SEARCH_FIELD);
-
-const toPage = (n: number) => Math.min(LAST_PAGE, Math.max(FIRST_PAGE, n)) as PriceListPageNumber;
 
 /** The prices of the searched drug at nearby pharmacies, in five pages, as a list or a map. */
 export default function PriceListScreen({ navigation, route }: Props) {
@@ -81,21 +70,17 @@ export default function PriceListScreen({ navigation, route }: Props) {
   const loading = bestPriceLoading || checkPriceLoading;
   const isCheckPriceMode = route.params?.isCheckPriceMode;
 
-  const [page, setPage] = useState<PriceListPageNumber>(FIRST_PAGE);
-  const [byPrice, setByPrice] = useState(true);
-  const [viewMode, setViewMode] = useState<PharmaciesViewMode>(PHARMACIES_VIEW_MODES.LIST);
-  const [location, setLocation] = useState<LocationInputValue>(
-    searchedLocation?.inputValue ?? EMPTY_LOCATION,
+  const [view, send] = useReducer(priceListViewReducer, undefined, () =>
+    openPriceListView({
+      searchedLocation,
+      isSpecialtyDrug,
+      loading,
+      failed: Boolean(bestPriceError),
+      firstPage: priceList[FIRST_PAGE],
+      bannerPharmacy,
+    }),
   );
-  const [secondSearch, setSecondSearch] = useState(false);
-  const [mapSearch, setMapSearch] = useState(false);
-  const [showResults, setShowResults] = useState(!isSpecialtyDrug);
-  const [mapRegion, setMapRegion] = useState<Coordinates | undefined>(undefined);
-  const [modal, setModal] = useState(() =>
-    loading || bestPriceError
-      ? CLOSED_MODAL
-      : modalAfterCheck(priceList[FIRST_PAGE], bannerPharmacy),
-  );
+  const { page, byPrice, viewMode, location, secondSearch, mapSearch, showResults, modal } = view;
   const listRef = useRef<FlatList<PriceResult>>(null);
 
   // The pages do not change while a load runs, so the store's page is what stays shown.
@@ -112,14 +97,14 @@ export default function PriceListScreen({ navigation, route }: Props) {
   const wasCheckPriceMode = usePrevious(isCheckPriceMode);
   useLoadEnded(loading, () => {
     if (!wasChecking) animateNextLayout();
-    setSecondSearch(false);
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    if (bestPriceError) return;
-    const check = checkRejectedByAll(items, bannerPharmacy);
-    if (!check.priced) setModal({ open: check.open, reason: check.reason });
-    else if (isCheckPriceMode && isCheckPriceMode !== wasCheckPriceMode) {
-      setViewMode(PHARMACIES_VIEW_MODES.LIST);
-    }
+    send({
+      type: 'loadEnded',
+      failed: Boolean(bestPriceError),
+      page: items,
+      bannerPharmacy,
+      checkPriceModeEntered: Boolean(isCheckPriceMode) && isCheckPriceMode !== wasCheckPriceMode,
+    });
   });
 
   const requestPage = (n: PriceListPageNumber, where = searchedLocation) => {
@@ -132,20 +117,18 @@ export default function PriceListScreen({ navigation, route }: Props) {
   const goToPage = (n: number) => {
     const target = toPage(n);
     if (target === page) return;
-    setPage(target);
+    send({ type: 'pageChosen', page: target });
     if (priceList[target].length === 0) requestPage(target);
   };
 
   const submitLocation = (point?: Coordinates, handedOver?: LocationInputValue) => {
     const chosen = handedOver ?? location;
     if (chosen.value !== searchedLocation?.inputValue.value) {
-      setMapSearch(isMap);
-      setPage(FIRST_PAGE);
+      send({ type: 'searchedElsewhere', fromMap: isMap });
       requestPage(FIRST_PAGE, { inputValue: chosen, ...(point ? { coordinates: point } : {}) });
       return;
     }
-    setShowResults(true);
-    setSecondSearch(false);
+    send({ type: 'searchedSamePlace' });
   };
 
   const onFocus = useEffectEvent(() => {
@@ -169,7 +152,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
 
   const goBack = useDebouncedCallback(() => {
     if (isMap) {
-      setViewMode(PHARMACIES_VIEW_MODES.LIST);
+      send({ type: 'listShown' });
     } else if (isCheckPriceMode) {
       services.navigation.navigate(FOOTER_NAVIGATION.ClaimsHistory);
       navigation.setParams({ isCheckPriceMode: false });
@@ -180,22 +163,21 @@ export default function PriceListScreen({ navigation, route }: Props) {
 
   const enterSecondSearch = () => {
     animateNextLayout();
-    setSecondSearch(true);
+    send({ type: 'secondSearchOpened' });
   };
   // Escape leaves the second search for the field it came from.
   useEscapeKey(secondSearch, () => {
-    setSecondSearch(false);
+    send({ type: 'secondSearchClosed' });
     focusByTestId(SEARCH_FIELD_ID);
   });
 
   const toggleViewMode = () => {
-    const next = isMap ? PHARMACIES_VIEW_MODES.LIST : PHARMACIES_VIEW_MODES.MAP;
     logKeyed(isMap ? 'PHARMACY.list' : 'PHARMACY.map');
-    setViewMode(next);
+    send({ type: 'viewModeToggled' });
   };
 
   const toggleSort = (price: boolean) => {
-    setByPrice(price);
+    send({ type: 'sortChosen', byPrice: price });
     logKeyed(price ? 'PHARMACY.togglePrice' : 'PHARMACY.toggleDistance');
   };
 
@@ -216,11 +198,10 @@ export default function PriceListScreen({ navigation, route }: Props) {
     if (item) navigation.navigate('PriceDetailsScreen', { item });
   };
 
-  const onMapPanned = (place: LocationInputValue, centre: Coordinates) => {
-    setMapRegion(centre);
-    setSecondSearch(false);
-    if (place.value !== location.value) setLocation(place);
-  };
+  const onMapPanned = (place: LocationInputValue, centre: Coordinates) =>
+    send({ type: 'mapPanned', place, centre });
+  const typeLocation = (typed: LocationInputValue) =>
+    send({ type: 'locationTyped', location: typed });
 
   const drugName = searchedDrug?.name ?? '';
   const errorLine = (
@@ -253,7 +234,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
         isSpecialtyDrug={isSpecialtyDrug}
         showResults={showResults}
         onPress={() => {
-          if (isSpecialtyDrug) setShowResults((shown) => !shown);
+          if (isSpecialtyDrug) send({ type: 'specialtyResultsToggled' });
         }}
         disabled={!isSpecialtyDrug}
         {...testIds('specialty drug mail banner')}
@@ -310,7 +291,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
                   <LocationInput
                     autoFocus
                     location={location}
-                    onChange={setLocation}
+                    onChange={typeLocation}
                     disabled={loading}
                     loading={loading && !mapSearch}
                     onSubmitEditing={submitLocation}
@@ -321,7 +302,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
                 <LocationInput
                   drugSelected={drugName}
                   location={location}
-                  onChange={setLocation}
+                  onChange={typeLocation}
                   useSearchIcon
                   caretHidden
                   contextMenuHidden
@@ -339,7 +320,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
             top={errorLine}
             loading={loading}
             searchedFromMap={mapSearch}
-            onRedo={() => submitLocation(mapRegion)}
+            onRedo={() => submitLocation(view.mapRegion)}
             buttonLabel="Redo search in map button"
             region={searchedLocation?.coordinates}
             markers={markers}
@@ -358,7 +339,7 @@ export default function PriceListScreen({ navigation, route }: Props) {
             onScroll={() => {
               if (!secondSearch) return;
               animateNextLayout();
-              setSecondSearch(false);
+              send({ type: 'secondSearchClosed' });
             }}
             topComponent={listHeader}
             botComponent={pagination}
@@ -369,15 +350,10 @@ export default function PriceListScreen({ navigation, route }: Props) {
         orange
         visible={modal.open}
         text={`${t('BEST_PRICE.rejectedByAll.title', { drugName })}\n\n${t('BEST_PRICE.rejectedByAll.details')}\n${modal.reason}`}
-        onClose={() => setModal(CLOSED_MODAL)}
+        onClose={() => send({ type: 'modalClosed' })}
       />
     </View>
   );
-}
-
-function modalAfterCheck(page: readonly PriceResult[], bannerPharmacy: PriceResult | null) {
-  const check = checkRejectedByAll(page, bannerPharmacy);
-  return check.priced ? CLOSED_MODAL : { open: check.open, reason: check.reason };
 }
 
 const styles = StyleSheet.create({
