@@ -1,5 +1,6 @@
 // Touch-gesture support (phones only) must load before any other module.
 import '@/shell/gestureSupport';
+import '@/shell/fontsAtLoad';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -1,4 +1,4 @@
-// The first screen comes up without the cloud library or the signed-in app; sign-in fetches them, and a failed fetch shows the connection message and can be tried again.
+// The first screen comes up without the cloud library or the signed-in app (with the sign-in stack's later screens); sign-in or opening such a screen fetches them, and a failed fetch shows the connection message and can be tried again.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -84,6 +84,26 @@ test('a signed-in app that cannot be fetched shows the connection message; Try a
     app.letThrough(SIGNED_IN_CHUNK);
     await page.getByLabel('Load failed try again button').click();
     await signedInApp(page).waitFor();
+    assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('registration opened while the later screens cannot be fetched shows the connection message; Try again brings up its form', async () => {
+  const app = await openWatched({ block: [SIGNED_IN_CHUNK] });
+  try {
+    const { page } = app;
+    await page.getByLabel('Onboarding create account button').click();
+    const failed = page.getByTestId('load-failed');
+    await failed.waitFor();
+    assert.match(await failed.textContent(), new RegExp(CONNECTION_MESSAGE.replace('.', '\\.')));
+    await expectNoAxeViolations(page, 'the registration load failure');
+
+    app.letThrough(SIGNED_IN_CHUNK);
+    await page.getByLabel('Load failed try again button').click();
+    await page.getByText('1. Validate Member Information').waitFor();
+    await expectNoAxeViolations(page, 'member validation');
     assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
     await app.close();

@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import BiometricPromptScreen from '@/screens/account/BiometricPromptScreen';
-import EnablePushNotificationsScreen from '@/screens/account/EnablePushNotificationsScreen';
-import ForgotPasswordScreen from '@/screens/account/ForgotPasswordScreen';
 import Initial from '@/screens/account/Initial';
 import LoginScreen from '@/screens/account/LoginScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
-import RegisterScreen from '@/screens/account/RegisterScreen';
-import SunSetScreen from '@/screens/account/SunSetScreen';
 
+import { laterAuthScreen } from './LaterAuthScreen';
 import { type AuthStackParamList } from './routes';
 import { prefetchOnLoginFocus, prefetchWhenIdle } from './signInPrefetch';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The screens no start lands on: on the web a chunk fetched once the first screen is up.
+const BiometricPromptScreen = laterAuthScreen('BiometricPrompt');
+const EnablePushNotificationsScreen = laterAuthScreen('EnablePushNotifications');
+const RegisterScreen = laterAuthScreen('Register');
+const ForgotPasswordScreen = laterAuthScreen('ForgotPassword');
+const SunSetScreen = laterAuthScreen('SunSet');
 
 // Every screen draws its own header.
 const SCREEN_OPTIONS = { headerShown: false } as const;

@@ -43,3 +43,7 @@ function SignedInDrawer() {
  * drawer; the member is signed out after the configured time without interaction.
  */
 export const MainAppNavigator = withAutoLogout(SignedInDrawer);
+
+// On the web this module is the chunk of everything after the first screen: the sign-in stack's
+// later screens come with it (LaterAuthScreen.tsx), so the two share their modules in one chunk.
+export * from './laterAuthScreens';

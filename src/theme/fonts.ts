@@ -26,6 +26,7 @@ async function loadFaces(families: readonly AppFontFamily[]): Promise<void> {
 }
 
 let firstScreenFonts: Promise<void> | undefined;
+let firstScreenFontsIn = false;
 
 /**
  * Loads the first screen's faces (once per start) and then the rest, fetched at once rather
@@ -39,21 +40,27 @@ export function loadAppFonts(): Promise<void> {
       loadFaces(later).catch(() => undefined);
     };
     firstScreenFonts = loadFaces(FIRST_SCREEN_FONTS);
-    firstScreenFonts.then(loadLater, loadLater);
+    firstScreenFonts.then(() => {
+      firstScreenFontsIn = true;
+      loadLater();
+    }, loadLater);
   }
   return firstScreenFonts;
 }
 
-/** `loaded` turns true once the first screen's faces are in, `error` holds a failed load. */
+/**
+ * `loaded` turns true once the first screen's faces are in (at once when they already are),
+ * `error` holds a failed load.
+ */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [state, setState] = useState<{ loaded: boolean; error: Error | null }>({
-    loaded: false,
+  const [state, setState] = useState<{ loaded: boolean; error: Error | null }>(() => ({
+    loaded: firstScreenFontsIn,
     error: null,
-  });
+  }));
   useEffect(() => {
     let mounted = true;
     loadAppFonts().then(
-      () => mounted && setState({ loaded: true, error: null }),
+      () => mounted && setState((shown) => (shown.loaded ? shown : { loaded: true, error: null })),
       (error: unknown) =>
         mounted &&
         setState({

@@ -44,3 +44,49 @@ describe('app fonts', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the first screen font gate', () => {
+  // The hook and the renderer from one module registry, so they share one React; the pure entry
+  // registers no clean-up hook inside a test, each test unmounts its own.
+  function freshGate() {
+    let gate!: {
+      fonts: typeof import('../fonts');
+      rtl: typeof import('@testing-library/react-native/pure');
+    };
+    jest.isolateModules(() => {
+      gate = {
+        fonts: jest.requireActual('../fonts'),
+        rtl: jest.requireActual('@testing-library/react-native/pure'),
+      };
+    });
+    return gate;
+  }
+
+  it('is open in its first draw when the faces are already in', async () => {
+    load.mockResolvedValue(undefined);
+    const { fonts, rtl } = freshGate();
+    await fonts.loadAppFonts();
+    const draws: boolean[] = [];
+    rtl.renderHook(() => draws.push(fonts.useAppFonts().loaded));
+    expect(draws[0]).toBe(true);
+    await rtl.act(flush);
+    expect(draws.every(Boolean)).toBe(true);
+    rtl.cleanup();
+  });
+
+  it('opens when the faces arrive after its first draw', async () => {
+    let release!: () => void;
+    load.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    load.mockResolvedValue(undefined);
+    const { fonts, rtl } = freshGate();
+    void fonts.loadAppFonts();
+    const { result } = rtl.renderHook(() => fonts.useAppFonts());
+    expect(result.current.loaded).toBe(false);
+    await rtl.act(async () => {
+      release();
+      await flush();
+    });
+    expect(result.current).toEqual({ loaded: true, error: null });
+    rtl.cleanup();
+  });
+});
