@@ -71,18 +71,25 @@ test('a cloud library that cannot be fetched fails sign-in with the connection m
   }
 });
 
+/**
+ * The connection message in place of the signed-in app's chunk, checked; then the chunk let
+ * through and Try again pressed.
+ */
+async function retryAfterLoadFailure(app, label) {
+  const failed = app.page.getByTestId('load-failed');
+  await failed.waitFor();
+  assert.match(await failed.textContent(), new RegExp(CONNECTION_MESSAGE.replace('.', '\\.')));
+  await expectNoAxeViolations(app.page, label);
+  app.letThrough(SIGNED_IN_CHUNK);
+  await app.page.getByLabel('Load failed try again button').click();
+}
+
 test('a signed-in app that cannot be fetched shows the connection message; Try again brings it up', async () => {
   const app = await openWatched({ block: [SIGNED_IN_CHUNK] });
   try {
     const { page } = app;
     await signIn(page, MEMBERS.standard);
-    const failed = page.getByTestId('load-failed');
-    await failed.waitFor();
-    assert.match(await failed.textContent(), new RegExp(CONNECTION_MESSAGE.replace('.', '\\.')));
-    await expectNoAxeViolations(page, 'the load failure');
-
-    app.letThrough(SIGNED_IN_CHUNK);
-    await page.getByLabel('Load failed try again button').click();
+    await retryAfterLoadFailure(app, 'the load failure');
     await signedInApp(page).waitFor();
     assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
   } finally {
@@ -95,13 +102,7 @@ test('registration opened while the later screens cannot be fetched shows the co
   try {
     const { page } = app;
     await page.getByLabel('Onboarding create account button').click();
-    const failed = page.getByTestId('load-failed');
-    await failed.waitFor();
-    assert.match(await failed.textContent(), new RegExp(CONNECTION_MESSAGE.replace('.', '\\.')));
-    await expectNoAxeViolations(page, 'the registration load failure');
-
-    app.letThrough(SIGNED_IN_CHUNK);
-    await page.getByLabel('Load failed try again button').click();
+    await retryAfterLoadFailure(app, 'the registration load failure');
     await page.getByText('1. Validate Member Information').waitFor();
     await expectNoAxeViolations(page, 'member validation');
     assert.deepEqual(unexpectedErrors(app, { allow: [EXPECTED.failedLoad] }), []);
